@@ -1,0 +1,35 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Native libraries without a JavaScript side in Jest. Code reaches them only through src/platform,
+// whose facilities tests replace with fakes; these stubs only let the real modules load.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-google-mobile-ads', () => {
+  const { View } = require('react-native');
+  return {
+    BannerAd: View,
+    BannerAdSize: { BANNER: 'BANNER' },
+    default: () => ({ initialize: () => Promise.resolve([]) }),
+  };
+});
+
+const { NativeModules } = require('react-native');
+
+// React Native 0.85 expects a promise from getSize.
+if (NativeModules.ImageLoader) {
+  NativeModules.ImageLoader.getSize = jest.fn(() => Promise.resolve([100, 100]));
+}
+
+// Tests run against the checked-in default settings, as a development build would.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = { name: 'Rovanta', slug: 'rovanta', extra: { flavour: 'rovanta', settings: require('./config/settings/rovanta.json') } };
+  return { __esModule: true, ...actual, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+});
+
+// No test reaches a real device facility by accident.
+const { installPlatform } = require('@/platform');
+const { createFakePlatforms } = require('@/platform/fakes');
+installPlatform(createFakePlatforms());

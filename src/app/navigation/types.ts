@@ -1,0 +1,96 @@
+import type { ScreenId } from './screenIds';
+
+export type Animation = 'fade' | 'slide-horizontal' | 'slide-up' | 'slide' | 'none';
+
+export type NavigatorEventId =
+  | 'willAppear'
+  | 'didAppear'
+  | 'willDisappear'
+  | 'didDisappear'
+  | 'bottomTabSelected'
+  | 'bottomTabReselected';
+
+export type ScreenChangedEvent = {
+  type: 'ScreenChangedEvent';
+  id: 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear';
+};
+
+export type TabEvent = {
+  type: 'NavBarButtonPress' | 'TabEvent';
+  id: 'bottomTabSelected' | 'bottomTabReselected';
+  selectedTabIndex: number;
+  unselectedTabIndex: number;
+};
+
+export type DeepLinkEvent = {
+  type: 'DeepLink';
+  id?: undefined;
+  link: string;
+  payload: DeepLinkPayload;
+};
+
+export type NavigatorEvent = ScreenChangedEvent | TabEvent | DeepLinkEvent;
+export type NavigatorEventHandler = (event: NavigatorEvent) => void;
+
+/** What a screen that raises the article deep link hands over as its `caller`. */
+export type DeepLinkCaller = { navigator: Navigator };
+
+export type DeepLinkPayload = {
+  articleId?: string | number | null;
+  data?: unknown;
+  websiteId?: string | number;
+  dataAction?: Record<string, unknown>;
+  caller?: DeepLinkCaller;
+  tabIndex?: number;
+  defaultCategory?: string;
+  showBackButton?: boolean;
+  [key: string]: unknown;
+};
+
+export type ScreenParams = Record<string, unknown>;
+
+export type PushOptions = {
+  screen: ScreenId;
+  title?: string;
+  passProps?: ScreenParams;
+  animated?: boolean;
+  animationType?: Animation;
+};
+
+export type ModalOptions = {
+  screen: ScreenId;
+  title?: string;
+  passProps?: ScreenParams;
+  animationType?: 'slide-up' | 'slide' | 'none' | 'fade';
+};
+
+export type LightBoxOptions = {
+  screen: ScreenId;
+  passProps?: ScreenParams;
+};
+
+export type ScreenStyle = {
+  navBarHidden?: boolean;
+  tabBarHidden?: boolean;
+  statusBarHidden?: boolean;
+  statusBarTextColorScheme?: 'light' | 'dark';
+};
+
+/** The handle every screen gets for the stack it lives on. */
+export interface Navigator {
+  /** Screen id of the screen that owns this handle. */
+  readonly screenId: ScreenId;
+  push(options: PushOptions): void;
+  pop(options?: { animated?: boolean; animationType?: Animation }): void;
+  popToRoot(options?: { animated?: boolean; animationType?: Animation }): void;
+  resetTo(options: { screen: ScreenId; passProps?: ScreenParams; animated?: boolean; animationType?: Animation }): void;
+  showModal(options: ModalOptions): void;
+  dismissModal(): void;
+  showLightBox(options: LightBoxOptions): void;
+  dismissLightBox(): void;
+  switchToTab(options: { tabIndex: number }): void;
+  setStyle(style: ScreenStyle): void;
+  handleDeepLink(options: { link: string; payload: DeepLinkPayload }): void;
+  /** Installs the screen's single event handler; installing another replaces it. */
+  setOnNavigatorEvent(handler: NavigatorEventHandler): void;
+}

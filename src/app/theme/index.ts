@@ -1,0 +1,7 @@
+export { bodyStyleAPIReplacementValues } from './bodyStyles';
+export { ColorPalette, colorPaletteFor } from './colors';
+export { Constants } from './constants';
+export { CommonFonts, FontFamily, fontFamilyFor } from './fonts';
+export { getString, strings, type StringKey } from './strings';
+export { AppStyles } from './styles';
+export { isVelmora } from '../settings';

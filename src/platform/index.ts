@@ -1,0 +1,39 @@
+import { analyticsModule } from './analyticsModule';
+import { deviceInfo } from './device';
+import { createEventChannel } from './eventChannel';
+import { fetchHttp } from './http';
+import { asyncStorageStore } from './keyValueStore';
+import { netInfoNetwork } from './network';
+import { screenOrientation } from './orientation';
+import { cryptoRandom } from './random';
+import { shareSheet } from './share';
+import type { Platforms } from './types';
+import { linkingOpener } from './urlOpener';
+import { dimensionsWindow } from './windowSize';
+
+export type * from './types';
+export { isOpenableAddress } from './urlOpener';
+
+/** The facilities in use. Code reads them through this object at call time, so tests can swap in fakes. */
+export const platform: Platforms = {
+  keyValueStore: asyncStorageStore,
+  events: createEventChannel(),
+  http: fetchHttp,
+  network: netInfoNetwork,
+  device: deviceInfo,
+  windowSize: dimensionsWindow,
+  orientation: screenOrientation,
+  share: shareSheet,
+  urlOpener: linkingOpener,
+  analyticsModule,
+  random: cryptoRandom,
+};
+
+/** Replaces some facilities; returns the step that puts the previous ones back. */
+export function installPlatform(overrides: Partial<Platforms>): () => void {
+  const previous = { ...platform };
+  Object.assign(platform, overrides);
+  return () => {
+    Object.assign(platform, previous);
+  };
+}

@@ -1,0 +1,105 @@
+/** The facilities the app asks of the device and the outside world. Each has one real implementation
+ * (chosen by file ending where web and native differ) and an in-memory fake for tests. */
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+export type EventPayload = Record<string, unknown>;
+export type EventListener = (payload: EventPayload) => void;
+
+/** App-wide named events ("favorites.add.vehicle", ...). */
+export interface EventChannel {
+  emit(name: string, payload?: EventPayload): void;
+  addListener(name: string, listener: EventListener): () => void;
+}
+
+export interface HttpResponse {
+  status: number;
+  body: string;
+}
+
+export interface Http {
+  /** Plain GET; rejects only when no answer arrives (network error). */
+  get(url: string): Promise<HttpResponse>;
+  /** Fire-and-forget POST of a JSON body (analytics beacons on the web). */
+  post(url: string, body: string): Promise<void>;
+}
+
+export interface NetworkState {
+  /** Current connection type, as the platform names it ("wifi", "cellular", "none", ...). */
+  getConnectionType(): Promise<string>;
+  addConnectionTypeListener(listener: (type: string) => void): () => void;
+  addConnectivityListener(listener: (connected: boolean) => void): () => void;
+  /** The device's own IP address; "" when unknown. */
+  getIPAddress(): Promise<string>;
+}
+
+export interface DeviceInfo {
+  isTablet(): boolean;
+  pixelRatio(): number;
+  /** iPhone X class: a notch and no home button. */
+  isIPhoneX(): boolean;
+  uniqueId(): string;
+}
+
+export interface WindowSize {
+  get(): { width: number; height: number };
+  addChangeListener(listener: (size: { width: number; height: number }) => void): () => void;
+}
+
+export type OrientationName = 'PORTRAIT' | 'LANDSCAPE';
+
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  unlockAll(): Promise<void>;
+  getOrientation(): Promise<OrientationName>;
+}
+
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+export interface ShareResult {
+  action: 'sharedAction' | 'dismissedAction';
+  activityType?: string | null;
+}
+
+export interface ShareSheet {
+  share(content: ShareContent): Promise<ShareResult>;
+}
+
+export interface UrlOpener {
+  /** Opens http, https and mailto addresses; refuses every other scheme. Resolves whether it opened. */
+  openURL(url: string): Promise<boolean>;
+}
+
+export type AnalyticsRecord = Record<string, unknown>;
+
+/** The native analytics module (or its web stand-in). */
+export interface AnalyticsModule {
+  trackState(name: string, context: AnalyticsRecord): void;
+  trackAction(name: string, context: AnalyticsRecord): void;
+}
+
+export interface Random {
+  uuidV4(): string;
+}
+
+export interface Platforms {
+  keyValueStore: KeyValueStore;
+  events: EventChannel;
+  http: Http;
+  network: NetworkState;
+  device: DeviceInfo;
+  windowSize: WindowSize;
+  orientation: Orientation;
+  share: ShareSheet;
+  urlOpener: UrlOpener;
+  analyticsModule: AnalyticsModule;
+  random: Random;
+}
