@@ -20,7 +20,8 @@ const esm = [
   'react-native-svg',
 ];
 
-module.exports = {
+const app = {
+  displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transform: {
@@ -36,3 +37,14 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-services/', '/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
+
+// The stand-in services are a plain Node program: their tests run in Node, without React Native.
+const services = {
+  displayName: 'local-services',
+  testEnvironment: 'node',
+  roots: ['<rootDir>/local-services'],
+  transform: { '\\.[jt]sx?$': preset.transform['\\.[jt]sx?$'] },
+  transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
+};
+
+module.exports = { projects: [app, services] };
