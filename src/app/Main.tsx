@@ -1,5 +1,28 @@
-import { Text } from 'react-native';
+import { useFonts } from 'expo-font';
+import { useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ErrorBoundary } from './ErrorBoundary';
+import { RootView } from './RootView';
+import { shownRoot, subscribeRoot } from './navigation/rootHost';
+import { startUp } from './startup';
+import { fontsToLoad } from './theme/fonts';
+
+startUp();
 
 export default function Main() {
-  return <Text>Rovanta</Text>;
+  const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
+  const [fontsLoaded, fontError] = useFonts(fontsToLoad());
+  // Native text needs its fonts before the first draw; the web swaps them in as they arrive.
+  const ready = fontsLoaded || !!fontError || Platform.OS === 'web';
+  return (
+    <SafeAreaProvider>
+      <View style={styles.window}>
+        <ErrorBoundary>{ready && root ? <RootView key={root.generation} root={root.kind} /> : null}</ErrorBoundary>
+      </View>
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ window: { flex: 1, backgroundColor: '#FFFFFF' } });

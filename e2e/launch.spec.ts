@@ -1,0 +1,83 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { expect, test } from './support/fixtures';
+import { markLaunched, storedLaunchFlag, TAB_TITLES, tabButton } from './support/services';
+
+const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
+
+test('a later launch goes from the splash straight to the four tabs', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  for (const title of TAB_TITLES) await expect(tabButton(page, title)).toBeVisible();
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  // The selected tab is drawn in the brand's primary colour, the others in grey.
+  await expect(tabButton(page, 'HOME').getByText('HOME')).toHaveCSS('color', 'rgb(244, 67, 54)');
+  await expect(tabButton(page, 'MORE').getByText('MORE')).toHaveCSS('color', 'rgb(68, 68, 68)');
+
+  await expect.poll(async () => (await services.analytics()).map((r) => r.name)).toContain('welcome:logo');
+  const dir = path.join(__dirname, '..', 'test-results', 'screenshots');
+  fs.mkdirSync(dir, { recursive: true });
+  await page.screenshot({ path: path.join(dir, 'rovanta-tabs.png') });
+});
+
+test('switching tabs reports the navigation to the analytics collector', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+
+  await tabButton(page, "BUYER'S GUIDE").click();
+  await tabButton(page, 'CAR REVIEWS').click();
+  await tabButton(page, 'MORE').click();
+  await tabButton(page, 'HOME').click();
+
+  const navigation = async () =>
+    (await services.analytics())
+      .filter((r) => r.kind === 'action')
+      .map((r) => `${r.name} ${String(r.context['myapp.CustomLinkName'])}`);
+  await expect
+    .poll(navigation)
+    .toEqual([
+      'myapp.NavClick navigation:buyers guide',
+      'myapp.LinkClick navigation:buyers guide',
+      'myapp.NavClick navigation:car reviews',
+      'myapp.LinkClick navigation:car reviews',
+      'myapp.NavClick navigation:more',
+      'myapp.LinkClick navigation:more',
+      'myapp.NavClick navigation:latest',
+      'myapp.LinkClick navigation:latest',
+    ]);
+});
+
+test('a first launch in a listed country asks for consent; Continue saves the flag', async ({ page, services }) => {
+  await services.setCountry('GB');
+  await page.goto('/');
+  await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
+  await expect(page.getByText(/^Rovanta uses tracking technologies/)).toBeVisible();
+  expect(await storedLaunchFlag(page)).toBeNull();
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  await expect.poll(() => storedLaunchFlag(page)).toBe('true');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+});
+
+test('a first launch in an unlisted country saves the flag without the dialog', async ({ page, services }) => {
+  await services.setCountry('US');
+  await page.goto('/');
+  await expect.poll(() => storedLaunchFlag(page)).toBe('true');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  const lookups = (await services.requests()).filter((r) => r.path.includes('ipCountryLookup'));
+  expect(lookups).toHaveLength(1);
+});
+
+test('without a public IP address the first launch goes on without the notice', async ({ page, services }) => {
+  await services.setCountry('GB');
+  await services.failIpEcho();
+  await page.goto('/');
+  await expect.poll(() => storedLaunchFlag(page)).toBe('true');
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+});

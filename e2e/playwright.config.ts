@@ -1,0 +1,50 @@
+import { defineConfig } from '@playwright/test';
+
+const ci = !!process.env.CI;
+const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+
+function services(port: number, dist: string) {
+  return {
+    command: 'node node_modules/tsx/dist/cli.mjs local-services/src/main.ts',
+    cwd: '..',
+    env: { PORT: String(port), DIST_DIR: dist, COUNTRY: 'US' },
+    url: `http://localhost:${port}/__control/health`,
+    reuseExistingServer: !ci,
+    timeout: 60_000,
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
+  };
+}
+
+export default defineConfig({
+  testDir: '.',
+  outputDir: '../test-results/e2e',
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
+  // The journeys share the services' recorded requests and settings, so they run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  retries: ci ? 1 : 0,
+  reporter: [['list']],
+  use: {
+    viewport: { width: 390, height: 844 },
+    screenshot: 'only-on-failure',
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+      ],
+    },
+  },
+  webServer: [services(8080, 'dist'), services(8081, 'dist-velmora')],
+  projects: [
+    { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: 'http://localhost:8080' } },
+    { name: 'velmora', testMatch: /velmora\.spec\.ts/, use: { baseURL: 'http://localhost:8081' } },
+  ],
+});

@@ -1,0 +1,113 @@
+// Shared steps of the project's commands. Plain Node (no packages), so they run before `npm ci`.
+import { spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, options = {}) {
+  const result = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...options });
+  if (result.status !== 0) {
+    throw new Error(`${cmd} ${args.join(' ')} failed with ${result.status ?? result.signal}`);
+  }
+}
+
+export function log(message) {
+  process.stdout.write(`\n▶ ${message}\n`);
+}
+
+function fileHash(file) {
+  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+}
+
+/** Installs the npm packages when node_modules is missing or older than the lock file. */
+export function ensureDependencies() {
+  const lock = path.join(root, 'package-lock.json');
+  const stamp = path.join(root, 'node_modules', '.install-stamp');
+  const wanted = fileHash(lock);
+  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return;
+  log('Installing npm packages (npm ci)');
+  run('npm', ['ci', '--no-audit', '--no-fund']);
+  fs.writeFileSync(stamp, wanted);
+}
+
+export function findChromium() {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  return candidates.find((p) => fs.existsSync(p));
+}
+
+/** Debian's Chromium for the browser tests; installed with apt when missing (needs root). */
+export function ensureChromium() {
+  if (findChromium()) return findChromium();
+  log('Installing Debian chromium (apt-get)');
+  const sudo = process.getuid?.() === 0 ? [] : ['sudo'];
+  const apt = (args) => run(sudo.length ? 'sudo' : 'apt-get', sudo.length ? ['apt-get', ...args] : args);
+  apt(['update', '-qq']);
+  apt(['install', '-y', '-qq', 'chromium']);
+  const found = findChromium();
+  if (!found) throw new Error('chromium is not installed');
+  return found;
+}
+
+function walk(dir, out) {
+  if (!fs.existsSync(dir)) return;
+  for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) walk(full, out);
+    else out.push(full);
+  }
+}
+
+/** A fingerprint of everything the web build is made from, with the settings it is built with. */
+export function buildFingerprint(env) {
+  const files = [];
+  for (const dir of ['src', 'config', 'public']) walk(path.join(root, dir), files);
+  for (const f of ['app.config.ts', 'package-lock.json', 'index.ts']) files.push(path.join(root, f));
+  const hash = crypto.createHash('sha256');
+  for (const file of files.sort()) {
+    if (!fs.existsSync(file) || /__tests__|\.test\.tsx?$/.test(file)) continue;
+    hash.update(path.relative(root, file));
+    hash.update(fs.readFileSync(file));
+  }
+  hash.update(JSON.stringify(env));
+  return hash.digest('hex');
+}
+
+/** Settings a build needs to reach the local services on a port other than the default one. */
+export function localServiceOverrides(port) {
+  if (String(port) === '8080') return {};
+  const host = `localhost:${port}`;
+  const base = `http://${host}`;
+  return {
+    SETTING_BUYERS_GUIDE_HOST: host,
+    SETTING_ARTICLES_HOST: host,
+    SETTING_SERVICES_HOST: host,
+    SETTING_VIDEO_HOST: host,
+    SETTING_SEARCH_HOST: host,
+    SETTING_VIDEO_THUMBNAIL_HOST: `127.0.0.1:${port}`,
+    SETTING_IP_ECHO_URL: `${base}/ip-echo`,
+    SETTING_AD_SERVER_URL: `${base}/ads/creative`,
+    SETTING_ANALYTICS_COLLECTOR_URL: `${base}/analytics/collect`,
+    SETTING_KALTURA_SERVER_URL: `${base}/kaltura`,
+  };
+}
+
+/** Exports the web app into outDir unless the same sources were already exported there. */
+export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } = {}) {
+  const env = { APP_VERSION: flavour, ...localServiceOverrides(port) };
+  const fingerprint = buildFingerprint(env);
+  const out = path.join(root, outDir);
+  const stampFile = path.join(out, '.build-stamp');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === fingerprint) {
+    log(`Web build in ${outDir} is up to date`);
+    return out;
+  }
+  log(`Exporting the ${flavour} web build to ${outDir}`);
+  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    env: { ...process.env, ...env, NODE_ENV: 'production' },
+  });
+  fs.writeFileSync(stampFile, fingerprint);
+  return out;
+}

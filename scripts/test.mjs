@@ -1,0 +1,22 @@
+// `npm test`: typecheck, lint, unit and component tests, the web builds, and the browser journeys.
+import path from 'node:path';
+
+import { buildWeb, ensureChromium, ensureDependencies, log, root, run } from './lib.mjs';
+
+const bin = (name) => path.join(root, 'node_modules', '.bin', name);
+
+ensureDependencies();
+const chromium = ensureChromium();
+
+log('Typecheck');
+run(bin('tsc'), ['--noEmit']);
+log('Lint');
+run(bin('eslint'), ['.', '--max-warnings=0']);
+log('Unit, component and service tests');
+run(bin('jest'), ['--ci']);
+buildWeb({ flavour: 'rovanta', port: 8080, outDir: 'dist' });
+buildWeb({ flavour: 'velmora', port: 8081, outDir: 'dist-velmora' });
+log('End-to-end journeys in Chromium');
+run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
+  env: { ...process.env, CHROMIUM_PATH: chromium },
+});

@@ -1,0 +1,84 @@
+import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/app/settings';
+
+import { navigationRef, setPendingCommand } from './navigationRef';
+import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
+import { ScreenIds, type ScreenId } from './screenIds';
+import { ScreenHost } from './ScreenHost';
+import { RegisteredScreen, ScreenStack } from './stacks';
+import { TabsRoot } from './TabsRoot';
+import { onNavigationStateChange } from './visibilityTracker';
+
+export type RootKind = 'SPLASH_SCREEN' | 'OPENING_PANELS' | 'HOME_SCREEN';
+
+const RootStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+type ModalParams = { screen: ScreenId; params?: object; __modalAnimation?: string };
+type LightBoxParams = { screen: ScreenId; params?: object };
+
+function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
+  const { screen, params } = (route.params ?? {}) as ModalParams;
+  return <ScreenStack initialScreen={screen} initialParams={params} />;
+}
+
+function LightBoxHost({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+  const { screen, params } = (route.params ?? {}) as LightBoxParams;
+  return (
+    <View style={styles.lightBox}>
+      <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} />
+    </View>
+  );
+}
+
+function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+  const animation = (route.params as ModalParams | undefined)?.__modalAnimation;
+  return {
+    presentation: 'fullScreenModal',
+    animation: animation === 'slide' ? 'slide_from_right' : animation === 'none' ? 'none' : 'slide_from_bottom',
+  };
+}
+
+const brandTitle = settings.APP_NAME || 'Rovanta';
+
+function documentTitle(options: Record<string, unknown> | undefined): string {
+  const title = typeof options?.title === 'string' ? options.title : '';
+  return title ? `${title} | ${brandTitle}` : brandTitle;
+}
+
+/** One root of the app: its container, the root stack with the root's content first, and the modal and
+ * light-box layers above it. */
+export function RootNavigator({ root }: { root: RootKind }) {
+  const singleScreen = root === 'SPLASH_SCREEN' ? ScreenIds.SplashScreen : ScreenIds.OpeningPanels;
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={{ formatter: documentTitle }}
+      onReady={() => {
+        setPendingCommand('startApp');
+        onNavigationStateChange(navigationRef.getRootState());
+      }}
+      onStateChange={(state) => onNavigationStateChange(state)}
+    >
+      <RootStack.Navigator id={ROOT_STACK_ID} screenOptions={{ headerShown: false, animation: 'fade' }}>
+        {root === 'HOME_SCREEN' ? (
+          <RootStack.Screen name={TABS_ROUTE} component={TabsRoot} />
+        ) : (
+          <RootStack.Screen name={singleScreen} component={RegisteredScreen} />
+        )}
+        <RootStack.Screen name={MODAL_ROUTE} component={ModalStack} options={modalOptions} />
+        <RootStack.Screen
+          name={LIGHTBOX_ROUTE}
+          component={LightBoxHost}
+          options={{ presentation: 'transparentModal', animation: 'fade' }}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  lightBox: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,59 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { FormattingProvider } from '@/app/formatting';
+import { platform } from '@/platform';
+
+import { installArticleDeepLinkHandler } from './deepLink';
+import { createNavigator } from './createNavigator';
+import { screenMounted, screenUnmounted } from './eventHub';
+import { screenPropsOf } from './routeNames';
+import { screenComponent } from './screenRegistry';
+import type { ScreenId } from './screenIds';
+
+export type StoreProvider = ComponentType<{ children: ReactNode }>;
+
+let Provider: StoreProvider = ({ children }) => children;
+
+/** Screens read the app state through this provider (set once when the screens are registered). */
+export function setStoreProvider(provider: StoreProvider): void {
+  Provider = provider;
+}
+
+type Props = {
+  screenId: string;
+  routeKey: string;
+  navigation: NavigationProp<ParamListBase>;
+  params: unknown;
+};
+
+/** The wrapper every registered screen is drawn in. */
+export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
+  useState(() => {
+    screenMounted(routeKey);
+    installArticleDeepLinkHandler();
+    return true;
+  });
+  useLayoutEffect(() => {
+    void platform.orientation.lockPortrait();
+  }, []);
+  useEffect(() => () => screenUnmounted(routeKey), [routeKey]);
+
+  const navigator = useMemo(
+    () => createNavigator(navigation, routeKey, screenId as ScreenId),
+    [navigation, routeKey, screenId],
+  );
+  const props = useMemo(() => screenPropsOf(params), [params]);
+  const Screen = screenComponent(screenId);
+  if (!Screen) return null;
+  return (
+    <Provider>
+      <FormattingProvider>
+        <ErrorBoundary>
+          <Screen {...props} navigator={navigator} />
+        </ErrorBoundary>
+      </FormattingProvider>
+    </Provider>
+  );
+}

@@ -1,0 +1,98 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import { Image, StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@/app/theme/colors';
+import { flavourImages } from '@/assets/img';
+
+import { deliver } from './eventHub';
+import { setPendingCommand } from './navigationRef';
+import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
+import { ScreenStack } from './stacks';
+import { TABS, tabTitle } from './tabs';
+import type { TabEvent } from './types';
+
+const Tab = createBottomTabNavigator();
+
+const TabStacks = TABS.map((tab) => {
+  function TabStack() {
+    return <ScreenStack initialScreen={tab.screenId} />;
+  }
+  TabStack.displayName = `TabStack${tab.index}`;
+  return TabStack;
+});
+
+function topScreenKey(navigation: NavigationProp<ParamListBase>, tabRouteKey: string): string | undefined {
+  const route = navigation.getState().routes.find((r) => r.key === tabRouteKey);
+  const stack = route?.state;
+  if (!stack?.routes?.length) return undefined;
+  return stack.routes[stack.index ?? stack.routes.length - 1]?.key;
+}
+
+/** A tap in the tab bar: "bottomTabSelected" for another tab, "bottomTabReselected" for the one showing,
+ * delivered to the screen on top of the tapped tab. Re-selection never pops the stack by itself; screens
+ * decide what it does. */
+export function handleTabPress(
+  event: EventArg<'tabPress', true, undefined>,
+  navigation: NavigationProp<ParamListBase>,
+  route: RouteProp<ParamListBase>,
+): void {
+  const state = navigation.getState();
+  const selectedTabIndex = tabIndexOfRoute(route.name);
+  const unselectedTabIndex = tabIndexOfRoute(state.routes[state.index]?.name ?? '');
+  const reselected = state.routes[state.index]?.key === route.key;
+  if (reselected) event.preventDefault();
+  else setPendingCommand('BottomTabSelected');
+  const key = topScreenKey(navigation, route.key);
+  if (!key) return;
+  const tabEvent: TabEvent = {
+    type: 'TabEvent',
+    id: reselected ? 'bottomTabReselected' : 'bottomTabSelected',
+    selectedTabIndex,
+    unselectedTabIndex,
+  };
+  deliver(key, tabEvent);
+}
+
+export function TabsRoot() {
+  return (
+    <Tab.Navigator
+      id={TABS_ID}
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: ColorPalette.OrvikPrimary,
+        tabBarInactiveTintColor: ColorPalette.OrvikGrey2,
+        tabBarShowLabel: true,
+        tabBarLabelStyle: styles.label,
+      }}
+      screenListeners={({ navigation, route }) => ({
+        tabPress: (e) => handleTabPress(e, navigation, route),
+      })}
+    >
+      {TABS.map((tab) => (
+        <Tab.Screen
+          key={tab.index}
+          name={tabRouteName(tab.index)}
+          component={TabStacks[tab.index]}
+          options={{
+            title: tabTitle(tab),
+            tabBarLabel: tabTitle(tab),
+            tabBarAccessibilityLabel: tabTitle(tab),
+            tabBarButtonTestID: `tab-${tab.index}`,
+            tabBarIcon: ({ color, size }) => (
+              <Image
+                source={flavourImages.tabIcons[tab.index]}
+                style={{ width: size, height: size, tintColor: color }}
+                accessibilityIgnoresInvertColors
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 10 },
+});

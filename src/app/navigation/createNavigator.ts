@@ -1,0 +1,107 @@
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { broadcast, setScreenHandler } from './eventHub';
+import { navigationRef, setPendingCommand } from './navigationRef';
+import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
+import type { ScreenId } from './screenIds';
+import type { Navigator, NavigatorEventHandler, ScreenStyle } from './types';
+
+type AnyNavigation = NavigationProp<ParamListBase>;
+
+function popTopmost(routeName: string): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  let index = -1;
+  state.routes.forEach((route, i) => {
+    if (route.name === routeName) index = i;
+  });
+  if (index < 0) return;
+  navigationRef.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
+}
+
+function stackIndex(navigation: AnyNavigation): number {
+  const state = navigation.getState();
+  return state?.type === 'stack' ? state.index : 0;
+}
+
+/** The handle a screen uses to move around: stack operations act on the screen's own stack, modals and
+ * light boxes on the root, tab switching on the tab bar. */
+export function createNavigator(navigation: AnyNavigation, routeKey: string, screenId: ScreenId): Navigator {
+  const onStack = () => navigation.getState()?.type === 'stack';
+  return {
+    screenId,
+    push({ screen, title, passProps, animationType, animated }) {
+      if (!onStack()) return;
+      setPendingCommand('push');
+      const animation = animated === false ? 'none' : animationType;
+      navigation.dispatch(StackActions.push(screen, withNavOptions(passProps, { title, animation })));
+    },
+    pop() {
+      if (!onStack() || stackIndex(navigation) === 0) return;
+      setPendingCommand('pop');
+      navigation.dispatch(StackActions.pop());
+    },
+    popToRoot() {
+      if (!onStack() || stackIndex(navigation) === 0) return;
+      setPendingCommand('popToRoot');
+      navigation.dispatch(StackActions.popToTop());
+    },
+    resetTo({ screen, passProps, animationType }) {
+      if (!onStack()) return;
+      setPendingCommand('resetTo');
+      navigation.reset({
+        index: 0,
+        routes: [{ name: screen, params: withNavOptions(passProps, { animation: animationType }) }],
+      });
+    },
+    showModal({ screen, passProps, title, animationType }) {
+      if (!navigationRef.isReady()) return;
+      setPendingCommand('showModal');
+      navigationRef.dispatch(
+        StackActions.push(MODAL_ROUTE, {
+          screen,
+          params: withNavOptions(passProps, { title }),
+          [`__modalAnimation`]: animationType ?? 'slide-up',
+        }),
+      );
+    },
+    dismissModal() {
+      setPendingCommand('dismissModal');
+      popTopmost(MODAL_ROUTE);
+    },
+    showLightBox({ screen, passProps }) {
+      if (!navigationRef.isReady()) return;
+      setPendingCommand('showLightBox');
+      navigationRef.dispatch(StackActions.push(LIGHTBOX_ROUTE, { screen, params: passProps ?? {} }));
+    },
+    dismissLightBox() {
+      setPendingCommand('dismissLightBox');
+      popTopmost(LIGHTBOX_ROUTE);
+    },
+    switchToTab({ tabIndex }) {
+      if (!navigationRef.isReady()) return;
+      setPendingCommand('switchToTab');
+      navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(tabIndex) });
+    },
+    setStyle(style: ScreenStyle) {
+      const options: Record<string, unknown> = {};
+      if (style.navBarHidden !== undefined) options.headerShown = !style.navBarHidden;
+      if (style.statusBarHidden !== undefined) options.statusBarHidden = style.statusBarHidden;
+      if (style.statusBarTextColorScheme) options.statusBarStyle = style.statusBarTextColorScheme;
+      if (Object.keys(options).length) navigation.setOptions(options);
+      if (style.tabBarHidden !== undefined) {
+        // The stack's own route in the tab navigator carries the tab bar's options while it is focused.
+        const tabRoute = navigation.getParent();
+        if (tabRoute?.getState()?.type === 'tab') {
+          tabRoute.setOptions({ tabBarStyle: style.tabBarHidden ? { display: 'none' } : undefined });
+        }
+      }
+    },
+    handleDeepLink({ link, payload }) {
+      broadcast({ type: 'DeepLink', link, payload });
+    },
+    setOnNavigatorEvent(handler: NavigatorEventHandler) {
+      setScreenHandler(routeKey, handler);
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import type { NavigatorEvent, NavigatorEventHandler } from './types';
+
+/** One event handler per mounted screen, by route key. Events for a screen whose handler is not installed
+ * yet (it installs it in an effect after mounting) wait and are handed over on installation. */
+const handlers = new Map<string, NavigatorEventHandler>();
+const mounted = new Set<string>();
+const pending = new Map<string, NavigatorEvent[]>();
+let deepLinkHandler: NavigatorEventHandler | undefined;
+
+export function setScreenHandler(key: string, handler: NavigatorEventHandler): void {
+  handlers.set(key, handler);
+  if (pending.has(key)) queueMicrotask(() => flush(key));
+}
+
+function flush(key: string): void {
+  const events = pending.get(key);
+  const handler = handlers.get(key);
+  if (!events || !handler) return;
+  pending.delete(key);
+  for (const event of events) handlers.get(key)?.(event);
+}
+
+export function screenMounted(key: string): void {
+  mounted.add(key);
+}
+
+export function screenUnmounted(key: string): void {
+  mounted.delete(key);
+  handlers.delete(key);
+  pending.delete(key);
+}
+
+export function deliver(key: string, event: NavigatorEvent): void {
+  const handler = handlers.get(key);
+  if (handler) {
+    handler(event);
+    return;
+  }
+  if (!mounted.has(key)) return;
+  const queue = pending.get(key) ?? [];
+  queue.push(event);
+  pending.set(key, queue);
+}
+
+/** An event for every mounted screen and the app's deep-link handler. */
+export function broadcast(event: NavigatorEvent): void {
+  for (const handler of [...handlers.values()]) handler(event);
+  deepLinkHandler?.(event);
+}
+
+/** The app has one deep-link handler; installing it again replaces it. */
+export function setDeepLinkHandler(handler: NavigatorEventHandler): void {
+  deepLinkHandler = handler;
+}
+
+export function resetEventHubForTests(): void {
+  handlers.clear();
+  mounted.clear();
+  pending.clear();
+  deepLinkHandler = undefined;
+}

@@ -1,0 +1,25 @@
+import { Provider } from 'react-redux';
+
+import { Analytics } from '@/analytics/Analytics';
+import { platform } from '@/platform';
+
+import { App } from './App';
+import { registerScreens } from './navigation/registerScreens';
+import { connectionStatusChanged } from './state/appState';
+import { createAppStore, type AppStore } from './state/store';
+
+export type Started = { store: AppStore; app: App };
+
+let started: Started | undefined;
+
+/** Start-up, in order: store, screens, tab-selection report, network watch, then the app with its splash. */
+export function startUp(): Started {
+  if (started) return started;
+  const store = createAppStore();
+  registerScreens(store, Provider);
+  Analytics.registerScreenVisibilityListener();
+  platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
+  const app = new App(store);
+  started = { store, app };
+  return started;
+}

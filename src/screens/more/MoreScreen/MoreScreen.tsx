@@ -1,0 +1,6 @@
+import type { Navigator } from '@/app/navigation/types';
+import { TabPlaceholder } from '@/screens/common/TabPlaceholder';
+
+export function MoreScreen({ navigator }: { navigator: Navigator }) {
+  return <TabPlaceholder navigator={navigator} title="MORE" />;
+}

@@ -1,0 +1,34 @@
+import { StatusBar } from 'expo-status-bar';
+import { Image, View } from 'react-native';
+
+import { isVelmora } from '@/app/settings';
+import { flavourImages } from '@/assets/img';
+
+import { PrivacyTermsDialog } from './PrivacyTermsDialog';
+import { styles } from './SplashScreen.styles';
+import { useSplashFlow } from './useSplashFlow';
+
+export function SplashScreen() {
+  const { state, privacyTermsConditionContinue } = useSplashFlow();
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <StatusBar hidden />
+      {state.readyToShow && (
+        <>
+          <Image
+            source={isVelmora ? flavourImages.logo : flavourImages.launch}
+            resizeMode={isVelmora ? 'contain' : 'cover'}
+            style={isVelmora ? styles.logo : styles.launch}
+            accessibilityRole="image"
+            accessibilityLabel={isVelmora ? 'Velmora' : 'Rovanta'}
+            testID="splash-logo"
+          />
+          <PrivacyTermsDialog
+            visible={state.showTermsConditionsModal}
+            onContinue={() => void privacyTermsConditionContinue()}
+          />
+        </>
+      )}
+    </View>
+  );
+}

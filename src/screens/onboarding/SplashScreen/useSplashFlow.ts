@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { settings } from '@/app/settings';
+import { appInitialized } from '@/app/state/appState';
+import { useAppDispatch } from '@/app/state/hooks';
+import { countryLookup } from '@/services/contentClient';
+import { getPublicIPAddress } from '@/services/publicIP';
+import { platform } from '@/platform';
+import { isInitialLaunchPrivacyCheck, saveInitialLaunchPrivacyCheck } from '@/storage/launchFlag';
+
+export const LANDSCAPE_DELAY_MS = 2000;
+export const SPLASH_DELAY_MS = 1000;
+
+/** Countries that see the privacy notice; empty parts of a sloppy list match nothing. */
+export function privacyCountries(list: string = settings.COUNTRY_LIST_SHOW_PRIVACY): string[] {
+  return list
+    .split('|')
+    .map((code) => code.trim())
+    .filter((code) => code.length > 0);
+}
+
+export type SplashState = {
+  initialLaunch: boolean;
+  showTermsConditionsModal: boolean;
+  readyToShow: boolean;
+  orientationDelay: number;
+};
+
+/** Decides where the app goes after the splash: the privacy notice on a first launch in a listed country,
+ * then the opening panels (first launch) or the tabs. */
+export function useSplashFlow() {
+  const dispatch = useAppDispatch();
+  const [state, setState] = useState<SplashState>({
+    initialLaunch: false,
+    showTermsConditionsModal: false,
+    readyToShow: false,
+    orientationDelay: 0,
+  });
+  const initialLaunch = useRef(false);
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const update = useCallback((change: Partial<SplashState>) => {
+    if (alive.current) setState((s) => ({ ...s, ...change }));
+  }, []);
+
+  const later = useCallback((ms: number, step: () => void) => {
+    timers.current.push(setTimeout(step, ms));
+  }, []);
+
+  const finishSplash = useCallback(
+    (withDelay: boolean) => {
+      Analytics.trackState('welcome:logo', 'welcome', 'welcome');
+      const done = () => {
+        if (Platform.OS !== 'ios') update({ readyToShow: false });
+        dispatch(appInitialized(initialLaunch.current));
+      };
+      if (withDelay) later(SPLASH_DELAY_MS, done);
+      else done();
+    },
+    [dispatch, later, update],
+  );
+
+  const saveAndFinish = useCallback(async () => {
+    await saveInitialLaunchPrivacyCheck();
+    finishSplash(true);
+  }, [finishSplash]);
+
+  const checkCountry = useCallback(async () => {
+    const ip = await getPublicIPAddress();
+    // Without the public address there is no country to judge by; the notice is skipped.
+    if (ip === undefined) return saveAndFinish();
+    const country = await countryLookup(ip);
+    if (country && privacyCountries().includes(country)) update({ showTermsConditionsModal: true });
+    else await saveAndFinish();
+  }, [saveAndFinish, update]);
+
+  const privacyTermsConditionContinue = useCallback(async () => {
+    await saveInitialLaunchPrivacyCheck();
+    update({ showTermsConditionsModal: false });
+    finishSplash(false);
+  }, [finishSplash, update]);
+
+  useEffect(() => {
+    alive.current = true;
+    void platform.orientation.getOrientation().then((orientation) => {
+      const delay = orientation === 'LANDSCAPE' ? LANDSCAPE_DELAY_MS : 0;
+      update({ orientationDelay: delay });
+      later(delay, () => {
+        update({ readyToShow: true });
+        void platform.orientation.lockPortrait();
+      });
+    });
+    void isInitialLaunchPrivacyCheck().then((initial) => {
+      initialLaunch.current = initial;
+      update({ initialLaunch: initial });
+      if (initial) void checkCountry();
+      else finishSplash(true);
+    });
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      pending.forEach(clearTimeout);
+    };
+    // Runs once, when the splash is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { state, privacyTermsConditionContinue };
+}
