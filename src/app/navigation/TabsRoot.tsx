@@ -6,7 +6,7 @@ import { ColorPalette } from '@/app/theme/colors';
 import { flavourImages } from '@/assets/img';
 
 import { deliver } from './eventHub';
-import { setPendingCommand } from './navigationRef';
+import { navigationRef, setPendingCommand } from './navigationRef';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
 import { ScreenStack } from './stacks';
 import { TABS, tabTitle } from './tabs';
@@ -22,9 +22,22 @@ const TabStacks = TABS.map((tab) => {
   return TabStack;
 });
 
-function topScreenKey(navigation: NavigationProp<ParamListBase>, tabRouteKey: string): string | undefined {
-  const route = navigation.getState().routes.find((r) => r.key === tabRouteKey);
-  const stack = route?.state;
+type StateNode = { key?: string; routes?: readonly { key?: string; state?: unknown }[]; index?: number };
+
+function findRoute(state: StateNode | undefined, key: string): { state?: unknown } | undefined {
+  for (const route of state?.routes ?? []) {
+    if (route.key === key) return route;
+    const found = findRoute(route.state as StateNode | undefined, key);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The screen on top of a tab's stack, read from the whole tree (a navigator's own view of its children's
+ * state can lag behind). */
+function topScreenKey(tabRouteKey: string): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const stack = findRoute(navigationRef.getRootState() as StateNode, tabRouteKey)?.state as StateNode | undefined;
   if (!stack?.routes?.length) return undefined;
   return stack.routes[stack.index ?? stack.routes.length - 1]?.key;
 }
@@ -33,7 +46,7 @@ function topScreenKey(navigation: NavigationProp<ParamListBase>, tabRouteKey: st
  * delivered to the screen on top of the tapped tab. Re-selection never pops the stack by itself; screens
  * decide what it does. */
 export function handleTabPress(
-  event: EventArg<'tabPress', true, undefined>,
+  event: EventArg<'tabPress', true, unknown>,
   navigation: NavigationProp<ParamListBase>,
   route: RouteProp<ParamListBase>,
 ): void {
@@ -43,7 +56,7 @@ export function handleTabPress(
   const reselected = state.routes[state.index]?.key === route.key;
   if (reselected) event.preventDefault();
   else setPendingCommand('BottomTabSelected');
-  const key = topScreenKey(navigation, route.key);
+  const key = topScreenKey(route.key);
   if (!key) return;
   const tabEvent: TabEvent = {
     type: 'TabEvent',

@@ -11,6 +11,7 @@ type AnyNavigation = NavigationProp<ParamListBase>;
 function popTopmost(routeName: string): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
+  if (!state) return;
   let index = -1;
   state.routes.forEach((route, i) => {
     if (route.name === routeName) index = i;

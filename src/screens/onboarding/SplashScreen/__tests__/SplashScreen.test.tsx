@@ -1,0 +1,157 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import { SplashScreen } from '../SplashScreen';
+import { privacyCountries } from '../useSplashFlow';
+
+const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
+const FLAG = 'InitialLaunchPrivacyCheckKey';
+
+describe('splash', () => {
+  const fakes = useFakePlatform();
+  let country = 'US';
+  let ipEchoWorks = true;
+  const os = Platform.OS;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    country = 'US';
+    ipEchoWorks = true;
+    fakes.http.handler = (url) => {
+      if (url.includes('/ip-echo')) {
+        if (!ipEchoWorks) throw new TypeError('Network request failed');
+        return { status: 200, body: '203.0.113.24\n' };
+      }
+      if (url.includes('/placeapi/1.1/ipCountryLookup')) {
+        return { status: 200, body: JSON.stringify({ items: [{ countryCode: country }], metaData: { totalCount: 1 } }) };
+      }
+      return { status: 404, body: '{}' };
+    };
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    Platform.OS = os;
+  });
+
+  function launch() {
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <SplashScreen />
+      </Provider>,
+    );
+    return { root: () => store.getState().appStateReducer.root };
+  }
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  const states = () => fakes.analyticsModule.states().map((s) => s.name);
+
+  it('a later launch shows the logo, reports welcome:logo and goes to the tabs after one second', async () => {
+    fakes.keyValueStore.data.set(FLAG, 'true');
+    const { root } = launch();
+    await advance(0);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(states()).toEqual(['welcome:logo']);
+    expect(fakes.analyticsModule.states()[0].context).toMatchObject({
+      'myapp.SectionName': 'welcome',
+      'myapp.ContentType': 'welcome',
+    });
+    await advance(999);
+    expect(root()).toBeUndefined();
+    await advance(1);
+    expect(root()).toBe('HOME_SCREEN');
+    expect(fakes.http.requests).toEqual([]);
+  });
+
+  it('a later launch in landscape changes the root before the logo would show', async () => {
+    fakes.keyValueStore.data.set(FLAG, 'true');
+    fakes.orientation.current = 'LANDSCAPE';
+    const { root } = launch();
+    await advance(1000);
+    expect(root()).toBe('HOME_SCREEN');
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+    await advance(1500);
+    expect(screen.queryByTestId('splash-logo')).toBeNull();
+  });
+
+  it('a first launch in a listed country shows the notice; Continue saves the flag and goes on at once', async () => {
+    country = 'DE';
+    const { root } = launch();
+    await advance(0);
+    expect(screen.getByText(DIALOG_TITLE)).toBeTruthy();
+    expect(screen.getByText(/^Rovanta uses tracking technologies to enhance your experience\./)).toBeTruthy();
+    expect(fakes.keyValueStore.data.has(FLAG)).toBe(false);
+    await advance(5000);
+    expect(root()).toBeUndefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terms of Use' }));
+    expect(fakes.urlOpener.opened).toEqual([
+      'https://www.rovanta.example/privacy-policy/',
+      'https://www.rovanta.example/terms-of-use/',
+    ]);
+    expect(screen.getByText(DIALOG_TITLE)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(0);
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
+    expect(states()).toEqual(['welcome:logo']);
+    expect(root()).toBe('OPENING_PANELS');
+  });
+
+  it('a first launch elsewhere saves the flag before the root changes, without the notice', async () => {
+    country = 'US';
+    const { root } = launch();
+    await advance(0);
+    expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
+    expect(root()).toBeUndefined();
+    await advance(1000);
+    expect(root()).toBe('OPENING_PANELS');
+    expect(fakes.http.requests[0]).toBe('http://localhost:8080/ip-echo');
+    expect(fakes.http.requests[1]).toContain('ip_address=203.0.113.24');
+  });
+
+  it.each([
+    ['the IP echo cannot be reached', () => (ipEchoWorks = false)],
+    ['the place service names no country', () => (country = '')],
+  ])('when %s the notice is skipped and the launch goes on', async (_label, arrange) => {
+    arrange();
+    const { root } = launch();
+    await advance(1000);
+    expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
+    expect(root()).toBe('OPENING_PANELS');
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('on %s the logo is still drawn when the root changes: %p', async (platformOS, kept) => {
+    Platform.OS = platformOS;
+    fakes.keyValueStore.data.set(FLAG, 'true');
+    launch();
+    await advance(0);
+    expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    await advance(1000);
+    expect(!!screen.queryByTestId('splash-logo')).toBe(kept);
+  });
+});
+
+describe('privacy countries', () => {
+  it.each([
+    ['GB|DE', ['GB', 'DE']],
+    ['', []],
+    ['GB||DE|', ['GB', 'DE']],
+  ])('%p → %p', (list, codes) => {
+    expect(privacyCountries(list)).toEqual(codes);
+  });
+});
