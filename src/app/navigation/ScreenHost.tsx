@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import { createElement, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';
@@ -45,14 +45,12 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     [navigation, routeKey, screenId],
   );
   const props = useMemo(() => screenPropsOf(params), [params]);
-  const Screen = screenComponent(screenId);
-  if (!Screen) return null;
+  const screen = screenComponent(screenId);
+  if (!screen) return null;
   return (
     <Provider>
       <FormattingProvider>
-        <ErrorBoundary>
-          <Screen {...props} navigator={navigator} />
-        </ErrorBoundary>
+        <ErrorBoundary>{createElement(screen, { ...props, navigator })}</ErrorBoundary>
       </FormattingProvider>
     </Provider>
   );
