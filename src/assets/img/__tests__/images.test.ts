@@ -1,0 +1,153 @@
+import { readdirSync, readFileSync, statSync } from 'fs';
+import { join } from 'path';
+
+import { commonImages, flavourImages, rovantaImages, velmoraImages } from '@/assets/img';
+
+const imgDir = join(__dirname, '..');
+const svgDir = join(__dirname, '../../../../scripts/assets/svg');
+
+type PngHeader = { width: number; height: number; colourType: number; hasTransparencyChunk: boolean };
+
+function readPngHeader(file: string): PngHeader {
+  const bytes = readFileSync(file);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  if (!bytes.subarray(0, 8).equals(signature)) throw new Error(`${file} is not a PNG`);
+  let hasTransparencyChunk = false;
+  for (let at = 8; at + 8 <= bytes.length; ) {
+    const length = bytes.readUInt32BE(at);
+    const type = bytes.toString('latin1', at + 4, at + 8);
+    if (type === 'tRNS') hasTransparencyChunk = true;
+    if (type === 'IEND') break;
+    at += 12 + length;
+  }
+  return {
+    width: bytes.readUInt32BE(16),
+    height: bytes.readUInt32BE(20),
+    colourType: bytes[25] ?? -1,
+    hasTransparencyChunk,
+  };
+}
+
+/** Grey (0), RGB (2) and a palette without tRNS (3) cannot hold a transparent pixel. */
+function isOpaque(header: PngHeader): boolean {
+  if (header.colourType === 0 || header.colourType === 2) return !header.hasTransparencyChunk;
+  return header.colourType === 3 && !header.hasTransparencyChunk;
+}
+
+function canHoldTransparency(header: PngHeader): boolean {
+  return header.colourType === 4 || header.colourType === 6 || header.hasTransparencyChunk;
+}
+
+/** Jest's asset transform turns `require('x.png')` into `{ testUri }`. */
+function fileOf(source: unknown): string {
+  if (typeof source === 'object' && source !== null && 'testUri' in source && typeof source.testUri === 'string') {
+    return source.testUri.replace(/^.*src\/assets\/img\//, '');
+  }
+  return '';
+}
+
+const tabIcon = [75, 75] as const;
+const expectedSizes: [string, number, number][] = [
+  ['common/back-arrow.png', 72, 72],
+  ['common/panel-gradient.png', 8, 432],
+  ['common/ic_collections.png', 60, 60],
+  ['rovanta/logo.png', 900, 260],
+  ['rovanta/launch.png', 1242, 2688],
+  ['rovanta/icon.png', 1024, 1024],
+  ['rovanta/gradient.png', 8, 400],
+  ['rovanta/ic_format_list_bulleted.png', ...tabIcon],
+  ['rovanta/ic_directions_car.png', ...tabIcon],
+  ['rovanta/ic_check_circle.png', ...tabIcon],
+  ['rovanta/ic_more_horiz.png', ...tabIcon],
+  ['velmora/logo.png', 900, 260],
+  ['velmora/launch.png', 1024, 1024],
+  ['velmora/icon.png', 1024, 1024],
+  ['velmora/gradient.png', 8, 400],
+  ['velmora/ic_format_align_left.png', ...tabIcon],
+  ['velmora/car-icon.png', ...tabIcon],
+  ['velmora/checkmark-outline.png', ...tabIcon],
+  ['velmora/more-outline.png', ...tabIcon],
+];
+
+function listPngs(): string[] {
+  return ['common', 'rovanta', 'velmora'].flatMap((group) =>
+    readdirSync(join(imgDir, group))
+      .filter((name) => name.endsWith('.png'))
+      .map((name) => `${group}/${name}`),
+  );
+}
+
+describe('rendered pictures', () => {
+  it.each(expectedSizes)('%s is %i x %i pixels', (file, width, height) => {
+    const header = readPngHeader(join(imgDir, file));
+    expect([header.width, header.height]).toEqual([width, height]);
+  });
+
+  it('holds exactly the expected files, each rendered from an SVG source', () => {
+    const pngs = listPngs().sort();
+    expect(pngs).toEqual(expectedSizes.map(([file]) => file).sort());
+    for (const png of pngs) {
+      expect(statSync(join(svgDir, png.replace(/\.png$/, '.svg'))).isFile()).toBe(true);
+    }
+  });
+
+  it.each(['rovanta/icon.png', 'velmora/icon.png', 'rovanta/launch.png', 'velmora/launch.png'])(
+    '%s has no transparency',
+    (file) => {
+      expect(isOpaque(readPngHeader(join(imgDir, file)))).toBe(true);
+    },
+  );
+
+  it.each(expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient)\.png$/.test(file)))(
+    '%s can show what lies behind it',
+    (file) => {
+      expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
+    },
+  );
+
+  it('stays within the size budget of the bundle', () => {
+    const total = listPngs().reduce((sum, file) => sum + statSync(join(imgDir, file)).size, 0);
+    expect(total).toBeLessThan(400 * 1024);
+  });
+});
+
+describe('image table', () => {
+  it('points the common pictures at their files', () => {
+    expect({
+      backArrow: fileOf(commonImages.backArrow),
+      panelGradient: fileOf(commonImages.panelGradient),
+      collections: fileOf(commonImages.collections),
+    }).toEqual({
+      backArrow: 'common/back-arrow.png',
+      panelGradient: 'common/panel-gradient.png',
+      collections: 'common/ic_collections.png',
+    });
+  });
+
+  it.each([
+    [
+      'rovanta',
+      rovantaImages,
+      ['ic_format_list_bulleted.png', 'ic_directions_car.png', 'ic_check_circle.png', 'ic_more_horiz.png'],
+    ],
+    ['velmora', velmoraImages, ['ic_format_align_left.png', 'car-icon.png', 'checkmark-outline.png', 'more-outline.png']],
+  ])('gives %s its own logo, launch picture, gradient and tab icons in tab order', (flavour, images, tabFiles) => {
+    expect(fileOf(images.logo)).toBe(`${flavour}/logo.png`);
+    expect(fileOf(images.launch)).toBe(`${flavour}/launch.png`);
+    expect(fileOf(images.gradient)).toBe(`${flavour}/gradient.png`);
+    expect(images.tabIcons.map(fileOf)).toEqual(tabFiles.map((name) => `${flavour}/${name}`));
+  });
+
+  it('uses the Rovanta pictures in the default flavour', () => {
+    expect(flavourImages).toBe(rovantaImages);
+  });
+
+  it('uses the Velmora pictures when the build is Velmora', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/app/settings', () => ({ isVelmora: true }));
+      const table: { flavourImages: unknown; velmoraImages: unknown } = jest.requireActual('@/assets/img');
+      expect(table.flavourImages).toBe(table.velmoraImages);
+    });
+    jest.dontMock('@/app/settings');
+  });
+});

@@ -1,0 +1,47 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { isVelmora } from '@/app/settings';
+
+export type FlavourImages = {
+  logo: ImageSourcePropType;
+  launch: ImageSourcePropType;
+  gradient: ImageSourcePropType;
+  /** In tab order: Home, Buyer's Guide, Car Reviews, More. Black glyphs; the tab bar tints them. */
+  tabIcons: readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType, ImageSourcePropType];
+};
+
+export const commonImages: {
+  backArrow: ImageSourcePropType;
+  panelGradient: ImageSourcePropType;
+  collections: ImageSourcePropType;
+} = {
+  backArrow: require('./common/back-arrow.png'),
+  panelGradient: require('./common/panel-gradient.png'),
+  collections: require('./common/ic_collections.png'),
+};
+
+export const rovantaImages: FlavourImages = {
+  logo: require('./rovanta/logo.png'),
+  launch: require('./rovanta/launch.png'),
+  gradient: require('./rovanta/gradient.png'),
+  tabIcons: [
+    require('./rovanta/ic_format_list_bulleted.png'),
+    require('./rovanta/ic_directions_car.png'),
+    require('./rovanta/ic_check_circle.png'),
+    require('./rovanta/ic_more_horiz.png'),
+  ],
+};
+
+export const velmoraImages: FlavourImages = {
+  logo: require('./velmora/logo.png'),
+  launch: require('./velmora/launch.png'),
+  gradient: require('./velmora/gradient.png'),
+  tabIcons: [
+    require('./velmora/ic_format_align_left.png'),
+    require('./velmora/car-icon.png'),
+    require('./velmora/checkmark-outline.png'),
+    require('./velmora/more-outline.png'),
+  ],
+};
+
+export const flavourImages: FlavourImages = isVelmora ? velmoraImages : rovantaImages;
