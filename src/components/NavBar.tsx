@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { AppStyles } from '@/app/theme';
+import { platform } from '@/platform';
+
+import { styles } from './NavBar.styles';
+
+const backArrow: ImageSourcePropType = require('@/assets/img/common/back-arrow.png');
+
+export type NavBarProps = {
+  navigator: Navigator;
+  title?: string;
+  imageSource?: ImageSourcePropType;
+  showBackButton?: boolean;
+  rightIcons?: ReactNode;
+};
+
+export function NavBar({
+  navigator,
+  title = 'empty',
+  imageSource,
+  showBackButton = false,
+  rightIcons,
+}: NavBarProps) {
+  const fontSize = platform.device.isTablet() ? 20 : 14;
+  return (
+    <View style={[styles.bar, platform.device.isIPhoneX() && styles.opaque]} testID="navbar">
+      <View style={styles.middle} pointerEvents="none">
+        {imageSource ? (
+          <Image source={imageSource} resizeMode="contain" style={styles.image} testID="navbar-image" />
+        ) : title ? (
+          <Text
+            numberOfLines={1}
+            style={[AppStyles.HeaderDark, styles.title, { fontSize }]}
+            testID="navbar-title"
+          >
+            {title.toUpperCase()}
+          </Text>
+        ) : null}
+      </View>
+      {showBackButton ? (
+        <View style={styles.left}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            testID="navbar-back"
+            hitSlop={8}
+            style={styles.back}
+            onPress={() => navigator.pop({ animated: true, animationType: 'slide-horizontal' })}
+          >
+            <Image source={backArrow} resizeMode="contain" style={styles.backArrow} />
+          </Pressable>
+        </View>
+      ) : null}
+      {rightIcons ? <View style={styles.right}>{rightIcons}</View> : null}
+    </View>
+  );
+}

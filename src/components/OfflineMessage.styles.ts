@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: ColorPalette.OrvikBlack,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  text: { flex: 1, marginLeft: 12 },
+});

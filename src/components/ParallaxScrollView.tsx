@@ -1,0 +1,242 @@
+import { type ReactNode, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type ImageSourcePropType,
+  type ImageStyle,
+  Platform,
+  Pressable,
+  RefreshControl,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { platform } from '@/platform';
+
+import {
+  GRADIENT_HEIGHT_PHONE,
+  GRADIENT_HEIGHT_TABLET,
+  HEADER_HEIGHT_PHONE,
+  HEADER_HEIGHT_TABLET,
+  styles,
+} from './ParallaxScrollView.styles';
+
+const panelGradient: ImageSourcePropType = require('@/assets/img/common/panel-gradient.png');
+
+export type ParallaxScrollViewProps = {
+  imageSource?: ImageSourcePropType;
+  imageStyle?: StyleProp<ImageStyle>;
+  isCover?: boolean;
+  showGradient?: boolean;
+  showImageGradient?: boolean;
+  gradient?: ImageSourcePropType;
+  gradientImageStyle?: StyleProp<ImageStyle>;
+  /** Height of the header area; 0 means the header picture's height. */
+  contentOffset?: number;
+  parallaxContent?: ReactNode;
+  fadeOutContent?: boolean;
+  fadeOutPivot?: number;
+  onImageTapped?: () => void;
+  inBodyStyle?: StyleProp<ViewStyle>;
+  isLocked?: boolean;
+  bounces?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  isRefreshScrollEnabled?: boolean;
+  handleScroll?: () => void;
+  scrollViewStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const noop = () => undefined;
+
+export function headerPictureHeight(tablet: boolean): number {
+  return tablet ? HEADER_HEIGHT_TABLET : HEADER_HEIGHT_PHONE;
+}
+
+type HeaderPictureProps = Pick<
+  ParallaxScrollViewProps,
+  | 'imageSource'
+  | 'imageStyle'
+  | 'isCover'
+  | 'showGradient'
+  | 'showImageGradient'
+  | 'gradient'
+  | 'gradientImageStyle'
+> & { width: number; height: number; tablet: boolean };
+
+function HeaderPicture({
+  imageSource,
+  imageStyle,
+  isCover = false,
+  showGradient = false,
+  showImageGradient = false,
+  gradient,
+  gradientImageStyle,
+  width,
+  height,
+  tablet,
+}: HeaderPictureProps) {
+  const size = { width, height };
+  let layers: ReactNode;
+  if (showGradient) {
+    const gradientHeight = tablet ? GRADIENT_HEIGHT_TABLET : GRADIENT_HEIGHT_PHONE;
+    layers = (
+      <>
+        {imageSource ? (
+          <Image
+            source={imageSource}
+            resizeMode="cover"
+            style={[styles.layer, size, imageStyle]}
+            testID="parallax-image"
+          />
+        ) : null}
+        <Image
+          source={panelGradient}
+          resizeMode="stretch"
+          style={[styles.gradient, { width, height: gradientHeight }, gradientImageStyle]}
+          testID="parallax-panel-gradient"
+        />
+      </>
+    );
+  } else if (showImageGradient) {
+    layers = (
+      <>
+        {gradient ? (
+          <Image
+            source={gradient}
+            resizeMode="cover"
+            style={[styles.layer, size, gradientImageStyle]}
+            testID="parallax-gradient"
+          />
+        ) : null}
+        {imageSource ? (
+          <Image
+            source={imageSource}
+            resizeMode={isCover ? 'cover' : 'contain'}
+            style={[styles.layer, size, imageStyle]}
+            testID="parallax-image"
+          />
+        ) : null}
+      </>
+    );
+  } else {
+    layers = imageSource ? (
+      <Image
+        source={imageSource}
+        resizeMode="cover"
+        style={[styles.layer, size, imageStyle]}
+        testID="parallax-image"
+      />
+    ) : null;
+  }
+  return (
+    <View style={[styles.header, size]} pointerEvents="none" testID="parallax-header-picture">
+      {layers}
+    </View>
+  );
+}
+
+export function ParallaxScrollView({
+  imageSource,
+  imageStyle,
+  isCover = false,
+  showGradient = false,
+  showImageGradient = false,
+  gradient,
+  gradientImageStyle,
+  contentOffset = 0,
+  parallaxContent,
+  fadeOutContent = false,
+  fadeOutPivot,
+  onImageTapped = noop,
+  inBodyStyle,
+  isLocked = false,
+  bounces = true,
+  showsVerticalScrollIndicator = false,
+  isRefreshScrollEnabled = false,
+  handleScroll = noop,
+  scrollViewStyle,
+  style,
+  children,
+}: ParallaxScrollViewProps) {
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const tablet = platform.device.isTablet();
+  const width = platform.windowSize.get().width;
+  const pictureHeight = headerPictureHeight(tablet);
+  const areaHeight = contentOffset > 0 ? contentOffset : pictureHeight;
+
+  const header = (
+    <HeaderPicture
+      imageSource={imageSource}
+      imageStyle={imageStyle}
+      isCover={isCover}
+      showGradient={showGradient}
+      showImageGradient={showImageGradient}
+      gradient={gradient}
+      gradientImageStyle={gradientImageStyle}
+      width={width}
+      height={pictureHeight}
+      tablet={tablet}
+    />
+  );
+
+  if (isLocked) {
+    return (
+      <View style={[styles.container, style]} testID="parallax-scroll-view">
+        {header}
+        <Pressable
+          onPress={onImageTapped}
+          style={[styles.headerArea, { height: areaHeight }]}
+          testID="parallax-header-area"
+        >
+          {parallaxContent}
+        </Pressable>
+        <View style={[styles.lockedBody, inBodyStyle]} testID="parallax-body">
+          {children}
+        </View>
+      </View>
+    );
+  }
+
+  const pivot = fadeOutPivot !== undefined && fadeOutPivot > 0 ? fadeOutPivot : areaHeight;
+  const contentOpacity = fadeOutContent
+    ? scrollY.interpolate({ inputRange: [0, pivot], outputRange: [1, 0], extrapolate: 'clamp' })
+    : 1;
+
+  return (
+    <View style={[styles.container, style]} testID="parallax-scroll-view">
+      {header}
+      <Animated.ScrollView
+        style={[styles.scroll, scrollViewStyle]}
+        bounces={bounces}
+        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          // The web has no native animation driver.
+          useNativeDriver: Platform.OS !== 'web',
+        })}
+        refreshControl={
+          isRefreshScrollEnabled ? (
+            <RefreshControl refreshing={false} onRefresh={handleScroll} progressViewOffset={-300} />
+          ) : undefined
+        }
+        testID="parallax-scroll"
+      >
+        <Pressable
+          onPress={onImageTapped}
+          style={[styles.headerArea, { height: areaHeight }]}
+          testID="parallax-header-area"
+        >
+          <Animated.View style={[styles.fill, { opacity: contentOpacity }]} testID="parallax-content">
+            {parallaxContent}
+          </Animated.View>
+        </Pressable>
+        <View style={[styles.body, inBodyStyle]} testID="parallax-body">
+          {children}
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,94 @@
+import { type ReactNode, useEffect, useRef } from 'react';
+import { type ImageSourcePropType, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+
+import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import { Constants } from '@/app/theme';
+import { platform } from '@/platform';
+
+import { NavBar } from './NavBar';
+import { styles } from './Screen.styles';
+
+/** Two re-selections of the current tab closer than this return a pushed screen to the tab's first one. */
+export const TAB_RESELECT_WINDOW_MS = 600;
+
+export type ScreenProps = {
+  navigator: Navigator;
+  onRootScreen?: NavigatorEventHandler;
+  isRootScreen?: boolean;
+  title?: string;
+  imageSource?: ImageSourcePropType;
+  showBackButton?: boolean;
+  rightIcons?: ReactNode;
+  hideNavBar?: boolean;
+  scrollBehind?: boolean;
+  unlockOrientation?: boolean;
+  screenStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+function topMargin(): number {
+  if (Platform.OS !== 'ios') return 0;
+  return platform.device.isIPhoneX() ? Constants.StatusBarSpacing50 : Constants.StatusBarSpacing20;
+}
+
+export function Screen({
+  navigator,
+  onRootScreen,
+  isRootScreen = false,
+  title = 'empty',
+  imageSource,
+  showBackButton = false,
+  rightIcons,
+  hideNavBar = false,
+  scrollBehind = true,
+  unlockOrientation = false,
+  screenStyle,
+  children,
+}: ScreenProps) {
+  // Re-selection state lives as long as this frame is mounted.
+  const changed = useRef(false);
+  const lastTabTime = useRef<number | null>(null);
+
+  useEffect(() => {
+    if (unlockOrientation) void platform.orientation.unlockAll();
+    else void platform.orientation.lockPortrait();
+
+    const handler = (event: NavigatorEvent) => {
+      onRootScreen?.(event);
+      if (Platform.OS !== 'android' || isRootScreen) return;
+      if (event.type === 'ScreenChangedEvent') {
+        changed.current = true;
+        return;
+      }
+      if (event.id === 'bottomTabSelected') {
+        lastTabTime.current = Date.now();
+      } else if (event.id === 'bottomTabReselected') {
+        const now = Date.now();
+        const last = lastTabTime.current;
+        if (!changed.current && last !== null && now - last < TAB_RESELECT_WINDOW_MS) {
+          navigator.popToRoot({ animated: true, animationType: 'fade' });
+        }
+        lastTabTime.current = now;
+        changed.current = false;
+      }
+    };
+    navigator.setOnNavigatorEvent(handler);
+  });
+
+  return (
+    <View style={[styles.screen, { marginTop: topMargin() }, screenStyle]} testID="screen">
+      <View style={[styles.content, !scrollBehind && styles.belowBar]} testID="screen-content">
+        {children}
+      </View>
+      {hideNavBar ? null : (
+        <NavBar
+          navigator={navigator}
+          imageSource={imageSource}
+          title={title}
+          showBackButton={showBackButton}
+          rightIcons={rightIcons}
+        />
+      )}
+    </View>
+  );
+}

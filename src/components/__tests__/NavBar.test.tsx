@@ -1,0 +1,99 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { AppStyles } from '@/app/theme';
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import { NavBar } from '../NavBar';
+
+describe('NavBar', () => {
+  const fakes = useFakePlatform();
+
+  function fakeNavigator() {
+    return {
+      screenId: 'screen.Favorites',
+      push: jest.fn(),
+      pop: jest.fn(),
+      popToRoot: jest.fn(),
+      resetTo: jest.fn(),
+      showModal: jest.fn(),
+      dismissModal: jest.fn(),
+      showLightBox: jest.fn(),
+      dismissLightBox: jest.fn(),
+      switchToTab: jest.fn(),
+      setStyle: jest.fn(),
+      handleDeepLink: jest.fn(),
+      setOnNavigatorEvent: jest.fn(),
+    } satisfies Navigator;
+  }
+
+  const logo = { uri: 'https://img.example/logo.png' };
+
+  describe('NavBar', () => {
+    it('is a 40 high bar, white at 0.9 opacity, with a 2 wide "#CCC" bottom border', () => {
+      render(<NavBar navigator={fakeNavigator()} />);
+      expect(screen.getByTestId('navbar')).toHaveStyle({
+        height: 40,
+        backgroundColor: '#FFFFFF',
+        opacity: 0.9,
+        borderBottomWidth: 2,
+        borderBottomColor: '#CCC',
+      });
+    });
+
+    it('is opaque on iPhone X class devices', () => {
+      fakes.device.iPhoneX = true;
+      render(<NavBar navigator={fakeNavigator()} />);
+      expect(screen.getByTestId('navbar')).toHaveStyle({ opacity: 1 });
+    });
+
+    it('shows the picture only when given both a picture and a title', () => {
+      render(<NavBar navigator={fakeNavigator()} imageSource={logo} title="Favorites" />);
+      expect(screen.getByTestId('navbar-image').props.source).toEqual(logo);
+      expect(screen.queryByText('FAVORITES')).toBeNull();
+    });
+
+    it.each([
+      [undefined, 'EMPTY'],
+      ['Favorites', 'FAVORITES'],
+      ['Buyer’s Guide', 'BUYER’S GUIDE'],
+    ])('title %p is shown as %p in the dark header style', (title, shown) => {
+      render(<NavBar navigator={fakeNavigator()} title={title} />);
+      expect(screen.getByTestId('navbar-title')).toHaveTextContent(shown);
+      expect(screen.getByTestId('navbar-title')).toHaveStyle({
+        fontFamily: AppStyles.HeaderDark.fontFamily,
+        color: '#000000',
+        fontSize: 14,
+      });
+    });
+
+    it('shows no text for an empty title', () => {
+      render(<NavBar navigator={fakeNavigator()} title="" />);
+      expect(screen.queryByTestId('navbar-title')).toBeNull();
+    });
+
+    it('uses font size 20 on tablets', () => {
+      fakes.device.tablet = true;
+      render(<NavBar navigator={fakeNavigator()} title="x" />);
+      expect(screen.getByTestId('navbar-title')).toHaveStyle({ fontSize: 20 });
+    });
+
+    it('has no back button unless asked; the back button pops with a horizontal slide', () => {
+      const navigator = fakeNavigator();
+      const { rerender } = render(<NavBar navigator={navigator} />);
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+      rerender(<NavBar navigator={navigator} showBackButton />);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(navigator.pop).toHaveBeenCalledWith({ animated: true, animationType: 'slide-horizontal' });
+    });
+
+    it('draws the right icons', () => {
+      render(
+        <NavBar navigator={fakeNavigator()} rightIcons={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />,
+      );
+      expect(screen.getByText('A')).toBeTruthy();
+      expect(screen.getByText('B')).toBeTruthy();
+    });
+  });
+});

@@ -1,0 +1,14 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  placeholder: { alignSelf: 'center', backgroundColor: '#e5e5e5', marginVertical: 12 },
+  container: {
+    backgroundColor: '#F5F5F5',
+    opacity: 0.94,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  adView: { alignSelf: 'center' },
+  tabletSides: { marginHorizontal: 12.5 },
+});

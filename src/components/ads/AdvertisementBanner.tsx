@@ -1,0 +1,126 @@
+import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { platform } from '@/platform';
+// The bundler picks adView.web or adView.native; the lint resolver knows neither ending behind the alias.
+// eslint-disable-next-line import/no-unresolved
+import { AdView } from '@/platform/adView';
+
+import type { MeasureInWindow } from '../measure';
+import { adKindOf, adSizeOf, type AdKind } from './adSizes';
+import { adUnitFor } from './adUnit';
+import { styles } from './AdvertisementBanner.styles';
+import { buildTargeting, type CustomTargeting, type Targeting } from './targeting';
+import { ViewportWatcher } from './ViewportWatcher';
+
+export type AdvertisementBannerHandle = {
+  /** Asks the ad view for a new ad with the current inputs; does nothing before the slot has been seen. */
+  loadBanner(): void;
+};
+
+export type AdvertisementBannerProps = {
+  bannerSize?: string;
+  adUnitId?: string;
+  customTargeting?: CustomTargeting;
+  showLoader?: boolean;
+  loaderStyle?: StyleProp<ViewStyle>;
+  bannerError?: (error: Error) => void;
+  /** Replaces the slot's own window measurement (hosts that cannot measure, tests). */
+  measure?: MeasureInWindow;
+  ref?: Ref<AdvertisementBannerHandle>;
+};
+
+type AdRequest = { key: number; kind: AdKind; unitId: string; targeting: Targeting };
+
+function requestFor(props: AdvertisementBannerProps, key: number): AdRequest {
+  return {
+    key,
+    kind: adKindOf(props.bannerSize),
+    unitId: adUnitFor(props.adUnitId),
+    targeting: buildTargeting(props.customTargeting),
+  };
+}
+
+function log(...values: unknown[]): void {
+  if (__DEV__) console.log(...values);
+}
+
+/** An ad slot that asks for its ad only once it has been wholly in view, and goes away when unsold. */
+export function AdvertisementBanner(props: AdvertisementBannerProps) {
+  const { bannerSize, showLoader = true, loaderStyle, measure, ref } = props;
+  // The ad view is built from the inputs as they were when the ad was asked for; later input changes
+  // reach it only through `loadBanner`.
+  const [request, setRequest] = useState<AdRequest | null>(null);
+  const [hidden, setHidden] = useState(false);
+  const latest = useRef(props);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      loadBanner() {
+        const next = requestFor(latest.current, 0);
+        setRequest((prev) => (prev === null ? null : { ...next, key: prev.key + 1 }));
+      },
+    }),
+    [],
+  );
+
+  const onWatch = useCallback((inView: boolean) => {
+    if (!inView) return;
+    setRequest((prev) => prev ?? requestFor(latest.current, 0));
+  }, []);
+
+  const onAdReceived = useCallback(() => undefined, []);
+  const onAdLeftApplication = useCallback(() => {
+    Analytics.trackAction('myapp.Banner', {});
+  }, []);
+  const onAdFailed = useCallback((error: Error) => {
+    log('ERROR', error);
+    const handler = latest.current.bannerError;
+    if (handler) {
+      handler(error);
+      return;
+    }
+    log('Advertisement Not Sold', error);
+    setHidden(true);
+  }, []);
+
+  if (hidden) return null;
+
+  if (request === null) {
+    const kind = adKindOf(bannerSize);
+    const size = adSizeOf(kind);
+    return (
+      <ViewportWatcher onChange={onWatch} active measure={measure} testID={`ad-watch-${kind}`}>
+        {showLoader ? <View style={[styles.placeholder, size, loaderStyle]} testID="ad-placeholder" /> : null}
+      </ViewportWatcher>
+    );
+  }
+
+  const size = adSizeOf(request.kind);
+  return (
+    <View style={styles.container} testID={`ad-slot-${request.kind}`} accessibilityLabel="Advertisement">
+      <View
+        style={[styles.adView, size, platform.device.isTablet() && styles.tabletSides]}
+        testID="ad-view-holder"
+      >
+        <AdView
+          kind={request.kind}
+          width={size.width}
+          height={size.height}
+          unitId={request.unitId}
+          targeting={request.targeting}
+          requestKey={request.key}
+          onAdReceived={onAdReceived}
+          onAdFailed={onAdFailed}
+          onAdLeftApplication={onAdLeftApplication}
+        />
+      </View>
+    </View>
+  );
+}

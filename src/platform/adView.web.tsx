@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { settings } from '@/app/settings';
+import { platform } from '@/platform';
+
+import type { AdViewProps } from './adView.types';
+
+export type AdCreative = { imageUrl: string; clickUrl: string; width: number; height: number; label: string };
+
+/** The creative request: unit, size, kind and the targeting pairs as one encoded `cust_params` value. */
+export function adRequestUrl(
+  props: Pick<AdViewProps, 'kind' | 'width' | 'height' | 'unitId' | 'targeting'>,
+  serverUrl: string = settings.AD_SERVER_URL,
+): string {
+  const pairs = Object.entries(props.targeting)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+    .join('&');
+  return (
+    `${serverUrl}?iu=${props.unitId}&sz=${props.width}x${props.height}&kind=${props.kind}` +
+    `&cust_params=${encodeURIComponent(pairs)}`
+  );
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The ad server's answer: a sold creative, or an error saying why there is none. */
+export function parseAdAnswer(status: number, body: string): AdCreative | Error {
+  if (status < 200 || status >= 300) return new Error(`Ad request failed with status ${status}`);
+  let answer: unknown;
+  try {
+    answer = JSON.parse(body);
+  } catch {
+    return new Error('Ad answer is not JSON');
+  }
+  if (typeof answer !== 'object' || answer === null) return new Error('Ad answer is not an object');
+  const { sold, creative } = answer as { sold?: unknown; creative?: unknown };
+  if (sold !== true) return new Error('Advertisement not sold');
+  if (typeof creative !== 'object' || creative === null) return new Error('Ad answer has no creative');
+  const c = creative as Record<string, unknown>;
+  const imageUrl = text(c.imageUrl);
+  if (imageUrl === '') return new Error('Ad creative has no picture');
+  return {
+    imageUrl,
+    clickUrl: text(c.clickUrl),
+    width: count(c.width),
+    height: count(c.height),
+    label: text(c.label),
+  };
+}
+
+/** Web stand-in for the publisher ad view: asks the ad server for a creative and draws its picture. */
+export function AdView(props: AdViewProps) {
+  // Tagged with its request, so a creative of an earlier request is never shown for a newer one.
+  const [shown, setShown] = useState<{ key: number; creative: AdCreative } | null>(null);
+  const latest = useRef(props);
+
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const { requestKey } = props;
+  useEffect(() => {
+    let current = true;
+    const request = latest.current;
+    const fail = (error: Error) => {
+      if (current) latest.current.onAdFailed(error);
+    };
+    if (!request.unitId || !settings.AD_SERVER_URL) {
+      fail(new Error('No ad server or ad unit'));
+      return;
+    }
+    platform.http.get(adRequestUrl(request)).then(
+      (response) => {
+        if (!current) return;
+        const result = parseAdAnswer(response.status, response.body);
+        if (result instanceof Error) {
+          fail(result);
+        } else {
+          setShown({ key: requestKey, creative: result });
+          latest.current.onAdReceived();
+        }
+      },
+      (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
+    );
+    return () => {
+      current = false;
+    };
+  }, [requestKey]);
+
+  const size = { width: props.width, height: props.height };
+  const creative = shown !== null && shown.key === requestKey ? shown.creative : null;
+  if (!creative) return <View style={size} />;
+
+  const open = () => {
+    if (!creative.clickUrl) return;
+    platform.urlOpener
+      .openURL(creative.clickUrl)
+      .then((opened) => {
+        if (opened) latest.current.onAdLeftApplication();
+      })
+      .catch(() => undefined);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={creative.label || 'Advertisement'}
+      onPress={open}
+      style={size}
+      testID="ad-creative"
+    >
+      <Image source={{ uri: creative.imageUrl }} resizeMode="cover" style={size} testID="ad-creative-image" />
+    </Pressable>
+  );
+}
