@@ -5,16 +5,22 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'local-services/dist/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-velmora/*', 'local-services/dist/*', 'test-results/*', 'playwright-report/*', 'coverage/*'],
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
   {
     // `useFakePlatform()` installs fakes per test at file level; it is not a React hook.
-    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // Build-time configuration reads the environment by key on purpose.
+    files: ['app.config.ts', 'scripts/**', 'local-services/**'],
+    rules: { 'expo/no-dynamic-env-var': 'off' },
   },
 ]);

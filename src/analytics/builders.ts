@@ -1,4 +1,4 @@
-import { getPrimaryCategory } from './primaryCategory';
+import { getPrimaryCategory } from '@/services/helpers';
 import type { ArticleDataInput, ContextRecord, VehicleDataInput } from './types';
 import { field, firstEntry, isRecord, text } from './values';
 

@@ -1,6 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
+import type { Navigator } from '@/app/navigation/types';
 import { isVelmora } from '@/app/settings';
 import { flavourImages } from '@/assets/img';
 
@@ -8,11 +9,13 @@ import { PrivacyTermsDialog } from './PrivacyTermsDialog';
 import { styles } from './SplashScreen.styles';
 import { useSplashFlow } from './useSplashFlow';
 
-export function SplashScreen() {
+export function SplashScreen({ navigator }: { navigator: Navigator }) {
   const { state, privacyTermsConditionContinue } = useSplashFlow();
+  useEffect(() => {
+    navigator.setStyle({ statusBarHidden: true });
+  }, [navigator]);
   return (
     <View style={styles.container} testID="splash-screen">
-      <StatusBar hidden />
       {state.readyToShow && (
         <>
           <Image

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { SplashScreen } from '../SplashScreen';
 import { privacyCountries } from '../useSplashFlow';
@@ -39,12 +40,13 @@ describe('splash', () => {
 
   function launch() {
     const store = createAppStore();
+    const navigator = recordingNavigator('screen.SplashScreen');
     render(
       <Provider store={store}>
-        <SplashScreen />
+        <SplashScreen navigator={navigator} />
       </Provider>,
     );
-    return { root: () => store.getState().appStateReducer.root };
+    return { root: () => store.getState().appStateReducer.root, navigator };
   }
 
   const advance = (ms: number) =>
@@ -56,9 +58,10 @@ describe('splash', () => {
 
   it('a later launch shows the logo, reports welcome:logo and goes to the tabs after one second', async () => {
     fakes.keyValueStore.data.set(FLAG, 'true');
-    const { root } = launch();
+    const { root, navigator } = launch();
     await advance(0);
     expect(screen.getByTestId('splash-logo')).toBeTruthy();
+    expect(navigator.calls).toContainEqual({ op: 'setStyle', args: [{ statusBarHidden: true }] });
     expect(states()).toEqual(['welcome:logo']);
     expect(fakes.analyticsModule.states()[0].context).toMatchObject({
       'myapp.SectionName': 'welcome',
@@ -75,10 +78,11 @@ describe('splash', () => {
     fakes.keyValueStore.data.set(FLAG, 'true');
     fakes.orientation.current = 'LANDSCAPE';
     const { root } = launch();
-    await advance(1000);
-    expect(root()).toBe('HOME_SCREEN');
+    await advance(999);
     expect(screen.queryByTestId('splash-logo')).toBeNull();
-    await advance(1500);
+    await advance(1);
+    // The new root replaces the splash here, a second before the logo would have been drawn.
+    expect(root()).toBe('HOME_SCREEN');
     expect(screen.queryByTestId('splash-logo')).toBeNull();
   });
 

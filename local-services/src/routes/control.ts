@@ -1,0 +1,169 @@
+import { json, jsonError, type Reply } from '../http/reply';
+import type { Route, RouteContext } from '../http/route';
+import type { FaultMode } from '../state';
+import { samples } from './samples';
+
+const MODES: FaultMode[] = ['error', 'invalid-json', 'slow', 'truncated', 'drop'];
+
+function bodyOf(ctx: RouteContext): Record<string, unknown> | Reply {
+  if (ctx.body.trim() === '') return {};
+  try {
+    const parsed: unknown = JSON.parse(ctx.body);
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+  } catch {
+    // answered below
+  }
+  return jsonError(400, 'invalid_body', 'The body must be a JSON object.');
+}
+
+function isReply(value: unknown): value is Reply {
+  return typeof value === 'object' && value !== null && 'status' in value && 'contentType' in value;
+}
+
+function strings(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+function health(ctx: RouteContext) {
+  const { catalogue, state } = ctx;
+  return json({
+    ok: true,
+    seed: catalogue.seed,
+    country: state.country,
+    signing: state.signing,
+    catalogue: {
+      makes: catalogue.makes.length,
+      models: catalogue.models.length,
+      articles: catalogue.articles.filter((a) => a.articleType !== 'capsule').length,
+      capsules: catalogue.articles.filter((a) => a.articleType === 'capsule').length,
+      videos: catalogue.videos.length,
+      vozedIvidov: catalogue.shortVideos.length,
+      pictures: catalogue.pictures.size,
+    },
+  });
+}
+
+function reset(ctx: RouteContext) {
+  ctx.state.reset();
+  return json({ ok: true });
+}
+
+function setCountry(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const country = body.country;
+  if (country !== null && typeof country !== 'string') return jsonError(400, 'invalid_country', 'country must be a text (or null for none).');
+  ctx.state.country = (country ?? '').trim().toUpperCase();
+  return json({ country: ctx.state.country });
+}
+
+function setIpEcho(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  ctx.state.ipEcho = { fail: body.fail === true, mode: body.mode === 'drop' ? 'drop' : 'error' };
+  return json(ctx.state.ipEcho);
+}
+
+function analytics(ctx: RouteContext) {
+  const kind = ctx.query.get('kind');
+  const name = ctx.query.get('name');
+  const reports = ctx.state.analytics.filter((r) => (!kind || r.kind === kind) && (!name || r.name === name));
+  return json({ reports });
+}
+
+function clearAnalytics(ctx: RouteContext) {
+  ctx.state.analytics.length = 0;
+  return json({ ok: true });
+}
+
+function requests(ctx: RouteContext) {
+  const path = ctx.query.get('path');
+  const list = ctx.state.requests.filter((r) => !path || `${r.path}?${r.query}`.includes(path));
+  return json({ requests: list });
+}
+
+function clearRequests(ctx: RouteContext) {
+  ctx.state.requests.length = 0;
+  return json({ ok: true });
+}
+
+function ads(ctx: RouteContext) {
+  return json({ rules: ctx.state.adRules, requests: ctx.state.adRequests });
+}
+
+/** Replaces the ad rules; a field left out means "none" (so {} sells everything, STM included). */
+function setAds(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const rules = body.rules && typeof body.rules === 'object' ? (body.rules as Record<string, unknown>) : body;
+  ctx.state.adRules = { unsoldAll: rules.unsoldAll === true, unsoldKinds: strings(rules.unsoldKinds), unsoldUnits: strings(rules.unsoldUnits) };
+  return json({ rules: ctx.state.adRules });
+}
+
+function clearAds(ctx: RouteContext) {
+  ctx.state.adRequests.length = 0;
+  return json({ ok: true });
+}
+
+function faults(ctx: RouteContext) {
+  return json({ faults: ctx.state.faults });
+}
+
+/** Adds a fault rule; several may be active, the first one that matches a request applies. */
+function addFault(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const mode = body.mode;
+  if (typeof mode !== 'string' || !MODES.includes(mode as FaultMode)) {
+    return jsonError(400, 'invalid_mode', `mode must be one of ${MODES.join(', ')}.`);
+  }
+  const rate = typeof body.rate === 'number' && Number.isFinite(body.rate) ? Math.min(1, Math.max(0, body.rate)) : 1;
+  const delayMs = typeof body.delayMs === 'number' && body.delayMs >= 0 ? Math.min(120_000, body.delayMs) : mode === 'slow' ? 3000 : 0;
+  const status = typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
+  const path = typeof body.path === 'string' && body.path !== '' ? body.path : undefined;
+  const fault = ctx.state.addFault({ mode: mode as FaultMode, rate, delayMs, status, path });
+  return json({ fault, faults: ctx.state.faults });
+}
+
+function clearFaults(ctx: RouteContext) {
+  ctx.state.faults = [];
+  return json({ ok: true });
+}
+
+function signing(ctx: RouteContext) {
+  return json({ enabled: ctx.state.signing });
+}
+
+function setSigning(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  if (typeof body.enabled !== 'boolean') return jsonError(400, 'invalid_body', 'enabled must be true or false.');
+  ctx.state.signing = body.enabled;
+  return json({ enabled: ctx.state.signing });
+}
+
+function route(method: Route['method'], path: string, handle: Route['handle']): Route {
+  return { method, pattern: new RegExp(`^/__control/${path}/?$`), service: 'control', handle };
+}
+
+export const controlRoutes: Route[] = [
+  route('GET', 'health', health),
+  route('POST', 'reset', reset),
+  route('GET', 'country', (ctx) => json({ country: ctx.state.country })),
+  route('POST', 'country', setCountry),
+  route('GET', 'ip-echo', (ctx) => json(ctx.state.ipEcho)),
+  route('POST', 'ip-echo', setIpEcho),
+  route('GET', 'analytics', analytics),
+  route('DELETE', 'analytics', clearAnalytics),
+  route('GET', 'requests', requests),
+  route('DELETE', 'requests', clearRequests),
+  route('GET', 'ads', ads),
+  route('POST', 'ads', setAds),
+  route('DELETE', 'ads', clearAds),
+  route('GET', 'faults', faults),
+  route('POST', 'faults', addFault),
+  route('DELETE', 'faults', clearFaults),
+  route('GET', 'signing', signing),
+  route('POST', 'signing', setSigning),
+  route('GET', 'samples', (ctx) => json(samples(ctx.catalogue))),
+];

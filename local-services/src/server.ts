@@ -1,0 +1,218 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { buildCatalogue, type Catalogue } from './catalogue';
+import { loadCredentials, partnerIdFromSettings, type Credentials } from './config';
+import { faultyReply, pickFault, sleep, writeTruncated } from './http/faults';
+import { Query } from './http/query';
+import { jsonError, type Reply } from './http/reply';
+import { isDrop, type Route, type RouteContext } from './http/route';
+import { verifyRequest } from './http/signature';
+import { serveStatic } from './http/static';
+import { adRoutes } from './routes/ads';
+import { analyticsRoutes } from './routes/analytics';
+import { articleRoutes } from './routes/articles';
+import { buyersGuideRoutes } from './routes/buyersGuide';
+import { controlRoutes } from './routes/control';
+import { imageRoutes } from './routes/images';
+import { kalturaRoutes } from './routes/kaltura';
+import { placeRoutes } from './routes/place';
+import { searchRoutes } from './routes/search';
+import { videoRoutes } from './routes/videos';
+import { ServerState } from './state';
+
+export interface ServerOptions {
+  /** 0 picks any free port; default 8080. */
+  port?: number;
+  host?: string;
+  /** The exported web app, served from the site root. */
+  distDir?: string;
+  /** Country the IP echo and the place service answer; default "US". */
+  country?: string;
+  /** Refuse unsigned or badly signed content requests; default true. */
+  signing?: boolean;
+  seed?: number;
+  /** The clock the catalogue's dates are relative to; default now. */
+  now?: number;
+  /** Scheme, host and port the catalogue's addresses use; default http://localhost:<port>. */
+  publicOrigin?: string;
+  /** Print ad requests and errors; a function receives the lines instead. */
+  log?: boolean | ((line: string) => void);
+  credentials?: Credentials[];
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  catalogue: Catalogue;
+  state: ServerState;
+  close(): Promise<void>;
+}
+
+export const DEFAULT_SEED = 20_240_611;
+
+const ROUTES: Route[] = [
+  ...controlRoutes,
+  ...buyersGuideRoutes,
+  ...articleRoutes,
+  ...imageRoutes,
+  ...videoRoutes,
+  ...searchRoutes,
+  ...placeRoutes,
+  ...adRoutes,
+  ...analyticsRoutes,
+  ...kalturaRoutes,
+];
+
+function corsHeaders(req: IncomingMessage): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': '*',
+    'Access-Control-Allow-Methods': 'GET, HEAD, POST, DELETE, OPTIONS',
+    'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
+    'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+    'Access-Control-Max-Age': '600',
+  };
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= 1_000_000) chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', () => resolve(''));
+  });
+}
+
+function decodeParam(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
+  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  res.writeHead(reply.status, { ...cors, ...reply.headers, 'Content-Type': reply.contentType, 'Content-Length': body.length });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+function findRoute(method: string, path: string): { route: Route; params: string[] } | undefined {
+  const wanted = method === 'HEAD' ? 'GET' : method;
+  for (const route of ROUTES) {
+    if (route.method !== wanted) continue;
+    const match = route.pattern.exec(path);
+    if (match) return { route, params: match.slice(1).map((p) => decodeParam(p ?? '')) };
+  }
+  return undefined;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const state = new ServerState({ country: (options.country ?? 'US').toUpperCase(), signing: options.signing ?? true, seed });
+  const credentials = options.credentials ?? loadCredentials();
+  const print = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => undefined;
+  let catalogue: Catalogue | undefined;
+  let origin = '';
+
+  const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    const target = req.url ?? '/';
+    const method = (req.method ?? 'GET').toUpperCase();
+    const cors = corsHeaders(req);
+    const q = target.indexOf('?');
+    const path = q < 0 ? target : target.slice(0, q);
+    if (method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const body = method === 'POST' || method === 'DELETE' ? await readBody(req) : '';
+    const found = findRoute(method, path);
+    if (!found || !catalogue) {
+      const file = options.distDir && (method === 'GET' || method === 'HEAD') && !path.startsWith('/__control/') ? await serveStatic(options.distDir, path) : null;
+      write(req, res, file ?? jsonError(404, 'not_found', `Nothing is served at ${path}.`), cors);
+      return;
+    }
+    const { route, params } = found;
+    const query = new Query(q < 0 ? '' : target.slice(q + 1));
+    const now = Date.now();
+    const entry = route.logged
+      ? state.logRequest({ service: route.service, method, path, query: query.raw, params: query.toRecord(), receivedAt: new Date(now).toISOString(), receivedMs: now, signature: 'not-checked' })
+      : undefined;
+    res.once('close', () => {
+      if (!entry) return;
+      const at = Date.now();
+      entry.answeredMs = at;
+      entry.answeredAt = new Date(at).toISOString();
+      entry.status = res.headersSent ? res.statusCode : 0;
+    });
+    const fault = route.service === 'control' ? undefined : pickFault(state, target);
+    if (entry && fault) entry.fault = fault.mode;
+    if (fault && fault.delayMs > 0) await sleep(fault.delayMs);
+    if (fault?.mode === 'drop') {
+      req.socket.destroy();
+      return;
+    }
+    if (route.signed && state.signing) {
+      const verdict = verifyRequest(target, String(req.headers.host ?? ''), credentials);
+      if (entry) entry.signature = verdict.ok ? 'ok' : 'refused';
+      if (!verdict.ok) {
+        write(req, res, jsonError(403, verdict.code, verdict.message), cors);
+        return;
+      }
+    }
+    const ctx: RouteContext = { method, path, target, query, params, headers: req.headers, body, catalogue, state, origin, log: print };
+    const answer = await route.handle(ctx);
+    if (isDrop(answer)) {
+      req.socket.destroy();
+      return;
+    }
+    const reply = fault ? faultyReply(fault, answer) : answer;
+    if (fault?.mode === 'truncated') writeTruncated(res, reply, { ...cors, ...reply.headers });
+    else write(req, res, reply, cors);
+  };
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      print(`[server] ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      if (!res.headersSent) write(req, res, jsonError(500, 'internal_error', 'The stand-in service failed.'), corsHeaders(req));
+      else res.destroy();
+    });
+  });
+  server.keepAliveTimeout = 5000;
+
+  const wantedPort = options.port ?? 8080;
+  const build = (port: number): Catalogue => {
+    origin = (options.publicOrigin ?? `http://localhost:${port}`).replace(/\/+$/, '');
+    const thumbnailHost = `127.0.0.1:${new URL(origin).port || port}`;
+    return buildCatalogue({ seed, now: options.now ?? Date.now(), origin, thumbnailHost, partnerId: partnerIdFromSettings() });
+  };
+  // With a fixed port the catalogue exists before the first request can arrive.
+  if (wantedPort !== 0) catalogue = build(wantedPort);
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(wantedPort, options.host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const ready = catalogue ?? build(port);
+  catalogue = ready;
+
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    catalogue: ready,
+    state,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

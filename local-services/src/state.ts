@@ -1,0 +1,120 @@
+import { createRng, type Rng } from './catalogue/prng';
+
+export type FaultMode = 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
+
+export interface Fault {
+  id: number;
+  mode: FaultMode;
+  rate: number;
+  /** Substring of the request target (path and query), or a regular expression over it. */
+  path?: string;
+  delayMs: number;
+  status: number;
+}
+
+export interface RequestLogEntry {
+  id: number;
+  service: string;
+  method: string;
+  path: string;
+  query: string;
+  params: Record<string, string | string[]>;
+  receivedAt: string;
+  receivedMs: number;
+  answeredAt?: string;
+  answeredMs?: number;
+  status?: number;
+  signature: 'ok' | 'refused' | 'not-checked';
+  fault?: FaultMode;
+}
+
+export interface AnalyticsReport {
+  receivedAt: string;
+  kind: string;
+  name: string;
+  context: Record<string, unknown>;
+  sentAt: string;
+}
+
+export interface AdRules {
+  unsoldAll: boolean;
+  unsoldKinds: string[];
+  unsoldUnits: string[];
+}
+
+export interface AdRequestEntry {
+  receivedAt: string;
+  iu: string;
+  sz: string;
+  kind: string;
+  targeting: Record<string, string>;
+  sold: boolean;
+  creativeId?: string;
+}
+
+export const DEFAULT_AD_RULES: AdRules = { unsoldAll: false, unsoldKinds: ['stmMobile', 'stmTablet'], unsoldUnits: [] };
+
+const LOG_LIMIT = 20_000;
+
+/** Everything the control endpoints can change; `reset` brings it back to how the server started. */
+export class ServerState {
+  country: string;
+  signing: boolean;
+  ipEcho: { fail: boolean; mode: 'error' | 'drop' } = { fail: false, mode: 'error' };
+  faults: Fault[] = [];
+  adRules: AdRules = { ...DEFAULT_AD_RULES, unsoldKinds: [...DEFAULT_AD_RULES.unsoldKinds] };
+  readonly analytics: AnalyticsReport[] = [];
+  readonly requests: RequestLogEntry[] = [];
+  readonly adRequests: AdRequestEntry[] = [];
+  faultRng: Rng;
+  private nextFaultId = 1;
+  private nextRequestId = 1;
+
+  constructor(
+    private readonly initial: { country: string; signing: boolean; seed: number },
+  ) {
+    this.country = initial.country;
+    this.signing = initial.signing;
+    this.faultRng = createRng(initial.seed, 'faults');
+  }
+
+  reset(): void {
+    this.country = this.initial.country;
+    this.signing = this.initial.signing;
+    this.ipEcho = { fail: false, mode: 'error' };
+    this.faults = [];
+    this.adRules = { ...DEFAULT_AD_RULES, unsoldKinds: [...DEFAULT_AD_RULES.unsoldKinds] };
+    this.analytics.length = 0;
+    this.requests.length = 0;
+    this.adRequests.length = 0;
+    this.faultRng = createRng(this.initial.seed, 'faults');
+    this.nextFaultId = 1;
+  }
+
+  addFault(fault: Omit<Fault, 'id'>): Fault {
+    const added = { ...fault, id: this.nextFaultId };
+    this.nextFaultId += 1;
+    this.faults.push(added);
+    return added;
+  }
+
+  logRequest(entry: Omit<RequestLogEntry, 'id'>): RequestLogEntry {
+    const logged = { ...entry, id: this.nextRequestId };
+    this.nextRequestId += 1;
+    push(this.requests, logged);
+    return logged;
+  }
+
+  addReport(report: AnalyticsReport): void {
+    push(this.analytics, report);
+  }
+
+  addAdRequest(entry: AdRequestEntry): void {
+    push(this.adRequests, entry);
+  }
+}
+
+function push<T>(list: T[], item: T): void {
+  list.push(item);
+  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+}

@@ -1,0 +1,74 @@
+import { platform } from '@/platform';
+import { debugLog, errorLog } from '@/services/log';
+import { generateGetUrlWithSignature } from '@/services/signing';
+
+import { clientSettings } from './config';
+import type { ContentResult, JsonRecord } from './types';
+
+export type Answer =
+  { ok: true; address: string; body: unknown } | { ok: false; address: string; error: string };
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The records of an `items` member: anything but an array reads as none, and entries that are not
+ * objects are left out so readers can rely on the record type. */
+export function recordsOf(items: unknown): JsonRecord[] {
+  return Array.isArray(items) ? items.filter(isRecord) : [];
+}
+
+function errorText(error: unknown): string {
+  try {
+    return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+  } catch {
+    return 'unknown error';
+  }
+}
+
+/** Signs when the settings say so, sends the GET and parses the body as JSON. An HTTP error status is
+ * no failure: its body is parsed like any other. Never rejects. */
+export async function fetchAnswer(address: string, sign = false): Promise<Answer> {
+  let finalAddress = address;
+  try {
+    const s = clientSettings();
+    if (sign || s.API_USE_EXTERNAL === 'true') {
+      finalAddress = generateGetUrlWithSignature(address, s.API_KEY, s.API_SIGNING_SECRET);
+    }
+    debugLog(`FINAL: ${finalAddress}`);
+    const response = await platform.http.get(finalAddress);
+    return { ok: true, address: finalAddress, body: JSON.parse(response.body) as unknown };
+  } catch (error) {
+    const text = errorText(error);
+    errorLog(`Error on fetch Data ${text}`, finalAddress);
+    return { ok: false, address: finalAddress, error: text };
+  }
+}
+
+function logEnvelopeError(address: string, message: string): void {
+  errorLog(`<!----- ERROR FOR URL\n -- | ${address} }-- MESSAGE\n | ${message} | ---->`);
+}
+
+/** Fetches and normalises the envelope; undefined (after logging) when there is no usable answer. */
+export async function fetchContent(address: string): Promise<ContentResult | undefined> {
+  const answer = await fetchAnswer(address);
+  if (!answer.ok) {
+    logEnvelopeError(answer.address, answer.error);
+    return undefined;
+  }
+  const body = answer.body;
+  // Every answer of the service is an object; null, a list or a bare value means something broke.
+  if (!isRecord(body)) {
+    logEnvelopeError(answer.address, 'the answer is not a JSON object');
+    return undefined;
+  }
+  const data = recordsOf(body.items);
+  if (data.length === 0) return { data: [], loaded: true, total: 0 };
+  const meta = body.metaData;
+  if (!isRecord(meta)) {
+    logEnvelopeError(answer.address, 'items without metaData');
+    return undefined;
+  }
+  const count = meta.totalCount;
+  return { data, loaded: true, total: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+}

@@ -1,0 +1,17 @@
+export {
+  fetchBodyStyles,
+  fetchBrands,
+  fetchBuyersGuideDetail,
+  fetchLatestVehicles,
+  fetchMakeModels,
+  fetchSimilarVehicles,
+  fetchVehicleTrims,
+  fetchYearModelListing,
+  fetchYears,
+} from './buyersGuide';
+export { fetchArticleDetails, fetchArticleFeed, fetchRelatedArticles, fetchSearchResults } from './articles';
+export { fetchMarketingImages, fetchVideoFeed, fetchVozedIvidov } from './media';
+export { countryLookup } from './place';
+export { clientSettings, overrideClientSettings } from './config';
+export type { QueryValue } from './query';
+export type * from './types';

@@ -1,0 +1,13 @@
+import { serviceBase, websiteId } from './config';
+import { fetchAnswer, isRecord } from './fetch';
+import { address, param, type QueryValue } from './query';
+
+/** The country code of an IP address ("DE"); "" whenever the answer does not name one. */
+export async function countryLookup(ipAddress: QueryValue): Promise<string> {
+  const answer = await fetchAnswer(
+    address(serviceBase.place(), '', [param('website_ids', websiteId()), param('ip_address', ipAddress)]),
+  );
+  if (!answer.ok || !isRecord(answer.body) || !Array.isArray(answer.body.items)) return '';
+  const first: unknown = answer.body.items[0];
+  return isRecord(first) && typeof first.countryCode === 'string' ? first.countryCode : '';
+}

@@ -1,0 +1,54 @@
+/** A record of the content service, handed on as it came; readers narrow its fields. */
+export type JsonRecord = Record<string, unknown>;
+
+/** The service's envelope, normalised. */
+export interface ContentResult {
+  data: JsonRecord[];
+  /** Always true. */
+  loaded: boolean;
+  /** Records available in all (`metaData.totalCount`); 0 when the answer had none. */
+  total: number;
+}
+
+export interface RecordsResult {
+  data: JsonRecord[];
+  loaded: boolean;
+}
+
+export type BuyersGuideDetailResult = RecordsResult;
+/** At most five years, in the service's order. */
+export type YearsResult = RecordsResult;
+export interface YearModelListingResult extends RecordsResult {
+  /** The year asked for, as given. */
+  year: string | number;
+}
+export type BrandsResult = RecordsResult;
+export type BodyStylesResult = RecordsResult;
+export type MakeModelsResult = RecordsResult;
+export type SimilarVehiclesResult = RecordsResult;
+export type LatestVehiclesResult = RecordsResult;
+export type VehicleTrimsResult = RecordsResult;
+
+export type ArticleFeedResult = ContentResult;
+export interface RelatedArticlesResult {
+  data: JsonRecord[];
+  relArticlesLoaded: boolean;
+}
+export type ArticleDetailsResult = RecordsResult;
+
+export type SearchResultsResult = ContentResult;
+export type MarketingImagesResult = RecordsResult;
+export type VideoFeedResult = RecordsResult;
+export interface VozedIvidovResult {
+  data: JsonRecord[];
+  /** The envelope's own `loaded`, when it sent a boolean one. */
+  loaded?: boolean;
+}
+
+/** The vehicle whose competitors are asked for; fields may be missing or of any type. */
+export interface SimilarVehicleQuery {
+  vehicleClass?: unknown;
+  make?: unknown;
+  msrp?: unknown;
+  year?: unknown;
+}

@@ -1,0 +1,7 @@
+export { isVelmora } from '@/app/settings';
+export { createChartData, type ChartSlice } from './chart';
+export { formatDate, formatElapsedDateString, MONTH_NAMES, parseDateTime } from './dates';
+export { resizeImage } from './images';
+export { isInternalLink, isURL } from './links';
+export { convertToPercentages, usdCurrency } from './money';
+export { decodeHtmlEntity, getPrimaryCategory, replaceAPICategoryName } from './text';
