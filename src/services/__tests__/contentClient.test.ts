@@ -236,9 +236,13 @@ describe('content client', () => {
       await expect(fetchArticleFeed(0, '')).resolves.toEqual({ data: [], loaded: true, total: 0 });
     });
 
-    it('leaves out entries that are not records', async () => {
-      fakes.http.respondWith(envelope([null, record(1), 'x', [2]], 4));
-      await expect(fetchArticleFeed(0, '')).resolves.toEqual({ data: [record(1)], loaded: true, total: 4 });
+    it('hands every entry on as it came, plain years and names included', async () => {
+      fakes.http.respondWith(envelope([2026, record(1), 'Sport & Tech'], 3));
+      await expect(fetchArticleFeed(0, '')).resolves.toEqual({
+        data: [2026, record(1), 'Sport & Tech'],
+        loaded: true,
+        total: 3,
+      });
     });
 
     it('reads a mistyped total as 0', async () => {
@@ -308,7 +312,7 @@ describe('content client', () => {
       async (_name, answered, kept) => {
         fakes.http.respondWith(envelope(answered.map((year, id) => ({ id, year }))));
         const result = await fetchSimilarVehicles({ vehicleClass: 'Compact', make: 'Vexa', year: '2024' });
-        expect(result?.data.map((r) => r.year)).toEqual(kept);
+        expect(result?.data.map((r) => (r as { year: unknown }).year)).toEqual(kept);
       },
     );
 

@@ -1,5 +1,5 @@
 import { serviceBase, websiteId } from './config';
-import { fetchContent } from './fetch';
+import { fetchContent, isRecord } from './fetch';
 import { address, isGiven, param, valueText, type QueryValue } from './query';
 import type {
   BodyStylesResult,
@@ -139,7 +139,7 @@ export async function fetchSimilarVehicles(
     ]),
   );
   if (!result || year === undefined) return result;
-  const sameYear = result.data.filter((r) => yearOf(r.year) === year);
+  const sameYear = result.data.filter((r) => isRecord(r) && yearOf(r.year) === year);
   return sameYear.length > 0 ? { data: sameYear, loaded: result.loaded } : result;
 }
 

@@ -12,10 +12,10 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The records of an `items` member: anything but an array reads as none, and entries that are not
- * objects are left out so readers can rely on the record type. */
-export function recordsOf(items: unknown): JsonRecord[] {
-  return Array.isArray(items) ? items.filter(isRecord) : [];
+/** The records of an `items` member, handed on as they came (some answers list plain years or trim
+ * names); anything but an array reads as none. Readers of each record narrow its fields. */
+export function recordsOf(items: unknown): unknown[] {
+  return Array.isArray(items) ? items : [];
 }
 
 function errorText(error: unknown): string {

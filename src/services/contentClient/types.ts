@@ -1,9 +1,13 @@
-/** A record of the content service, handed on as it came; readers narrow its fields. */
+/** A record of the content service that is an object; readers narrow its fields. */
 export type JsonRecord = Record<string, unknown>;
+
+/** An entry of an answer's `items`, handed on as it came: usually an object, for years and trims a plain
+ * value. */
+export type ContentRecord = unknown;
 
 /** The service's envelope, normalised. */
 export interface ContentResult {
-  data: JsonRecord[];
+  data: ContentRecord[];
   /** Always true. */
   loaded: boolean;
   /** Records available in all (`metaData.totalCount`); 0 when the answer had none. */
@@ -11,7 +15,7 @@ export interface ContentResult {
 }
 
 export interface RecordsResult {
-  data: JsonRecord[];
+  data: ContentRecord[];
   loaded: boolean;
 }
 
@@ -31,7 +35,7 @@ export type VehicleTrimsResult = RecordsResult;
 
 export type ArticleFeedResult = ContentResult;
 export interface RelatedArticlesResult {
-  data: JsonRecord[];
+  data: ContentRecord[];
   relArticlesLoaded: boolean;
 }
 export type ArticleDetailsResult = RecordsResult;
@@ -40,7 +44,7 @@ export type SearchResultsResult = ContentResult;
 export type MarketingImagesResult = RecordsResult;
 export type VideoFeedResult = RecordsResult;
 export interface VozedIvidovResult {
-  data: JsonRecord[];
+  data: ContentRecord[];
   /** The envelope's own `loaded`, when it sent a boolean one. */
   loaded?: boolean;
 }
