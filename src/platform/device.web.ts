@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { PixelRatio } from 'react-native';
 
 import type { DeviceInfo } from './types';
@@ -17,7 +16,17 @@ function storedId(): string {
   }
 }
 
-const tablet = Device.deviceType === Device.DeviceType.TABLET;
+/** A tablet browser: a touch screen whose shorter side is tablet-sized (desktop windows get phone layouts). */
+function detectTablet(): boolean {
+  const nav = globalThis.navigator as Navigator | undefined;
+  const scr = globalThis.screen as Screen | undefined;
+  if (!nav || !scr) return false;
+  if (/iPad|Tablet/i.test(nav.userAgent)) return true;
+  const touch = (nav.maxTouchPoints ?? 0) > 0;
+  return touch && /Android/i.test(nav.userAgent) && !/Mobile/i.test(nav.userAgent) && Math.min(scr.width, scr.height) >= 600;
+}
+
+const tablet = detectTablet();
 let id: string | undefined;
 
 export const deviceInfo: DeviceInfo = {

@@ -1,5 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
-
 import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
@@ -14,7 +12,11 @@ export const shareSheet: ShareSheet = {
       }
     }
     // No share sheet in this browser: the link goes to the clipboard instead.
-    await Clipboard.setStringAsync([content.message, content.url].filter(Boolean).join(' '));
-    return { action: 'sharedAction', activityType: 'clipboard' };
+    try {
+      await nav?.clipboard?.writeText([content.message, content.url].filter(Boolean).join(' '));
+      return { action: 'sharedAction', activityType: 'clipboard' };
+    } catch {
+      return { action: 'dismissedAction' };
+    }
   },
 };

@@ -3,6 +3,7 @@ import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-
 import { Image, StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@/app/theme/colors';
+import { FontFamily } from '@/app/theme/fonts';
 import { flavourImages } from '@/assets/img';
 
 import { deliver } from './eventHub';
@@ -107,5 +108,5 @@ export function TabsRoot() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10 },
+  label: { fontSize: 10, fontFamily: FontFamily.BodyRegular },
 });
