@@ -26,7 +26,10 @@ function loadSettings(): SettingsFile {
   return { ...parsed, common };
 }
 
-const brand = flavour === 'velmora' ? { name: 'Velmora', slug: 'velmora', id: 'example.velmora.app' } : { name: 'Rovanta', slug: 'rovanta', id: 'example.rovanta.app' };
+const brand =
+  flavour === 'velmora'
+    ? { name: 'Velmora', slug: 'velmora', id: 'example.velmora.app' }
+    : { name: 'Rovanta', slug: 'rovanta', id: 'example.rovanta.app' };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -38,14 +41,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: { bundleIdentifier: brand.id, supportsTablet: true },
   android: { package: brand.id },
-  web: { bundler: 'metro', output: 'single', favicon: `./src/assets/img/${flavour}/icon.png`, name: brand.name },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: `./src/assets/img/${flavour}/icon.png`,
+    name: brand.name,
+  },
   plugins: [
     'expo-font',
     'expo-screen-orientation',
     [
       'react-native-google-mobile-ads',
       // Sample application ids of the ad SDK; a release build sets its own.
-      { androidAppId: 'ca-app-pub-3940256099942544~3347511713', iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+      {
+        androidAppId: 'ca-app-pub-3940256099942544~3347511713',
+        iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+      },
     ],
   ],
   extra: { flavour, settings: loadSettings() },

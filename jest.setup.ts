@@ -4,8 +4,13 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-google-mobile-ads', () => {
   const { View } = require('react-native');
   return {
@@ -25,8 +30,16 @@ if (NativeModules.ImageLoader) {
 // Tests run against the checked-in default settings, as a development build would.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = { name: 'Rovanta', slug: 'rovanta', extra: { flavour: 'rovanta', settings: require('./config/settings/rovanta.json') } };
-  return { __esModule: true, ...actual, default: Object.create(actual.default, { expoConfig: { value: expoConfig } }) };
+  const expoConfig = {
+    name: 'Rovanta',
+    slug: 'rovanta',
+    extra: { flavour: 'rovanta', settings: require('./config/settings/rovanta.json') },
+  };
+  return {
+    __esModule: true,
+    ...actual,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
 });
 
 // No test reaches a real device facility by accident.

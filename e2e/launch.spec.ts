@@ -50,7 +50,10 @@ test('switching tabs reports the navigation to the analytics collector', async (
     ]);
 });
 
-test('a first launch in a listed country asks for consent; Continue saves the flag', async ({ page, services }) => {
+test('a first launch in a listed country asks for consent; Continue saves the flag', async ({
+  page,
+  services,
+}) => {
   await services.setCountry('GB');
   await page.goto('/');
   await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
@@ -63,7 +66,10 @@ test('a first launch in a listed country asks for consent; Continue saves the fl
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
 });
 
-test('a first launch in an unlisted country saves the flag without the dialog', async ({ page, services }) => {
+test('a first launch in an unlisted country saves the flag without the dialog', async ({
+  page,
+  services,
+}) => {
   await services.setCountry('US');
   await page.goto('/');
   await expect.poll(() => storedLaunchFlag(page)).toBe('true');
@@ -73,7 +79,10 @@ test('a first launch in an unlisted country saves the flag without the dialog', 
   expect(lookups).toHaveLength(1);
 });
 
-test('without a public IP address the first launch goes on without the notice', async ({ page, services }) => {
+test('without a public IP address the first launch goes on without the notice', async ({
+  page,
+  services,
+}) => {
   await services.setCountry('GB');
   await services.failIpEcho();
   await page.goto('/');

@@ -34,7 +34,9 @@ export function ensureDependencies() {
 }
 
 export function findChromium() {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(Boolean);
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'].filter(
+    Boolean,
+  );
   return candidates.find((p) => fs.existsSync(p));
 }
 
@@ -105,9 +107,13 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
     return out;
   }
   log(`Exporting the ${flavour} web build to ${outDir}`);
-  run(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    env: { ...process.env, ...env, NODE_ENV: 'production' },
-  });
+  run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    {
+      env: { ...process.env, ...env, NODE_ENV: 'production' },
+    },
+  );
   fs.writeFileSync(stampFile, fingerprint);
   return out;
 }

@@ -10,8 +10,9 @@ const chromium = ensureChromium();
 
 log('Typecheck');
 run(bin('tsc'), ['--noEmit']);
-log('Lint');
+log('Lint and format');
 run(bin('eslint'), ['.', '--max-warnings=0']);
+run(bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 log('Unit, component and service tests');
 run(bin('jest'), ['--ci']);
 buildWeb({ flavour: 'rovanta', port: 8080, outDir: 'dist' });

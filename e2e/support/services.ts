@@ -53,5 +53,8 @@ export async function storedLaunchFlag(page: Page): Promise<string | null> {
 export const TAB_TITLES = ['HOME', "BUYER'S GUIDE", 'CAR REVIEWS', 'MORE'] as const;
 
 export function tabButton(page: Page, title: string) {
-  return page.getByRole('tab', { name: title }).or(page.getByRole('button', { name: title })).first();
+  return page
+    .getByRole('tab', { name: title })
+    .or(page.getByRole('button', { name: title }))
+    .first();
 }

@@ -22,7 +22,8 @@ function readCommon(flavour: Flavour): Record<string, string> {
     const common = parsed && typeof parsed === 'object' ? (parsed as { common?: unknown }).common : undefined;
     if (!common || typeof common !== 'object') return {};
     const out: Record<string, string> = {};
-    for (const [key, value] of Object.entries(common as Record<string, unknown>)) if (typeof value === 'string') out[key] = value;
+    for (const [key, value] of Object.entries(common as Record<string, unknown>))
+      if (typeof value === 'string') out[key] = value;
     return out;
   } catch {
     return {};
@@ -40,7 +41,8 @@ export function loadCredentials(env: NodeJS.ProcessEnv = process.env): Credentia
     const common = readCommon(flavour);
     const prefix = flavour.toUpperCase();
     const forBuild = flavour === built;
-    const apiKey = env[`${prefix}_API_KEY`] ?? (forBuild ? env.SETTING_API_KEY : undefined) ?? common.API_KEY ?? '';
+    const apiKey =
+      env[`${prefix}_API_KEY`] ?? (forBuild ? env.SETTING_API_KEY : undefined) ?? common.API_KEY ?? '';
     const secret =
       env[`${prefix}_API_SIGNING_SECRET`] ??
       (forBuild ? (env.API_SIGNING_SECRET ?? env.SETTING_API_SIGNING_SECRET) : undefined) ??

@@ -9,7 +9,14 @@ async function main(): Promise<void> {
   const distDir = path.resolve(process.env.DIST_DIR ?? path.join(REPO_ROOT, 'dist'));
   const signing = !/^(0|false|off|no)$/i.test(process.env.SIGNING ?? 'true');
   const seed = process.env.SEED && /^\d+$/.test(process.env.SEED) ? Number(process.env.SEED) : DEFAULT_SEED;
-  const server = await startServer({ port, distDir, country: process.env.COUNTRY ?? 'US', signing, seed, log: true });
+  const server = await startServer({
+    port,
+    distDir,
+    country: process.env.COUNTRY ?? 'US',
+    signing,
+    seed,
+    log: true,
+  });
   console.log(`Local services listening on http://localhost:${server.port}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));

@@ -97,7 +97,12 @@ function decodeParam(text: string): string {
 
 function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, { ...cors, ...reply.headers, 'Content-Type': reply.contentType, 'Content-Length': body.length });
+  res.writeHead(reply.status, {
+    ...cors,
+    ...reply.headers,
+    'Content-Type': reply.contentType,
+    'Content-Length': body.length,
+  });
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
@@ -113,9 +118,18 @@ function findRoute(method: string, path: string): { route: Route; params: string
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const seed = options.seed ?? DEFAULT_SEED;
-  const state = new ServerState({ country: (options.country ?? 'US').toUpperCase(), signing: options.signing ?? true, seed });
+  const state = new ServerState({
+    country: (options.country ?? 'US').toUpperCase(),
+    signing: options.signing ?? true,
+    seed,
+  });
   const credentials = options.credentials ?? loadCredentials();
-  const print = typeof options.log === 'function' ? options.log : options.log ? (line: string) => console.log(line) : () => undefined;
+  const print =
+    typeof options.log === 'function'
+      ? options.log
+      : options.log
+        ? (line: string) => console.log(line)
+        : () => undefined;
   let catalogue: Catalogue | undefined;
   let origin = '';
 
@@ -133,7 +147,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const body = method === 'POST' || method === 'DELETE' ? await readBody(req) : '';
     const found = findRoute(method, path);
     if (!found || !catalogue) {
-      const file = options.distDir && (method === 'GET' || method === 'HEAD') && !path.startsWith('/__control/') ? await serveStatic(options.distDir, path) : null;
+      const file =
+        options.distDir && (method === 'GET' || method === 'HEAD') && !path.startsWith('/__control/')
+          ? await serveStatic(options.distDir, path)
+          : null;
       write(req, res, file ?? jsonError(404, 'not_found', `Nothing is served at ${path}.`), cors);
       return;
     }
@@ -141,7 +158,16 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const query = new Query(q < 0 ? '' : target.slice(q + 1));
     const now = Date.now();
     const entry = route.logged
-      ? state.logRequest({ service: route.service, method, path, query: query.raw, params: query.toRecord(), receivedAt: new Date(now).toISOString(), receivedMs: now, signature: 'not-checked' })
+      ? state.logRequest({
+          service: route.service,
+          method,
+          path,
+          query: query.raw,
+          params: query.toRecord(),
+          receivedAt: new Date(now).toISOString(),
+          receivedMs: now,
+          signature: 'not-checked',
+        })
       : undefined;
     res.once('close', () => {
       if (!entry) return;
@@ -165,7 +191,19 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         return;
       }
     }
-    const ctx: RouteContext = { method, path, target, query, params, headers: req.headers, body, catalogue, state, origin, log: print };
+    const ctx: RouteContext = {
+      method,
+      path,
+      target,
+      query,
+      params,
+      headers: req.headers,
+      body,
+      catalogue,
+      state,
+      origin,
+      log: print,
+    };
     const answer = await route.handle(ctx);
     if (isDrop(answer)) {
       req.socket.destroy();
@@ -178,8 +216,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
-      print(`[server] ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
-      if (!res.headersSent) write(req, res, jsonError(500, 'internal_error', 'The stand-in service failed.'), corsHeaders(req));
+      print(
+        `[server] ${req.method} ${req.url} failed: ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
+      if (!res.headersSent)
+        write(req, res, jsonError(500, 'internal_error', 'The stand-in service failed.'), corsHeaders(req));
       else res.destroy();
     });
   });
@@ -189,7 +230,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const build = (port: number): Catalogue => {
     origin = (options.publicOrigin ?? `http://localhost:${port}`).replace(/\/+$/, '');
     const thumbnailHost = `127.0.0.1:${new URL(origin).port || port}`;
-    return buildCatalogue({ seed, now: options.now ?? Date.now(), origin, thumbnailHost, partnerId: partnerIdFromSettings() });
+    return buildCatalogue({
+      seed,
+      now: options.now ?? Date.now(),
+      origin,
+      thumbnailHost,
+      partnerId: partnerIdFromSettings(),
+    });
   };
   // With a fixed port the catalogue exists before the first request can arrive.
   if (wantedPort !== 0) catalogue = build(wantedPort);

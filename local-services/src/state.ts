@@ -52,7 +52,11 @@ export interface AdRequestEntry {
   creativeId?: string;
 }
 
-export const DEFAULT_AD_RULES: AdRules = { unsoldAll: false, unsoldKinds: ['stmMobile', 'stmTablet'], unsoldUnits: [] };
+export const DEFAULT_AD_RULES: AdRules = {
+  unsoldAll: false,
+  unsoldKinds: ['stmMobile', 'stmTablet'],
+  unsoldUnits: [],
+};
 
 const LOG_LIMIT = 20_000;
 
@@ -70,9 +74,7 @@ export class ServerState {
   private nextFaultId = 1;
   private nextRequestId = 1;
 
-  constructor(
-    private readonly initial: { country: string; signing: boolean; seed: number },
-  ) {
+  constructor(private readonly initial: { country: string; signing: boolean; seed: number }) {
     this.country = initial.country;
     this.signing = initial.signing;
     this.faultRng = createRng(initial.seed, 'faults');

@@ -13,13 +13,41 @@ type Article = {
 };
 
 const ROVANTA_TOPICS = [
-  'car-reviews', 'auto-news', 'features', 'car-reviews/first-drives', 'car-reviews/first-tests', 'car-reviews/comparison-tests',
-  'car-reviews/long-term', 'auto-shows*', 'future-cars', 'spy-photos', 'concept-cars', 'features/car-lists',
-  'features/celebrity-drive', 'features/classic-cars', 'features/car-performance', 'features/opinion', 'awards*',
+  'car-reviews',
+  'auto-news',
+  'features',
+  'car-reviews/first-drives',
+  'car-reviews/first-tests',
+  'car-reviews/comparison-tests',
+  'car-reviews/long-term',
+  'auto-shows*',
+  'future-cars',
+  'spy-photos',
+  'concept-cars',
+  'features/car-lists',
+  'features/celebrity-drive',
+  'features/classic-cars',
+  'features/car-performance',
+  'features/opinion',
+  'awards*',
 ];
 const VELMORA_TOPICS = [
-  'news', 'features', 'reviews', 'reviews/road-tests', 'reviews/long-term', 'reviews/classic-cars', 'future-cars', 'features/auctions',
-  'features/concours', 'motorsports', 'auto-shows*', 'features/magazine', 'features/opinion', 'features/car-lists', 'awards*', 'lifestyle',
+  'news',
+  'features',
+  'reviews',
+  'reviews/road-tests',
+  'reviews/long-term',
+  'reviews/classic-cars',
+  'future-cars',
+  'features/auctions',
+  'features/concours',
+  'motorsports',
+  'auto-shows*',
+  'features/magazine',
+  'features/opinion',
+  'features/car-lists',
+  'awards*',
+  'lifestyle',
 ];
 
 const feed = (site: string, offset: number, extra = '', size = 9) =>
@@ -33,7 +61,9 @@ afterAll(() => t.close());
 
 describe('article feed', () => {
   it('pages by offset and size over one total, without overlaps or gaps', async () => {
-    const pages = await Promise.all([0, 9, 18].map((offset) => t.getJson<Envelope<Article>>(feed('100101', offset))));
+    const pages = await Promise.all(
+      [0, 9, 18].map((offset) => t.getJson<Envelope<Article>>(feed('100101', offset))),
+    );
     const whole = await t.getJson<Envelope<Article>>(feed('100101', 0, '', 27));
     expect(pages.map((p) => p.items.length)).toEqual([9, 9, 9]);
     expect(new Set(pages.map((p) => p.metaData.totalCount)).size).toBe(1);
@@ -42,7 +72,9 @@ describe('article feed', () => {
 
   it('sorts newest first for DESCENDING and oldest first for ASCENDING', async () => {
     const down = await t.getJson<Envelope<Article>>(feed('100101', 0, '', 50));
-    const up = await t.getJson<Envelope<Article>>(feed('100101', 0, '', 50).replace('DESCENDING', 'ASCENDING'));
+    const up = await t.getJson<Envelope<Article>>(
+      feed('100101', 0, '', 50).replace('DESCENDING', 'ASCENDING'),
+    );
     const dates = down.items.map((a) => a.date.published);
     expect(dates).toEqual([...dates].sort().reverse());
     expect(up.items.map((a) => a.date.published)).toEqual([...up.items.map((a) => a.date.published)].sort());
@@ -50,7 +82,9 @@ describe('article feed', () => {
 
   it('leaves capsules out when article_types_not_in=capsule asks so, and not otherwise', async () => {
     const withoutCapsules = await t.getJson<Envelope<Article>>(feed('100101', 0, '', 200));
-    const everything = await t.getJson<Envelope<Article>>('/articlesapi/1.1/feed?website_ids=100101&offset=0&size=200&sorting_mode=DESCENDING');
+    const everything = await t.getJson<Envelope<Article>>(
+      '/articlesapi/1.1/feed?website_ids=100101&offset=0&size=200&sorting_mode=DESCENDING',
+    );
     expect(withoutCapsules.items.some((a) => a.articleType === 'capsule')).toBe(false);
     expect(everything.metaData.totalCount).toBeGreaterThan(withoutCapsules.metaData.totalCount);
   });
@@ -78,7 +112,8 @@ describe('article feed', () => {
   });
 
   it('answers articles of any of several categories_in values', async () => {
-    const count = async (extra: string) => (await t.getJson<Envelope<Article>>(feed('100101', 0, extra))).metaData.totalCount;
+    const count = async (extra: string) =>
+      (await t.getJson<Envelope<Article>>(feed('100101', 0, extra))).metaData.totalCount;
     const news = await count('&categories_in=/auto-news/');
     const features = await count('&categories_in=/features/');
     expect(await count('&categories_in=/auto-news/&categories_in=/features/')).toBe(news + features);
@@ -111,25 +146,44 @@ describe('one article and related articles', () => {
 
   it('answers an empty envelope for an unknown address or id', async () => {
     for (const query of ['link=https://www.rovanta.example/nowhere/at-all/', 'feed_id=1']) {
-      expect(await t.getJson(`/articlesapi/1.1/feed?website_ids=100101&${query}`)).toMatchObject({ items: [], metaData: { totalCount: 0 } });
+      expect(await t.getJson(`/articlesapi/1.1/feed?website_ids=100101&${query}`)).toMatchObject({
+        items: [],
+        metaData: { totalCount: 0 },
+      });
     }
   });
 
   it('links bodies to stories the service knows', async () => {
-    const sample = (await t.control<{ articleWithInternalLink: { _id: string } }>('GET', 'samples')).articleWithInternalLink;
-    const [article] = (await t.getJson<Envelope<Article>>(`/articlesapi/1.1/feed?website_ids=100101&feed_id=${sample._id}`)).items;
-    const href = /href="(https:\/\/www\.(?:rovanta|velmora)\.example\/(?!archive)[^"]+)"/.exec(article.body)?.[1] ?? '';
-    const linked = await t.getJson<Envelope<Article>>(`/articlesapi/1.1/feed?website_ids=100105&link=${href}`);
+    const sample = (await t.control<{ articleWithInternalLink: { _id: string } }>('GET', 'samples'))
+      .articleWithInternalLink;
+    const [article] = (
+      await t.getJson<Envelope<Article>>(`/articlesapi/1.1/feed?website_ids=100101&feed_id=${sample._id}`)
+    ).items;
+    const href =
+      /href="(https:\/\/www\.(?:rovanta|velmora)\.example\/(?!archive)[^"]+)"/.exec(article.body)?.[1] ?? '';
+    const linked = await t.getJson<Envelope<Article>>(
+      `/articlesapi/1.1/feed?website_ids=100105&link=${href}`,
+    );
     expect(linked.items).toHaveLength(1);
   });
 
   it('answers the related articles of a vehicle on the reviews site, its capsule among them', async () => {
-    const sample = (await t.control<{ vehicleWithCapsule: { make: string; model: string; year: number } }>('GET', 'samples')).vehicleWithCapsule;
+    const sample = (
+      await t.control<{ vehicleWithCapsule: { make: string; model: string; year: number } }>('GET', 'samples')
+    ).vehicleWithCapsule;
     const q = `vehicle_make=${sample.make.replace(/ /g, '%20')}&vehicle_model=${sample.model.replace(/ /g, '%20')}&vehicle_year=${sample.year}`;
-    const body = await t.getJson<Envelope<Article>>(`/articlesapi/1.1/feed?website_ids=100105&${q}&offset=0&size=20`);
+    const body = await t.getJson<Envelope<Article>>(
+      `/articlesapi/1.1/feed?website_ids=100105&${q}&offset=0&size=20`,
+    );
     const capsule = body.items.find((a) => a.articleType === 'capsule');
     expect(capsule?.body).toMatch(/^<p><h3>You'll Like<\/h3><\/p>\n<p><ul><li>/);
     expect(capsule?.body).toContain("<p><h3>You Won't Like</h3></p>");
-    expect(body.items.every((a) => a.tags.some((tag) => tag.make === sample.make && tag.model === sample.model && tag.year === sample.year))).toBe(true);
+    expect(
+      body.items.every((a) =>
+        a.tags.some(
+          (tag) => tag.make === sample.make && tag.model === sample.model && tag.year === sample.year,
+        ),
+      ),
+    ).toBe(true);
   });
 });

@@ -28,7 +28,20 @@ describe('catalogue generation', () => {
   });
 
   it('invents at least 25 makes with logos and no real brand among them', () => {
-    const real = ['ford', 'toyota', 'honda', 'bmw', 'audi', 'tesla', 'nissan', 'kia', 'hyundai', 'volvo', 'jeep', 'porsche'];
+    const real = [
+      'ford',
+      'toyota',
+      'honda',
+      'bmw',
+      'audi',
+      'tesla',
+      'nissan',
+      'kia',
+      'hyundai',
+      'volvo',
+      'jeep',
+      'porsche',
+    ];
     expect(catalogue.makes.length).toBeGreaterThanOrEqual(25);
     expect(catalogue.makes.every((m) => m.makeImage.endsWith(`/logos/${m.slugMake}.svg`))).toBe(true);
     expect(catalogue.makes.filter((m) => real.includes(m.make.toLowerCase()))).toEqual([]);
@@ -37,12 +50,16 @@ describe('catalogue generation', () => {
 
   it('has 120+ models in all eight body styles, with short and long runs of years and discontinued ones', () => {
     expect(catalogue.models.length).toBeGreaterThanOrEqual(120);
-    expect(new Set(catalogue.models.map((m) => m.bodyStyle))).toEqual(new Set(['Convertible', 'Coupe', 'Hatchback', 'SUV/Crossover', 'Sedan', 'Truck', 'Van', 'Wagon']));
+    expect(new Set(catalogue.models.map((m) => m.bodyStyle))).toEqual(
+      new Set(['Convertible', 'Coupe', 'Hatchback', 'SUV/Crossover', 'Sedan', 'Truck', 'Van', 'Wagon']),
+    );
     const runs = catalogue.models.map((m) => m.years.filter((y) => y.releaseType === 'Complete').length);
     expect(Math.min(...runs)).toBeLessThan(5);
     expect(Math.max(...runs)).toBeGreaterThan(5);
     expect(catalogue.models.some((m) => m.discontinued)).toBe(true);
-    expect(catalogue.models.some((m) => m.years.some((y) => y.trims.some((t) => t.name.includes('&'))))).toBe(true);
+    expect(catalogue.models.some((m) => m.years.some((y) => y.trims.some((t) => t.name.includes('&'))))).toBe(
+      true,
+    );
     const prices = catalogue.models.flatMap((m) => m.years.flatMap((y) => y.trims.map((t) => t.msrp)));
     expect(Math.min(...prices)).toBeGreaterThanOrEqual(18_000);
     expect(Math.max(...prices)).toBeLessThanOrEqual(140_000);
@@ -73,29 +90,62 @@ describe('catalogue generation', () => {
     expect(details.some((d) => (d.recalls as unknown[]).length > 1)).toBe(true);
     expect(details.some((d) => (d.rebates as unknown[]).length > 0)).toBe(true);
     expect(details.some((d) => !('specifications' in d))).toBe(true);
-    expect(details.some((d) => (d.hubs as { name: string }[]).every((h) => h.name !== 'Fair Market Price'))).toBe(true);
-    expect(details.some((d) => (d.features as { invoice: number }[]).some((f) => f.invoice === 0) && (d.features as { invoice: number }[]).some((f) => f.invoice > 0))).toBe(true);
+    expect(
+      details.some((d) => (d.hubs as { name: string }[]).every((h) => h.name !== 'Fair Market Price')),
+    ).toBe(true);
+    expect(
+      details.some(
+        (d) =>
+          (d.features as { invoice: number }[]).some((f) => f.invoice === 0) &&
+          (d.features as { invoice: number }[]).some((f) => f.invoice > 0),
+      ),
+    ).toBe(true);
   });
 
   it('writes stories with the HTML the article view handles', () => {
     const stories = catalogue.articles.filter((a) => a.articleType !== 'capsule');
     expect(stories.length).toBeGreaterThanOrEqual(150);
     const bodies = stories.map((a) => a.body);
-    for (const mark of ['<h2>', '<p><h3>', '<strong>', '<table', '<iframe', 'href="https://www.rovanta.example/', 'href="https://www.velmora.example/', 'href="https://www.example.']) {
+    for (const mark of [
+      '<h2>',
+      '<p><h3>',
+      '<strong>',
+      '<table',
+      '<iframe',
+      'href="https://www.rovanta.example/',
+      'href="https://www.velmora.example/',
+      'href="https://www.example.',
+    ]) {
       expect(bodies.some((b) => b.includes(mark))).toBe(true);
     }
-    expect(bodies.every((b) => (b.match(/<table/g) ?? []).length <= 1 && (b.match(/<iframe/g) ?? []).length <= 1)).toBe(true);
-    expect(bodies.every((b) => b.split('\n').filter((l) => l.startsWith('<img')).every((l) => /^<img src="[^"]+\.jpg" width="\d+" height="\d+" alt="[^"]*" \/>$/.test(l)))).toBe(true);
+    expect(
+      bodies.every((b) => (b.match(/<table/g) ?? []).length <= 1 && (b.match(/<iframe/g) ?? []).length <= 1),
+    ).toBe(true);
+    expect(
+      bodies.every((b) =>
+        b
+          .split('\n')
+          .filter((l) => l.startsWith('<img'))
+          .every((l) => /^<img src="[^"]+\.jpg" width="\d+" height="\d+" alt="[^"]*" \/>$/.test(l)),
+      ),
+    ).toBe(true);
     expect(stories.some((a) => a.title.includes('&#8217;'))).toBe(true);
     expect(stories.some((a) => a.contributors.length === 0)).toBe(true);
     expect(stories.some((a) => a.contributors.length === 2)).toBe(true);
     expect(stories.some((a) => a.contributors[0]?.displayName === '')).toBe(true);
     expect(stories.some((a) => a.videos.length > 0)).toBe(true);
-    expect(stories.filter((a) => a.articleType === 'review').every((a) => a.tags[0]?.type === 'vehicleTag' && a.tags[0].make !== '')).toBe(true);
+    expect(
+      stories
+        .filter((a) => a.articleType === 'review')
+        .every((a) => a.tags[0]?.type === 'vehicleTag' && a.tags[0].make !== ''),
+    ).toBe(true);
   });
 
   it('dates everything in the months before the clock', () => {
-    const times = [...catalogue.articles.map((a) => a.date.published), ...catalogue.videos.map((v) => v.published)].map((p) => Date.parse(p));
+    const times = [
+      ...catalogue.articles.map((a) => a.date.published),
+      ...catalogue.videos.map((v) => v.published),
+    ].map((p) => Date.parse(p));
     expect(Math.max(...times)).toBeLessThanOrEqual(NOW);
     expect(NOW - Math.min(...times)).toBeGreaterThan(90 * 86_400_000);
     expect(NOW - Math.min(...times)).toBeLessThan(240 * 86_400_000);
@@ -105,7 +155,8 @@ describe('catalogue generation', () => {
     const capsules = catalogue.articles.filter((a) => a.articleType === 'capsule');
     const full = capsules.filter((c) => c.body.startsWith("<p><h3>You'll Like</h3></p>"));
     expect(full.length / capsules.length).toBeGreaterThan(0.8);
-    const blocks = (body: string) => (body.replace(/<p><strong>|<p><h3>/g, '<h4>').match(/<p>|<h4>/g) ?? []).length;
+    const blocks = (body: string) =>
+      (body.replace(/<p><strong>|<p><h3>/g, '<h4>').match(/<p>|<h4>/g) ?? []).length;
     expect(full.filter((c) => blocks(c.body) >= 6).length / full.length).toBeGreaterThan(0.9);
     expect(capsules.every((c) => c.tags[0]?.type === 'vehicleTag' && c.images[0]?.thumbnail)).toBe(true);
   });

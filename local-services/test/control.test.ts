@@ -5,8 +5,17 @@ import path from 'node:path';
 
 import { startTestServer, type Envelope, type TestServer } from './helpers';
 
-type Report = { kind: string; name: string; context: Record<string, unknown>; sentAt: string; receivedAt: string };
-type AdAnswer = { sold: boolean; creative?: { imageUrl: string; clickUrl: string; width: number; height: number; label: string } };
+type Report = {
+  kind: string;
+  name: string;
+  context: Record<string, unknown>;
+  sentAt: string;
+  receivedAt: string;
+};
+type AdAnswer = {
+  sold: boolean;
+  creative?: { imageUrl: string; clickUrl: string; width: number; height: number; label: string };
+};
 
 const UNIT = '/21710055/rovanta.app.android';
 const ad = (kind: string, sz: string, suffix = '/features') =>
@@ -34,19 +43,32 @@ describe('analytics collector', () => {
       const response = await fetch(`${t.url}/analytics/collect`, {
         method: 'POST',
         headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
-        body: JSON.stringify({ kind: name.includes(':') ? 'state' : 'action', name, context: { 'myapp.PageName': name }, sentAt: '2025-06-15T12:00:00.000Z' }),
+        body: JSON.stringify({
+          kind: name.includes(':') ? 'state' : 'action',
+          name,
+          context: { 'myapp.PageName': name },
+          sentAt: '2025-06-15T12:00:00.000Z',
+        }),
       });
       expect(response.status).toBe(204);
     }
     const { reports } = await t.control<{ reports: Report[] }>('GET', 'analytics');
-    expect(reports.map((r) => [r.kind, r.name])).toEqual([['state', 'latest blog:index'], ['action', 'myapp.LatestArticle']]);
+    expect(reports.map((r) => [r.kind, r.name])).toEqual([
+      ['state', 'latest blog:index'],
+      ['action', 'myapp.LatestArticle'],
+    ]);
     expect(reports[1].context).toEqual({ 'myapp.PageName': 'myapp.LatestArticle' });
     expect((await t.control<{ reports: Report[] }>('GET', 'analytics?kind=action')).reports).toHaveLength(1);
   });
 
   it('refuses a body that is not JSON and forgets everything on DELETE', async () => {
-    expect((await fetch(`${t.url}/analytics/collect`, { method: 'POST', body: 'not json' })).status).toBe(400);
-    await fetch(`${t.url}/analytics/collect`, { method: 'POST', body: '{"kind":"state","name":"x","context":{},"sentAt":""}' });
+    expect((await fetch(`${t.url}/analytics/collect`, { method: 'POST', body: 'not json' })).status).toBe(
+      400,
+    );
+    await fetch(`${t.url}/analytics/collect`, {
+      method: 'POST',
+      body: '{"kind":"state","name":"x","context":{},"sentAt":""}',
+    });
     await t.control('DELETE', 'analytics');
     expect((await t.control<{ reports: Report[] }>('GET', 'analytics')).reports).toEqual([]);
   });
@@ -55,9 +77,15 @@ describe('analytics collector', () => {
 describe('ad server', () => {
   it('sells every kind but the STM ones by default', async () => {
     const sold = (await (await fetch(`${t.url}${ad('mediumRectangle', '300x250')}`)).json()) as AdAnswer;
-    expect(sold).toMatchObject({ sold: true, creative: { width: 300, height: 250, clickUrl: expect.stringMatching(/^https:\/\//) } });
+    expect(sold).toMatchObject({
+      sold: true,
+      creative: { width: 300, height: 250, clickUrl: expect.stringMatching(/^https:\/\//) },
+    });
     expect((await fetch(sold.creative?.imageUrl ?? '')).headers.get('content-type')).toBe('image/svg+xml');
-    for (const [kind, sz] of [['stmMobile', '300x327'], ['stmTablet', '452x74']]) {
+    for (const [kind, sz] of [
+      ['stmMobile', '300x327'],
+      ['stmTablet', '452x74'],
+    ]) {
       expect(await (await fetch(`${t.url}${ad(kind, sz)}`)).json()).toEqual({ sold: false });
     }
   });
@@ -71,20 +99,33 @@ describe('ad server', () => {
     ['STM sold once the rules leave it out', {}, ['stmMobile', '300x327', '/features'], true],
   ])('follows the rules: %s', async (_label, rules, [kind, sz, suffix], sold) => {
     await t.control('POST', 'ads', { rules });
-    expect(((await (await fetch(`${t.url}${ad(kind as string, sz as string, suffix as string)}`)).json()) as AdAnswer).sold).toBe(sold);
+    expect(
+      (
+        (await (
+          await fetch(`${t.url}${ad(kind as string, sz as string, suffix as string)}`)
+        ).json()) as AdAnswer
+      ).sold,
+    ).toBe(sold);
   });
 
   it('logs every ad request with its unit, size and decoded targeting', async () => {
     await fetch(`${t.url}${ad('banner', '320x50', '/menu')}`);
-    const { requests } = await t.control<{ requests: { iu: string; kind: string; targeting: Record<string, string> }[] }>('GET', 'ads');
-    expect(requests.at(-1)).toMatchObject({ iu: `${UNIT}/menu`, kind: 'banner', targeting: { site: 'rovantaapp', chan: 'autos', pos: 'bottom', make: 'Kestrel Motors' } });
+    const { requests } = await t.control<{
+      requests: { iu: string; kind: string; targeting: Record<string, string> }[];
+    }>('GET', 'ads');
+    expect(requests.at(-1)).toMatchObject({
+      iu: `${UNIT}/menu`,
+      kind: 'banner',
+      targeting: { site: 'rovantaapp', chan: 'autos', pos: 'bottom', make: 'Kestrel Motors' },
+    });
   });
 });
 
 describe('country and IP echo', () => {
   it('answers the configured country, then the one set, and none when cleared', async () => {
     const lookup = '/placeapi/1.1/ipCountryLookup?website_ids=100101&ip_address=203.0.113.24';
-    const code = async () => (await t.getJson<Envelope<{ countryCode: string }>>(lookup)).items[0]?.countryCode;
+    const code = async () =>
+      (await t.getJson<Envelope<{ countryCode: string }>>(lookup)).items[0]?.countryCode;
     expect(await code()).toBe('DE');
     await t.control('POST', 'country', { country: 'gb' });
     expect(await code()).toBe('GB');
@@ -119,23 +160,35 @@ describe('web app and common headers', () => {
     expect((await fetch(`${t.url}/missing.js`)).status).toBe(404);
     // Sent raw: fetch would resolve the dots itself.
     const status = await new Promise<number>((resolve, reject) => {
-      http.get({ host: 'localhost', port: t.server.port, path: '/..%2f..%2f..%2fetc%2fpasswd' }, (res) => {
-        res.resume();
-        resolve(res.statusCode ?? 0);
-      }).on('error', reject);
+      http
+        .get({ host: 'localhost', port: t.server.port, path: '/..%2f..%2f..%2fetc%2fpasswd' }, (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        })
+        .on('error', reject);
     });
     expect(status).toBe(404);
   });
 
   it('allows every origin, on answers and on preflight requests', async () => {
-    expect((await t.get('/buyersguide-v2api/2.0/brands?website_ids=100101')).headers.get('access-control-allow-origin')).toBe('*');
-    const preflight = await fetch(`${t.url}/analytics/collect`, { method: 'OPTIONS', headers: { 'Access-Control-Request-Method': 'POST' } });
+    expect(
+      (await t.get('/buyersguide-v2api/2.0/brands?website_ids=100101')).headers.get(
+        'access-control-allow-origin',
+      ),
+    ).toBe('*');
+    const preflight = await fetch(`${t.url}/analytics/collect`, {
+      method: 'OPTIONS',
+      headers: { 'Access-Control-Request-Method': 'POST' },
+    });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
   });
 
   it('reports its health and the catalogue’s size', async () => {
-    const health = await t.control<{ ok: boolean; catalogue: { makes: number; models: number; articles: number } }>('GET', 'health');
+    const health = await t.control<{
+      ok: boolean;
+      catalogue: { makes: number; models: number; articles: number };
+    }>('GET', 'health');
     expect(health.ok).toBe(true);
     expect(health.catalogue.makes).toBeGreaterThanOrEqual(25);
     expect(health.catalogue.models).toBeGreaterThanOrEqual(120);

@@ -1,9 +1,18 @@
 import { startTestServer, type Envelope, type TestServer } from './helpers';
 
-const BRANDS = '/buyersguide-v2api/2.0/brands?website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING';
+const BRANDS =
+  '/buyersguide-v2api/2.0/brands?website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING';
 const VIDEOS = '/videoapi/1.1/feed?website_ids=10009&offset=0&size=9&sorting_mode=DESCENDING';
 
-type LogEntry = { path: string; query: string; receivedMs: number; answeredMs?: number; status?: number; fault?: string; signature: string };
+type LogEntry = {
+  path: string;
+  query: string;
+  receivedMs: number;
+  answeredMs?: number;
+  status?: number;
+  fault?: string;
+  signature: string;
+};
 
 let t: TestServer;
 beforeAll(async () => {
@@ -72,7 +81,10 @@ describe('fault injection', () => {
   });
 
   it('refuses an unknown mode', async () => {
-    const response = await fetch(`${t.url}/__control/faults`, { method: 'POST', body: JSON.stringify({ mode: 'explode' }) });
+    const response = await fetch(`${t.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'explode' }),
+    });
     expect(response.status).toBe(400);
   });
 });

@@ -9,7 +9,10 @@ export interface TestServer {
   url: string;
   /** GET a content address, signed with the flavour's keys unless told otherwise. */
   get(pathAndQuery: string, options?: { flavour?: 'rovanta' | 'velmora'; sign?: boolean }): Promise<Response>;
-  getJson<T = Envelope>(pathAndQuery: string, options?: { flavour?: 'rovanta' | 'velmora'; sign?: boolean }): Promise<T>;
+  getJson<T = Envelope>(
+    pathAndQuery: string,
+    options?: { flavour?: 'rovanta' | 'velmora'; sign?: boolean },
+  ): Promise<T>;
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   close(): Promise<void>;
 }

@@ -1,6 +1,12 @@
 import { startTestServer, type Envelope, type TestServer } from './helpers';
 
-type Video = { vmsId: string; video: { title: string; duration: number; downloadUrl?: string }; image: { url: string }; meta: { width: number; height: number }; published: string };
+type Video = {
+  vmsId: string;
+  video: { title: string; duration: number; downloadUrl?: string };
+  image: { url: string };
+  meta: { width: number; height: number };
+  published: string;
+};
 
 function svgSize(body: string): { width: number; height: number } {
   const match = /<svg[^>]* width="(\d+)" height="(\d+)"/.exec(body);
@@ -11,7 +17,11 @@ let t: TestServer;
 let picture: string;
 beforeAll(async () => {
   t = await startTestServer();
-  const [article] = (await t.getJson<Envelope<{ images: { url: string }[] }>>('/articlesapi/1.1/feed?website_ids=100101&offset=0&size=1')).items;
+  const [article] = (
+    await t.getJson<Envelope<{ images: { url: string }[] }>>(
+      '/articlesapi/1.1/feed?website_ids=100101&offset=0&size=1',
+    )
+  ).items;
   picture = article.images[0].url;
 });
 afterAll(() => t.close());
@@ -30,7 +40,11 @@ describe('image service', () => {
   });
 
   it('draws different pictures in different colours, with their names', async () => {
-    const [a, b] = (await t.getJson<Envelope<{ images: { url: string }[]; title: string }>>('/articlesapi/1.1/feed?website_ids=100101&offset=0&size=2')).items;
+    const [a, b] = (
+      await t.getJson<Envelope<{ images: { url: string }[]; title: string }>>(
+        '/articlesapi/1.1/feed?website_ids=100101&offset=0&size=2',
+      )
+    ).items;
     const first = await (await fetch(a.images[0].url)).text();
     const second = await (await fetch(b.images[0].url)).text();
     expect(first).not.toBe(second);
@@ -55,23 +69,33 @@ describe('image service', () => {
 
 describe('videos', () => {
   it('pages the general feed newest first, with frame sizes and vendor thumbnails', async () => {
-    const page = await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=10009&offset=0&size=9&sorting_mode=DESCENDING');
+    const page = await t.getJson<Envelope<Video>>(
+      '/videoapi/1.1/feed?website_ids=10009&offset=0&size=9&sorting_mode=DESCENDING',
+    );
     expect(page.items).toHaveLength(9);
     const dates = page.items.map((v) => v.published);
     expect(dates).toEqual([...dates].sort().reverse());
     for (const v of page.items) {
       expect(v.meta).toEqual({ width: 1280, height: 720 });
-      expect(v.image.url).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${t.server.port}/.*def_height/960/def_width/1280$`));
+      expect(v.image.url).toMatch(
+        new RegExp(`^http://127\\.0\\.0\\.1:${t.server.port}/.*def_height/960/def_width/1280$`),
+      );
     }
   });
 
   it('answers Vozed Ividov entries with a playable file, and more than two pages of 20', async () => {
-    const page = await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=620103&offset=40&size=20&sorting_mode=DESCENDING');
+    const page = await t.getJson<Envelope<Video>>(
+      '/videoapi/1.1/feed?website_ids=620103&offset=40&size=20&sorting_mode=DESCENDING',
+    );
     expect(page.metaData.totalCount).toBeGreaterThan(40);
     const file = await fetch(page.items[0].video.downloadUrl ?? '', { headers: { Range: 'bytes=0-99' } });
     expect(file.status).toBe(206);
     expect(file.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
-    expect(Buffer.from(await file.arrayBuffer()).subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(4, 8)
+        .toString('latin1'),
+    ).toBe('ftyp');
   });
 
   it.each([
@@ -79,14 +103,18 @@ describe('videos', () => {
     ['the app’s rewritten form', 'def_height/354/def_width/auto/type/5', { width: 629, height: 354 }],
     ['the Vozed Ividov form', 'def_height/170/def_width/300/type/5', { width: 300, height: 170 }],
   ])('draws a thumbnail in %s', async (_label, tail, size) => {
-    const [entry] = (await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=10009&offset=0&size=1')).items;
+    const [entry] = (await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=10009&offset=0&size=1'))
+      .items;
     const address = entry.image.url.replace('def_height/960/def_width/1280', tail);
     expect(svgSize(await (await fetch(address)).text())).toEqual(size);
   });
 
   it('serves an HLS stream at the player’s manifest address: master, media playlist and fMP4 segments', async () => {
-    const [entry] = (await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=10009&offset=0&size=1')).items;
-    const manifest = await fetch(`${t.url}/kaltura/p/2093031/sp/0/playManifest/entryId/${entry.vmsId}/format/applehttp/protocol/https/flavorParamIds/487091,487081,487071,487061,487051/manifest.m3u8`);
+    const [entry] = (await t.getJson<Envelope<Video>>('/videoapi/1.1/feed?website_ids=10009&offset=0&size=1'))
+      .items;
+    const manifest = await fetch(
+      `${t.url}/kaltura/p/2093031/sp/0/playManifest/entryId/${entry.vmsId}/format/applehttp/protocol/https/flavorParamIds/487091,487081,487071,487061,487051/manifest.m3u8`,
+    );
     expect(manifest.headers.get('content-type')).toBe('application/vnd.apple.mpegurl');
     const master = await manifest.text();
     expect(master).toMatch(/^#EXTM3U\n/);
@@ -101,7 +129,9 @@ describe('videos', () => {
   });
 
   it('answers 404 for the manifest of an unknown entry', async () => {
-    const response = await fetch(`${t.url}/kaltura/p/2093031/sp/0/playManifest/entryId/0_nothing/format/applehttp/protocol/https/flavorParamIds/487091/manifest.m3u8`);
+    const response = await fetch(
+      `${t.url}/kaltura/p/2093031/sp/0/playManifest/entryId/0_nothing/format/applehttp/protocol/https/flavorParamIds/487091/manifest.m3u8`,
+    );
     expect(response.status).toBe(404);
   });
 

@@ -8,7 +8,11 @@ type Result = {
   url: { href: string };
   score: number;
   websiteId: string;
-  tags: { categories: unknown[]; articleType: string; vehicles: { make: string; model: string; year: number }[] };
+  tags: {
+    categories: unknown[];
+    articleType: string;
+    vehicles: { make: string; model: string; year: number }[];
+  };
 };
 
 const search = (text: string, offset = 0, site = '100101') =>
@@ -35,7 +39,9 @@ describe('search', () => {
   it('answers result records an article can be fetched with', async () => {
     const [first] = (await t.getJson<Envelope<Result>>(search(model))).items;
     expect(first).toMatchObject({ type: 'article', url: { href: expect.stringMatching(/^https:\/\//) } });
-    const article = await t.getJson<Envelope<{ _id: string }>>(`/articlesapi/1.1/feed?website_ids=${first.websiteId}&feed_id=${first.id}`);
+    const article = await t.getJson<Envelope<{ _id: string }>>(
+      `/articlesapi/1.1/feed?website_ids=${first.websiteId}&feed_id=${first.id}`,
+    );
     expect(article.items[0]._id).toBe(String(first.id));
   });
 

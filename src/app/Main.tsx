@@ -19,7 +19,9 @@ export default function Main() {
   return (
     <SafeAreaProvider>
       <View style={styles.window}>
-        <ErrorBoundary>{ready && root ? <RootView key={root.generation} root={root.kind} /> : null}</ErrorBoundary>
+        <ErrorBoundary>
+          {ready && root ? <RootView key={root.generation} root={root.kind} /> : null}
+        </ErrorBoundary>
       </View>
     </SafeAreaProvider>
   );

@@ -76,7 +76,10 @@ type SettingsSet = Partial<Record<'common' | 'ios' | 'android' | 'web', Record<s
 
 /** Builds the read-only view: common values, then the platform's own, every missing key as "". */
 export function buildSettings(set: SettingsSet | undefined, os: string): Settings {
-  const merged: Record<string, unknown> = { ...set?.common, ...(set?.[os as 'ios' | 'android' | 'web'] ?? {}) };
+  const merged: Record<string, unknown> = {
+    ...set?.common,
+    ...(set?.[os as 'ios' | 'android' | 'web'] ?? {}),
+  };
   const out = {} as Record<SettingKey, string>;
   for (const key of SETTING_KEYS) {
     const value = merged[key];
@@ -93,7 +96,11 @@ function readBuildSettings(): SettingsSet | undefined {
 export const settings: Settings = buildSettings(readBuildSettings(), Platform.OS);
 
 /** The value of a per-platform key (`_IOS` on iOS, `_ANDROID` everywhere else). */
-export function platformSetting(base: PlatformSettingBase, s: Settings = settings, os: string = Platform.OS): string {
+export function platformSetting(
+  base: PlatformSettingBase,
+  s: Settings = settings,
+  os: string = Platform.OS,
+): string {
   return s[`${base}_${os === 'ios' ? 'IOS' : 'ANDROID'}` as SettingKey];
 }
 

@@ -8,7 +8,9 @@ function storedId(): string {
   try {
     const existing = window.localStorage.getItem(ID_KEY);
     if (existing) return existing;
-    const id = globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+    const id =
+      globalThis.crypto?.randomUUID?.() ??
+      `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     window.localStorage.setItem(ID_KEY, id);
     return id;
   } catch {
@@ -23,7 +25,12 @@ function detectTablet(): boolean {
   if (!nav || !scr) return false;
   if (/iPad|Tablet/i.test(nav.userAgent)) return true;
   const touch = (nav.maxTouchPoints ?? 0) > 0;
-  return touch && /Android/i.test(nav.userAgent) && !/Mobile/i.test(nav.userAgent) && Math.min(scr.width, scr.height) >= 600;
+  return (
+    touch &&
+    /Android/i.test(nav.userAgent) &&
+    !/Mobile/i.test(nav.userAgent) &&
+    Math.min(scr.width, scr.height) >= 600
+  );
 }
 
 const tablet = detectTablet();

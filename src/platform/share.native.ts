@@ -4,7 +4,11 @@ import type { ShareSheet } from './types';
 
 export const shareSheet: ShareSheet = {
   async share(content) {
-    const result = await Share.share({ title: content.title, message: content.message ?? '', url: content.url });
+    const result = await Share.share({
+      title: content.title,
+      message: content.message ?? '',
+      url: content.url,
+    });
     return result.action === Share.sharedAction
       ? { action: 'sharedAction', activityType: result.activityType ?? null }
       : { action: 'dismissedAction' };

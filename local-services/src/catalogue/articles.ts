@@ -1,6 +1,15 @@
 import { articlePictures, categoryRecords, contributors, vehicleTag } from './articleParts';
 import { buildBody, type BodyParts } from './bodies';
-import { articleTypeOf, CATEGORIES, REVIEW_KINDS, REVIEWS_WEBSITE_ID, SITES, type ArticleKind, type CategoryDef, type SiteDef } from './categories';
+import {
+  articleTypeOf,
+  CATEGORIES,
+  REVIEW_KINDS,
+  REVIEWS_WEBSITE_ID,
+  SITES,
+  type ArticleKind,
+  type CategoryDef,
+  type SiteDef,
+} from './categories';
 import type { PictureBook } from './pictures';
 import { createRng, type Rng } from './prng';
 import { SUBTITLES } from './prose';
@@ -50,10 +59,22 @@ function vehiclePool(models: ModelRecord[]): { recent: VehicleRef[]; all: Vehicl
   return { recent, all };
 }
 
-const TOPICAL: ReadonlySet<ArticleKind> = new Set([...REVIEW_KINDS, 'news', 'futureCar', 'spy', 'autoShow', 'award', 'performance']);
+const TOPICAL: ReadonlySet<ArticleKind> = new Set([
+  ...REVIEW_KINDS,
+  'news',
+  'futureCar',
+  'spy',
+  'autoShow',
+  'award',
+  'performance',
+]);
 
 /** Topical stories are about this year's cars; others may reach back. Lists need a class with five entries or more. */
-function pickVehicle(rng: Rng, kind: ArticleKind, pool: { recent: VehicleRef[]; all: VehicleRef[] }): VehicleRef {
+function pickVehicle(
+  rng: Rng,
+  kind: ArticleKind,
+  pool: { recent: VehicleRef[]; all: VehicleRef[] },
+): VehicleRef {
   if (kind === 'carList') {
     const sizes = new Map<string, number>();
     for (const r of pool.recent) sizes.set(r.model.vehicleClass, (sizes.get(r.model.vehicleClass) ?? 0) + 1);
@@ -63,15 +84,26 @@ function pickVehicle(rng: Rng, kind: ArticleKind, pool: { recent: VehicleRef[]; 
 }
 
 /** Awards go to the kind of vehicle they are named for; shows are any of them. */
-function childFor(rng: Rng, cat: CategoryDef, vehicle: VehicleRef): { slug: string; name: string } | undefined {
+function childFor(
+  rng: Rng,
+  cat: CategoryDef,
+  vehicle: VehicleRef,
+): { slug: string; name: string } | undefined {
   const children = cat.children ?? [];
   if (cat.kind !== 'award') return rng.pick(children);
-  const slug = vehicle.model.bodyStyle === 'Truck' ? 'truck-of-the-year' : vehicle.model.bodyStyle === 'SUV/Crossover' ? 'suv-of-the-year' : 'car-of-the-year';
+  const slug =
+    vehicle.model.bodyStyle === 'Truck'
+      ? 'truck-of-the-year'
+      : vehicle.model.bodyStyle === 'SUV/Crossover'
+        ? 'suv-of-the-year'
+        : 'car-of-the-year';
   return children.find((c) => c.slug === slug) ?? rng.pick(children);
 }
 
 function rivalOf(rng: Rng, pool: VehicleRef[], ref: VehicleRef): VehicleRef {
-  const same = pool.filter((r) => r.model.vehicleClass === ref.model.vehicleClass && r.model.make !== ref.model.make);
+  const same = pool.filter(
+    (r) => r.model.vehicleClass === ref.model.vehicleClass && r.model.make !== ref.model.make,
+  );
   return same.length > 0 ? rng.pick(same) : rng.pick(pool.filter((r) => r.model !== ref.model));
 }
 
@@ -94,10 +126,23 @@ function tagsFor(draft: Draft, listRefs: VehicleRef[]): VehicleTag[] {
   if (kind === 'futureCar' || kind === 'spy') {
     return [{ ...vehicleTag(vehicle), year: vehicle.modelYear.year + 1 }];
   }
-  if (kind === 'classic' || ((kind === 'auction' || kind === 'concours' || kind === 'celebrity') && rng.chance(0.6))) {
-    return [{ type: 'vehicleTag', make: String(values.cmake), model: String(values.classicName), year: Number(values.cyear), bodyStyle: 'Coupe', classGroup: 'Classic' }];
+  if (
+    kind === 'classic' ||
+    ((kind === 'auction' || kind === 'concours' || kind === 'celebrity') && rng.chance(0.6))
+  ) {
+    return [
+      {
+        type: 'vehicleTag',
+        make: String(values.cmake),
+        model: String(values.classicName),
+        year: Number(values.cyear),
+        bodyStyle: 'Coupe',
+        classGroup: 'Classic',
+      },
+    ];
   }
-  if ((kind === 'news' || kind === 'autoShow' || kind === 'lifestyle') && rng.chance(0.6)) return [vehicleTag(vehicle)];
+  if ((kind === 'news' || kind === 'autoShow' || kind === 'lifestyle') && rng.chance(0.6))
+    return [vehicleTag(vehicle)];
   return [];
 }
 
@@ -120,7 +165,12 @@ function makeDrafts(input: ArticleInput): Draft[] {
       const child = cat.children ? childFor(rng, cat, vehicle) : undefined;
       if (child && cat.kind === 'award') values.award = child.name;
       else if (child) values.show = child.name;
-      const classmates = () => pool.recent.filter((r) => r.model.vehicleClass === vehicle.model.vehicleClass && r.modelYear === r.model.years.find((y) => y.releaseType === 'Complete'));
+      const classmates = () =>
+        pool.recent.filter(
+          (r) =>
+            r.model.vehicleClass === vehicle.model.vehicleClass &&
+            r.modelYear === r.model.years.find((y) => y.releaseType === 'Complete'),
+        );
       const listRefs = cat.kind === 'carList' ? rng.sample(classmates(), Number(values.n)) : [];
       if (cat.kind === 'carList') values.n = listRefs.length;
       const title = withNumericQuotes(fill(rng.pick(TITLES[cat.kind]), values));
@@ -132,7 +182,21 @@ function makeDrafts(input: ArticleInput): Draft[] {
         href = `https://${site.domain}/${path}/${slug}/`;
       }
       usedHrefs.add(href);
-      drafts.push({ feedId, site, cat, child, kind: cat.kind, rng, vehicle, rival, values, title, published: publishedAt(rng, now), href, listRefs });
+      drafts.push({
+        feedId,
+        site,
+        cat,
+        child,
+        kind: cat.kind,
+        rng,
+        vehicle,
+        rival,
+        values,
+        title,
+        published: publishedAt(rng, now),
+        href,
+        listRefs,
+      });
       feedId += 1;
     }
   }
@@ -162,15 +226,25 @@ function linkTitle(title: string): string {
   return title.replace(/&(?!#\d+;)/g, '&amp;');
 }
 
-function relatedLinks(draft: Draft, siblings: Draft[], thumbnails: Map<number, string>): ArticleRecord['relatedLinks'] {
+function relatedLinks(
+  draft: Draft,
+  siblings: Draft[],
+  thumbnails: Map<number, string>,
+): ArticleRecord['relatedLinks'] {
   const { rng } = draft;
   if (rng.chance(0.1)) return [];
-  const picks = rng.sample(siblings.filter((d) => d !== draft), rng.int(3, 5));
+  const picks = rng.sample(
+    siblings.filter((d) => d !== draft),
+    rng.int(3, 5),
+  );
   const links: ArticleRecord['relatedLinks'] = picks.map((d) => {
     const thumbnail = thumbnails.get(d.feedId);
-    return rng.chance(0.85) && thumbnail ? { title: d.title, thumbnail, href: d.href } : { title: d.title, href: d.href };
+    return rng.chance(0.85) && thumbnail
+      ? { title: d.title, thumbnail, href: d.href }
+      : { title: d.title, href: d.href };
   });
-  if (rng.chance(0.1)) links.push({ title: 'Fuel Economy Explained', href: 'https://www.example.org/fuel-economy/explained' });
+  if (rng.chance(0.1))
+    links.push({ title: 'Fuel Economy Explained', href: 'https://www.example.org/fuel-economy/explained' });
   return links;
 }
 
@@ -185,14 +259,18 @@ function internalLinks(draft: Draft, sameSite: Draft[]): { href: string; title: 
   }
   return [...picks].map((d) =>
     rng.chance(0.06)
-      ? { href: `https://${draft.site.domain}/archive/${slugify(plainTitle(d.title))}/`, title: linkTitle(d.title) }
+      ? {
+          href: `https://${draft.site.domain}/archive/${slugify(plainTitle(d.title))}/`,
+          title: linkTitle(d.title),
+        }
       : { href: d.href, title: linkTitle(d.title) },
   );
 }
 
 function bodyValues(values: Record<string, string | number>): Record<string, string | number> {
   const escaped: Record<string, string | number> = {};
-  for (const [key, value] of Object.entries(values)) escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
+  for (const [key, value] of Object.entries(values))
+    escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
   return escaped;
 }
 
@@ -210,14 +288,23 @@ export function buildArticles(input: ArticleInput): ArticleRecord[] {
     add(byCategory, `${d.site.key}:${d.cat.path}`, d);
     add(bySite, d.site.key, d);
   }
-  const pics = new Map(drafts.map((d) => [d.feedId, articlePictures(d.rng, pictures, `${d.site.key}-${d.feedId}`, d.kind, plainTitle(d.title), d.vehicle)]));
+  const pics = new Map(
+    drafts.map((d) => [
+      d.feedId,
+      articlePictures(d.rng, pictures, `${d.site.key}-${d.feedId}`, d.kind, plainTitle(d.title), d.vehicle),
+    ]),
+  );
   const thumbnails = new Map([...pics].map(([id, p]) => [id, p.lead.thumbnail]));
   return drafts.map((draft) => {
     const { rng, kind, values } = draft;
     const picture = pics.get(draft.feedId);
     if (!picture) throw new Error(`pictures missing for ${draft.feedId}`);
     const { listRefs } = draft;
-    const video = (kind === 'news' || kind === 'feature' || kind === 'autoShow' || kind === 'performance') && rng.chance(0.12) ? rng.pick(input.videos) : undefined;
+    const video =
+      (kind === 'news' || kind === 'feature' || kind === 'autoShow' || kind === 'performance') &&
+      rng.chance(0.12)
+        ? rng.pick(input.videos)
+        : undefined;
     const vehicleStory = REVIEW_KINDS.has(kind) || kind === 'performance' || kind === 'award';
     const parts: BodyParts = {
       kind,
@@ -225,16 +312,21 @@ export function buildArticles(input: ArticleInput): ArticleRecord[] {
       vehicleStory,
       internalLinks: internalLinks(draft, bySite.get(draft.site.key) ?? []),
       images: picture.body,
-      table: kind === 'firstTest' || kind === 'roadTest' || kind === 'comparison' || (kind === 'performance' && rng.chance(0.5))
-        ? specTable(values, draft.vehicle, kind === 'comparison' ? draft.rival : undefined)
-        : undefined,
+      table:
+        kind === 'firstTest' ||
+        kind === 'roadTest' ||
+        kind === 'comparison' ||
+        (kind === 'performance' && rng.chance(0.5))
+          ? specTable(values, draft.vehicle, kind === 'comparison' ? draft.rival : undefined)
+          : undefined,
       iframeSrc: video && rng.chance(0.5) ? `${pictures.origin}/kaltura/embed/${video.vmsId}` : undefined,
-      listItems: listRefs.length > 0
-        ? listRefs.map((ref) => ({
-            heading: escapeHtml(`${ref.modelYear.year} ${ref.model.make.make} ${ref.model.modelName}`),
-            text: escapeHtml(listText(rng, ref)),
-          }))
-        : undefined,
+      listItems:
+        listRefs.length > 0
+          ? listRefs.map((ref) => ({
+              heading: escapeHtml(`${ref.modelYear.year} ${ref.model.make.make} ${ref.model.modelName}`),
+              text: escapeHtml(listText(rng, ref)),
+            }))
+          : undefined,
     };
     const inReviews = REVIEW_KINDS.has(kind);
     const subtitleBank = SUBTITLES[vehicleStory ? 'vehicle' : 'story'];
@@ -249,12 +341,19 @@ export function buildArticles(input: ArticleInput): ArticleRecord[] {
       images: [picture.lead],
       slideshows: picture.slideshows,
       videos: video ? [{ id: video.vmsId, title: video.video.title, duration: video.video.duration }] : [],
-      date: { published: isoWithOffset(draft.published), modified: isoWithOffset(Math.min(input.now, draft.published + rng.int(0, 48) * 600_000)) },
+      date: {
+        published: isoWithOffset(draft.published),
+        modified: isoWithOffset(Math.min(input.now, draft.published + rng.int(0, 48) * 600_000)),
+      },
       contributors: contributors(rng),
       categories: categoryRecords(rng, draft.cat, draft.child),
       tags: tagsFor(draft, listRefs),
       link: [{ href: draft.href, rel: 'canonical' }],
-      relatedLinks: relatedLinks(draft, byCategory.get(`${draft.site.key}:${draft.cat.path}`) ?? [], thumbnails),
+      relatedLinks: relatedLinks(
+        draft,
+        byCategory.get(`${draft.site.key}:${draft.cat.path}`) ?? [],
+        thumbnails,
+      ),
     };
     if (rng.chance(0.8)) record.subtitle = fill(rng.pick(subtitleBank), values);
     return record;

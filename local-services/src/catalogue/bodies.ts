@@ -26,7 +26,13 @@ export interface BodyParts {
  * Draws sentences this body has not used yet, so a story does not repeat itself; once its own bank
  * runs dry it borrows from related ones.
  */
-function sentences(rng: Rng, banks: string[], count: number, values: Record<string, string | number>, used: Set<string>): string[] {
+function sentences(
+  rng: Rng,
+  banks: string[],
+  count: number,
+  values: Record<string, string | number>,
+  used: Set<string>,
+): string[] {
   const chosen: string[] = [];
   for (const bank of banks) {
     const fresh = (BANK[bank] ?? []).filter((s) => !used.has(s) && !chosen.includes(s));
@@ -47,7 +53,10 @@ function tableLines(rows: string[][]): string[] {
     '<table class="spec-table">',
     `<thead><tr>${head.map((c) => `<th>${escapeHtml(c)}</th>`).join('')}</tr></thead>`,
     '<tbody>',
-    ...body.map((row) => `<tr>${row.map((c, i) => (i === 0 ? `<th>${escapeHtml(c)}</th>` : `<td>${escapeHtml(c)}</td>`)).join('')}</tr>`),
+    ...body.map(
+      (row) =>
+        `<tr>${row.map((c, i) => (i === 0 ? `<th>${escapeHtml(c)}</th>` : `<td>${escapeHtml(c)}</td>`)).join('')}</tr>`,
+    ),
     '</tbody>',
     '</table>',
   ];
@@ -72,14 +81,22 @@ export function buildBody(rng: Rng, parts: BodyParts): string {
     if (text.length === 0) continue;
     if (i > 0 && rng.chance(0.25)) text[0] = `<strong>${text[0]}</strong>`;
     if (i === 1 && parts.internalLinks[0]) {
-      text.push(`For more, read our story <a href="${parts.internalLinks[0].href}">${parts.internalLinks[0].title}</a>.`);
+      text.push(
+        `For more, read our story <a href="${parts.internalLinks[0].href}">${parts.internalLinks[0].title}</a>.`,
+      );
     }
     if (i === 3 && parts.internalLinks[1]) {
-      text.splice(1, 0, `We covered the background in <a href="${parts.internalLinks[1].href}">${parts.internalLinks[1].title}</a>.`);
+      text.splice(
+        1,
+        0,
+        `We covered the background in <a href="${parts.internalLinks[1].href}">${parts.internalLinks[1].title}</a>.`,
+      );
     }
     if (i === count - 2 && rng.chance(0.45)) {
       const outside = rng.pick(OUTSIDE_LINKS);
-      text.push(`You can dig into the figures yourself with <a href="${outside.href}" target="_blank" rel="noopener">${outside.text}</a>.`);
+      text.push(
+        `You can dig into the figures yourself with <a href="${outside.href}" target="_blank" rel="noopener">${outside.text}</a>.`,
+      );
     }
     if (i === 2 || (i > 2 && i % 3 === 2)) {
       const heading = headings[(i - 2) % headings.length];
@@ -99,7 +116,9 @@ export function buildBody(rng: Rng, parts: BodyParts): string {
     }
     if (i === 3 && parts.table) lines.push(...tableLines(parts.table));
     if (i === 4 && parts.iframeSrc) {
-      lines.push(`<iframe src="${parts.iframeSrc}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`);
+      lines.push(
+        `<iframe src="${parts.iframeSrc}" width="560" height="315" frameborder="0" allowfullscreen></iframe>`,
+      );
     }
   }
   return lines.join('\n');

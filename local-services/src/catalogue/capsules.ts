@@ -12,14 +12,26 @@ const HOUR = 3_600_000;
 type Said = Set<string>;
 
 /** Sentences from a bank that this capsule has not used yet. */
-function fresh(rng: ReturnType<typeof createRng>, bank: string, values: Record<string, string | number>, count: number, said: Said): string[] {
+function fresh(
+  rng: ReturnType<typeof createRng>,
+  bank: string,
+  values: Record<string, string | number>,
+  count: number,
+  said: Said,
+): string[] {
   const unused = BANK[bank].filter((s) => !said.has(s));
   const chosen = rng.sample(unused.length >= count ? unused : BANK[bank], count);
   for (const s of chosen) said.add(s);
   return chosen.map((s) => fill(s, values));
 }
 
-function paragraph(rng: ReturnType<typeof createRng>, bank: string, values: Record<string, string | number>, said: Said, count = 3): string {
+function paragraph(
+  rng: ReturnType<typeof createRng>,
+  bank: string,
+  values: Record<string, string | number>,
+  said: Said,
+  count = 3,
+): string {
   return `<p>${fresh(rng, bank, values, count, said).join(' ')}</p>`;
 }
 
@@ -34,7 +46,12 @@ function capsuleBody(rng: ReturnType<typeof createRng>, values: Record<string, s
   if (!rng.chance(0.05)) {
     const pros = rng.sample(PROS, rng.int(2, 4)).map((p) => `<li>${escapeHtml(fill(p, values))}</li>`);
     const cons = rng.sample(CONS, rng.int(2, 3)).map((c) => `<li>${escapeHtml(c)}</li>`);
-    lines.push("<p><h3>You'll Like</h3></p>", `<p><ul>${pros.join('')}</ul></p>`, "<p><h3>You Won't Like</h3></p>", `<p><ul>${cons.join('')}</ul></p>`);
+    lines.push(
+      "<p><h3>You'll Like</h3></p>",
+      `<p><ul>${pros.join('')}</ul></p>`,
+      "<p><h3>You Won't Like</h3></p>",
+      `<p><ul>${cons.join('')}</ul></p>`,
+    );
   }
   lines.push(paragraph(rng, 'reviewIntro', values, said, 2));
   if (short) return lines.join('\n');
@@ -43,7 +60,9 @@ function capsuleBody(rng: ReturnType<typeof createRng>, values: Record<string, s
   lines.push(paragraph(rng, 'driving', values, said), paragraph(rng, 'driving', values, said, 2));
   lines.push('<p><h3>Interior and Technology</h3></p>');
   const link = `<a href="https://${SITES.rovanta.domain}/cars/${values.slugPath}/photos/">cabin photos</a>`;
-  lines.push(`<p>${fresh(rng, 'interior', values, 2, said).join(' ')} See our ${link} for a closer look.</p>`);
+  lines.push(
+    `<p>${fresh(rng, 'interior', values, 2, said).join(' ')} See our ${link} for a closer look.</p>`,
+  );
   lines.push(paragraph(rng, 'interior', values, said, 2));
   lines.push('<p><strong>Safety and Value</strong></p>');
   lines.push(paragraph(rng, 'value', values, said, 3));
@@ -53,7 +72,12 @@ function capsuleBody(rng: ReturnType<typeof createRng>, values: Record<string, s
   return lines.join('\n');
 }
 
-export function buildCapsules(seed: number, now: number, pictures: PictureBook, models: ModelRecord[]): ArticleRecord[] {
+export function buildCapsules(
+  seed: number,
+  now: number,
+  pictures: PictureBook,
+  models: ModelRecord[],
+): ArticleRecord[] {
   const capsules: ArticleRecord[] = [];
   const makes = [...new Set(models.map((m) => m.make.make))];
   const currentYear = new Date(now).getUTCFullYear();
@@ -67,15 +91,26 @@ export function buildCapsules(seed: number, now: number, pictures: PictureBook, 
       const ref: VehicleRef = { model, modelYear };
       const classmates = models.filter((m) => m.vehicleClass === model.vehicleClass && m.make !== model.make);
       const rivalModel = rng.pick(classmates.length > 0 ? classmates : models.filter((m) => m !== model));
-      const rival: VehicleRef = { model: rivalModel, modelYear: rivalModel.years.find((y) => y.releaseType === 'Complete') ?? rivalModel.years[0] };
+      const rival: VehicleRef = {
+        model: rivalModel,
+        modelYear: rivalModel.years.find((y) => y.releaseType === 'Complete') ?? rivalModel.years[0],
+      };
       const values = storyValues(rng, ref, rival, makes, currentYear);
-      const escaped: Record<string, string | number> = { slugPath: `${model.make.slugMake}/${model.slugModelName}/${modelYear.year}` };
-      for (const [key, value] of Object.entries(values)) escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
+      const escaped: Record<string, string | number> = {
+        slugPath: `${model.make.slugMake}/${model.slugModelName}/${modelYear.year}`,
+      };
+      for (const [key, value] of Object.entries(values))
+        escaped[key] = typeof value === 'string' ? escapeHtml(value) : value;
       const title = `${modelYear.year} ${model.make.make} ${model.modelName} Review, Pricing and Specs`;
       const leadUrl =
         modelYear.featuredImage ??
         modelYear.images[0]?.imageName ??
-        pictures.add(`capsule-${feedId}-lead`, { kind: 'exterior', title: `${modelYear.year} ${model.make.make} ${model.modelName}`, bodyStyle: model.bodyStyle, hue: model.hue });
+        pictures.add(`capsule-${feedId}-lead`, {
+          kind: 'exterior',
+          title: `${modelYear.year} ${model.make.make} ${model.modelName}`,
+          bodyStyle: model.bodyStyle,
+          hue: model.hue,
+        });
       const published = Math.floor((now - (10 + rng.int(0, 5000)) * HOUR) / 60_000) * 60_000;
       capsules.push({
         _id: String(feedId),
@@ -85,14 +120,38 @@ export function buildCapsules(seed: number, now: number, pictures: PictureBook, 
         articleType: 'capsule',
         title,
         body: capsuleBody(rng, escaped),
-        images: [{ url: leadUrl, thumbnail: `${leadUrl}?fit=around%7C400:225`, caption: title, width: 1280, height: 720 }],
+        images: [
+          {
+            url: leadUrl,
+            thumbnail: `${leadUrl}?fit=around%7C400:225`,
+            caption: title,
+            width: 1280,
+            height: 720,
+          },
+        ],
         slideshows: [],
         videos: [],
         date: { published: isoWithOffset(published), modified: isoWithOffset(published) },
-        contributors: [{ displayName: 'Rovanta Buyer’s Guide Staff', slug: 'buyers-guide-staff', role: 'Staff' }],
-        categories: [{ id: 10_001, name: 'Buyer’s Guide', alias: 'Buyer’s Guide', slug: 'buyers-guide', path: '/buyers-guide/', isPrimary: true }],
+        contributors: [
+          { displayName: 'Rovanta Buyer’s Guide Staff', slug: 'buyers-guide-staff', role: 'Staff' },
+        ],
+        categories: [
+          {
+            id: 10_001,
+            name: 'Buyer’s Guide',
+            alias: 'Buyer’s Guide',
+            slug: 'buyers-guide',
+            path: '/buyers-guide/',
+            isPrimary: true,
+          },
+        ],
         tags: [vehicleTag(ref)],
-        link: [{ href: `https://${site.domain}/cars/${model.make.slugMake}/${model.slugModelName}/${modelYear.year}/`, rel: 'canonical' }],
+        link: [
+          {
+            href: `https://${site.domain}/cars/${model.make.slugMake}/${model.slugModelName}/${modelYear.year}/`,
+            rel: 'canonical',
+          },
+        ],
         relatedLinks: [],
       });
       feedId += 1;

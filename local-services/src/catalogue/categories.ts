@@ -73,16 +73,52 @@ const REVIEWS = { path: 'reviews', name: 'Reviews' };
 /** Every category an article is filed under; together they cover both brands' topic tables and menus. */
 export const CATEGORIES: CategoryDef[] = [
   { site: 'rovanta', path: 'car-reviews', name: 'Car Reviews', kind: 'review' },
-  { site: 'rovanta', path: 'car-reviews/first-drives', name: 'First Drives', kind: 'firstDrive', parent: CAR_REVIEWS },
-  { site: 'rovanta', path: 'car-reviews/first-tests', name: 'First Tests', kind: 'firstTest', parent: CAR_REVIEWS },
-  { site: 'rovanta', path: 'car-reviews/comparison-tests', name: 'Comparison Tests', kind: 'comparison', parent: CAR_REVIEWS },
-  { site: 'rovanta', path: 'car-reviews/long-term', name: 'Long-Term Reviews', kind: 'longTerm', parent: CAR_REVIEWS },
+  {
+    site: 'rovanta',
+    path: 'car-reviews/first-drives',
+    name: 'First Drives',
+    kind: 'firstDrive',
+    parent: CAR_REVIEWS,
+  },
+  {
+    site: 'rovanta',
+    path: 'car-reviews/first-tests',
+    name: 'First Tests',
+    kind: 'firstTest',
+    parent: CAR_REVIEWS,
+  },
+  {
+    site: 'rovanta',
+    path: 'car-reviews/comparison-tests',
+    name: 'Comparison Tests',
+    kind: 'comparison',
+    parent: CAR_REVIEWS,
+  },
+  {
+    site: 'rovanta',
+    path: 'car-reviews/long-term',
+    name: 'Long-Term Reviews',
+    kind: 'longTerm',
+    parent: CAR_REVIEWS,
+  },
   { site: 'rovanta', path: 'auto-news', name: 'News', kind: 'news' },
   { site: 'rovanta', path: 'features', name: 'Features', kind: 'feature' },
   { site: 'rovanta', path: 'features/car-lists', name: 'Car Lists', kind: 'carList', parent: FEATURES },
-  { site: 'rovanta', path: 'features/celebrity-drive', name: 'Celebrity Drive', kind: 'celebrity', parent: FEATURES },
+  {
+    site: 'rovanta',
+    path: 'features/celebrity-drive',
+    name: 'Celebrity Drive',
+    kind: 'celebrity',
+    parent: FEATURES,
+  },
   { site: 'rovanta', path: 'features/classic-cars', name: 'Classic Cars', kind: 'classic', parent: FEATURES },
-  { site: 'rovanta', path: 'features/car-performance', name: 'Car Performance', kind: 'performance', parent: FEATURES },
+  {
+    site: 'rovanta',
+    path: 'features/car-performance',
+    name: 'Car Performance',
+    kind: 'performance',
+    parent: FEATURES,
+  },
   { site: 'rovanta', path: 'features/opinion', name: 'Opinion', kind: 'opinion', parent: FEATURES },
   { site: 'rovanta', path: 'auto-shows', name: 'Auto Shows', kind: 'autoShow', children: SHOW_CHILDREN },
   { site: 'rovanta', path: 'future-cars', name: 'Future Cars', kind: 'futureCar' },
@@ -92,8 +128,20 @@ export const CATEGORIES: CategoryDef[] = [
   { site: 'velmora', path: 'news', name: 'News & Rumors', kind: 'news' },
   { site: 'velmora', path: 'features', name: 'Features', kind: 'feature' },
   { site: 'velmora', path: 'features/auctions', name: 'Car Auctions', kind: 'auction', parent: FEATURES },
-  { site: 'velmora', path: 'features/concours', name: 'Concours and Car Shows', kind: 'concours', parent: FEATURES },
-  { site: 'velmora', path: 'features/magazine', name: 'Magazine Features', kind: 'magazine', parent: FEATURES },
+  {
+    site: 'velmora',
+    path: 'features/concours',
+    name: 'Concours and Car Shows',
+    kind: 'concours',
+    parent: FEATURES,
+  },
+  {
+    site: 'velmora',
+    path: 'features/magazine',
+    name: 'Magazine Features',
+    kind: 'magazine',
+    parent: FEATURES,
+  },
   { site: 'velmora', path: 'features/opinion', name: 'Opinion', kind: 'opinion', parent: FEATURES },
   { site: 'velmora', path: 'features/car-lists', name: 'Car Lists', kind: 'carList', parent: FEATURES },
   { site: 'velmora', path: 'reviews', name: 'Reviews', kind: 'review' },
@@ -107,7 +155,14 @@ export const CATEGORIES: CategoryDef[] = [
   { site: 'velmora', path: 'lifestyle', name: 'Lifestyle', kind: 'lifestyle' },
 ];
 
-export const REVIEW_KINDS: ReadonlySet<ArticleKind> = new Set(['review', 'firstDrive', 'firstTest', 'roadTest', 'comparison', 'longTerm']);
+export const REVIEW_KINDS: ReadonlySet<ArticleKind> = new Set([
+  'review',
+  'firstDrive',
+  'firstTest',
+  'roadTest',
+  'comparison',
+  'longTerm',
+]);
 
 export function articleTypeOf(kind: ArticleKind): string {
   if (REVIEW_KINDS.has(kind)) return kind === 'comparison' ? 'comparison' : 'review';

@@ -5,9 +5,27 @@ import { PictureBook, type Addresses } from './pictures';
 import { buildDetail, buildHeader } from './vehicleDetail';
 import { buildMakes, buildModels } from './vehicles';
 import { buildShortVideos, buildVideos } from './videos';
-import type { ArticleRecord, JsonObject, MakeRecord, ModelRecord, ModelYear, TrimPlan, VehicleHeader, VideoEntry } from './types';
+import type {
+  ArticleRecord,
+  JsonObject,
+  MakeRecord,
+  ModelRecord,
+  ModelYear,
+  TrimPlan,
+  VehicleHeader,
+  VideoEntry,
+} from './types';
 
-export type { ArticleRecord, JsonObject, MakeRecord, ModelRecord, ModelYear, TrimPlan, VehicleHeader, VideoEntry } from './types';
+export type {
+  ArticleRecord,
+  JsonObject,
+  MakeRecord,
+  ModelRecord,
+  ModelYear,
+  TrimPlan,
+  VehicleHeader,
+  VideoEntry,
+} from './types';
 export { PictureBook } from './pictures';
 
 export interface CatalogueOptions extends Addresses {
@@ -58,9 +76,21 @@ export class Catalogue {
     this.models = buildModels(this.seed, this.now, this.pictures, makes);
     this.videos = buildVideos(this.seed, this.now, this.pictures, this.models);
     this.shortVideos = buildShortVideos(this.seed, this.now, this.pictures, this.models);
-    const stories = buildArticles({ seed: this.seed, now: this.now, pictures: this.pictures, models: this.models, videos: this.videos });
+    const stories = buildArticles({
+      seed: this.seed,
+      now: this.now,
+      pictures: this.pictures,
+      models: this.models,
+      videos: this.videos,
+    });
     const capsules = buildCapsules(this.seed, this.now, this.pictures, this.models);
-    this.articles = [...stories, ...capsules].sort((a, b) => (a.date.published < b.date.published ? 1 : a.date.published > b.date.published ? -1 : a.feedId - b.feedId));
+    this.articles = [...stories, ...capsules].sort((a, b) =>
+      a.date.published < b.date.published
+        ? 1
+        : a.date.published > b.date.published
+          ? -1
+          : a.feedId - b.feedId,
+    );
     for (const article of this.articles) {
       this.byId.set(article._id, article);
       for (const link of article.link) this.byLink.set(normaliseLink(link.href), article);

@@ -65,7 +65,14 @@ export class PictureBook {
 
 /** A stand-in spec for ids nobody registered (old links, hand-typed addresses). */
 export function fallbackSpec(id: string): PictureSpec {
-  const words = id.replace(/\.[a-z0-9]+$/i, '').split(/[-_]+/).filter((w) => w && !/^\d+$/.test(w));
-  const title = words.slice(0, 4).map((w) => w.charAt(0).toUpperCase() + w.slice(1)).join(' ') || 'Picture';
+  const words = id
+    .replace(/\.[a-z0-9]+$/i, '')
+    .split(/[-_]+/)
+    .filter((w) => w && !/^\d+$/.test(w));
+  const title =
+    words
+      .slice(0, 4)
+      .map((w) => w.charAt(0).toUpperCase() + w.slice(1))
+      .join(' ') || 'Picture';
   return { kind: 'scene', title, hue: hashText(id) % 360, width: 1280, height: 720 };
 }

@@ -21,9 +21,27 @@ interface EngineOption {
 }
 
 const ELECTRIC: EngineOption[] = [
-  { engineName: 'Single Electric Motor', fuelType: 'Electric', hp: [201, 282], mpg: [118, 132], electric: true },
-  { engineName: 'Dual Electric Motors', fuelType: 'Electric', hp: [320, 455], mpg: [102, 116], electric: true },
-  { engineName: 'Tri-Motor Electric Drive', fuelType: 'Electric', hp: [580, 760], mpg: [88, 98], electric: true },
+  {
+    engineName: 'Single Electric Motor',
+    fuelType: 'Electric',
+    hp: [201, 282],
+    mpg: [118, 132],
+    electric: true,
+  },
+  {
+    engineName: 'Dual Electric Motors',
+    fuelType: 'Electric',
+    hp: [320, 455],
+    mpg: [102, 116],
+    electric: true,
+  },
+  {
+    engineName: 'Tri-Motor Electric Drive',
+    fuelType: 'Electric',
+    hp: [580, 760],
+    mpg: [88, 98],
+    electric: true,
+  },
 ];
 
 const SMALL: EngineOption[] = [
@@ -65,9 +83,11 @@ const PERFORMANCE: EngineOption[] = [
 export function engineLadder(rng: Rng, profile: Profile, bodyStyle: BodyStyle): EngineOption[] {
   if (profile === 'electric') return ELECTRIC;
   if (bodyStyle === 'Truck') return TRUCK;
-  if (profile === 'performance') return bodyStyle === 'SUV/Crossover' ? [BIG[1], ...PERFORMANCE.slice(0, 2)] : PERFORMANCE;
+  if (profile === 'performance')
+    return bodyStyle === 'SUV/Crossover' ? [BIG[1], ...PERFORMANCE.slice(0, 2)] : PERFORMANCE;
   if (profile === 'luxury') return [BIG[0], BIG[1], BIG[2]];
-  if (profile === 'premium') return rng.chance(0.3) ? [MID[1], ELECTRIC[1], BIG[0]] : [MID[1], BIG[0], BIG[1]];
+  if (profile === 'premium')
+    return rng.chance(0.3) ? [MID[1], ELECTRIC[1], BIG[0]] : [MID[1], BIG[0], BIG[1]];
   if (profile === 'economy') return SMALL;
   if (bodyStyle === 'Van') return [MID[3], MID[2]];
   return rng.chance(0.5) ? [MID[0], MID[2], MID[3]] : [SMALL[1], SMALL[3], MID[4]];
@@ -77,7 +97,8 @@ export function transmissionFor(rng: Rng, engine: EngineOption, bodyStyle: BodyS
   if (engine.electric) return '1-Speed Direct Drive';
   if (engine.fuelType === 'Hybrid' || engine.fuelType === 'Plug-In Hybrid') return 'eCVT';
   if (bodyStyle === 'Truck') return '10-Speed Automatic';
-  if (bodyStyle === 'Coupe' || bodyStyle === 'Convertible') return rng.pick(['8-Speed Dual-Clutch', '6-Speed Manual', '8-Speed Automatic']);
+  if (bodyStyle === 'Coupe' || bodyStyle === 'Convertible')
+    return rng.pick(['8-Speed Dual-Clutch', '6-Speed Manual', '8-Speed Automatic']);
   return rng.pick(['8-Speed Automatic', 'CVT', '9-Speed Automatic', '6-Speed Automatic']);
 }
 
@@ -88,7 +109,12 @@ export function drivetrainFor(rng: Rng, bodyStyle: BodyStyle, level: number): st
   return level > 2 ? 'AWD' : 'FWD';
 }
 
-export function powertrainFor(rng: Rng, ladder: EngineOption[], level: number, bodyStyle: BodyStyle): Powertrain {
+export function powertrainFor(
+  rng: Rng,
+  ladder: EngineOption[],
+  level: number,
+  bodyStyle: BodyStyle,
+): Powertrain {
   const engine = ladder[Math.min(ladder.length - 1, Math.floor(level / 2))];
   const horsepower = rng.int(engine.hp[0], engine.hp[1]);
   const city = rng.int(engine.mpg[0], engine.mpg[1]) - (bodyStyle === 'Truck' || bodyStyle === 'Van' ? 1 : 0);

@@ -171,8 +171,23 @@ export const KIND_BANKS: Record<ArticleKind, string[]> = {
 };
 
 export const HEADINGS: Record<string, string[]> = {
-  vehicle: ['Behind the Wheel', 'Inside the Cabin', 'Technology and Safety', 'Pricing and Value', 'How It Drives', 'The Competition', 'The Verdict'],
-  story: ['How It Started', 'The Details', 'What Comes Next', 'By the Numbers', 'The Bigger Picture', 'Why It Matters'],
+  vehicle: [
+    'Behind the Wheel',
+    'Inside the Cabin',
+    'Technology and Safety',
+    'Pricing and Value',
+    'How It Drives',
+    'The Competition',
+    'The Verdict',
+  ],
+  story: [
+    'How It Started',
+    'The Details',
+    'What Comes Next',
+    'By the Numbers',
+    'The Bigger Picture',
+    'Why It Matters',
+  ],
 };
 
 export const PROS = [

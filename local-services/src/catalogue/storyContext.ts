@@ -1,4 +1,15 @@
-import { AWARDS, CIRCUITS, CLASSIC_NAMES, FIRST_NAMES, LAST_NAMES, PLACES, RACE_SERIES, SHOWS, money, grouped } from './text';
+import {
+  AWARDS,
+  CIRCUITS,
+  CLASSIC_NAMES,
+  FIRST_NAMES,
+  LAST_NAMES,
+  PLACES,
+  RACE_SERIES,
+  SHOWS,
+  money,
+  grouped,
+} from './text';
 import { CONCEPT_NAMES, HOOKS, SHOW_CITIES } from './titles';
 import type { Rng } from './prng';
 import type { BodyStyle, ModelRecord, ModelYear, TrimPlan } from './types';
@@ -19,7 +30,13 @@ const BODY_NOUN: Record<BodyStyle, string> = {
   Wagon: 'wagon',
 };
 
-const PLACE_TITLES = ['Big Sur', 'Route 66', 'the Scottish Highlands', 'the Blue Ridge Parkway', 'the Outer Banks'];
+const PLACE_TITLES = [
+  'Big Sur',
+  'Route 66',
+  'the Scottish Highlands',
+  'the Blue Ridge Parkway',
+  'the Outer Banks',
+];
 
 function lowerClass(vehicleClass: string): string {
   return vehicleClass.replace(/\b([A-Z][a-z])/g, (w) => w.toLowerCase());
@@ -35,7 +52,13 @@ function zeroToSixty(trim: TrimPlan): string {
 }
 
 /** Every hole the title and sentence banks use, so no template is left half-filled. */
-export function storyValues(rng: Rng, vehicle: VehicleRef, rival: VehicleRef, makes: string[], currentYear: number): Record<string, string | number> {
+export function storyValues(
+  rng: Rng,
+  vehicle: VehicleRef,
+  rival: VehicleRef,
+  makes: string[],
+  currentYear: number,
+): Record<string, string | number> {
   const { model, modelYear } = vehicle;
   const trim = rng.pick(modelYear.trims);
   const rivalTrim = rival.modelYear.trims[0];
@@ -88,14 +111,26 @@ export function storyValues(rng: Rng, vehicle: VehicleRef, rival: VehicleRef, ma
 }
 
 /** A spec table as first tests and comparisons print it. */
-export function specTable(values: Record<string, string | number>, vehicle: VehicleRef, rival?: VehicleRef): string[][] {
+export function specTable(
+  values: Record<string, string | number>,
+  vehicle: VehicleRef,
+  rival?: VehicleRef,
+): string[][] {
   const row = (ref: VehicleRef): string[] => {
     const trim = ref.modelYear.trims[ref.modelYear.trims.length - 1];
-    return [money(trim.msrp), trim.engineName, `${trim.horsepower} hp`, `${zeroToSixty(trim)} sec`, `${trim.cityMpg}/${trim.hwyMpg} mpg`];
+    return [
+      money(trim.msrp),
+      trim.engineName,
+      `${trim.horsepower} hp`,
+      `${zeroToSixty(trim)} sec`,
+      `${trim.cityMpg}/${trim.hwyMpg} mpg`,
+    ];
   };
   const labels = ['Price as tested', 'Engine', 'Power', '0-60 mph', 'EPA city/hwy'];
   const first = row(vehicle);
   const second = rival ? row(rival) : undefined;
-  const head = rival ? ['', String(values.model), String(values.model2)] : ['Specifications', String(values.ymm)];
+  const head = rival
+    ? ['', String(values.model), String(values.model2)]
+    : ['Specifications', String(values.ymm)];
   return [head, ...labels.map((label, i) => (second ? [label, first[i], second[i]] : [label, first[i]]))];
 }

@@ -15,7 +15,11 @@ export function fill(template: string, values: Record<string, string | number>):
     .replace(/s([’'])s\b/g, 's$1');
 }
 
-export function fillFrom(rng: Rng, templates: readonly string[], values: Record<string, string | number>): string {
+export function fillFrom(
+  rng: Rng,
+  templates: readonly string[],
+  values: Record<string, string | number>,
+): string {
   return fill(rng.pick(templates), values);
 }
 
@@ -50,16 +54,57 @@ export function isoDate(ms: number): string {
 }
 
 export const FIRST_NAMES = [
-  'Marisol', 'Tobiah', 'Ines', 'Callum', 'Priya', 'Anselm', 'Delphine', 'Rafferty', 'Noor', 'Evander',
-  'Solveig', 'Teodor', 'Maren', 'Kofi', 'Liesel', 'Dashiell', 'Ottilie', 'Bram', 'Yusra', 'Casimir',
+  'Marisol',
+  'Tobiah',
+  'Ines',
+  'Callum',
+  'Priya',
+  'Anselm',
+  'Delphine',
+  'Rafferty',
+  'Noor',
+  'Evander',
+  'Solveig',
+  'Teodor',
+  'Maren',
+  'Kofi',
+  'Liesel',
+  'Dashiell',
+  'Ottilie',
+  'Bram',
+  'Yusra',
+  'Casimir',
 ];
 
 export const LAST_NAMES = [
-  'Quenby', 'Farrant', 'Caldwell-Ruiz', 'Ashgrove', 'Nakagawa-Pell', 'Vantreight', 'Okonjo', 'Lindqvist', 'Marchetti',
-  'Thorne-Ellis', 'Brennagh', 'Wexcombe', 'Halloran', 'Dunstable', 'Ferreira-Holt', 'Kessler', 'Imbert', 'Sandoval',
+  'Quenby',
+  'Farrant',
+  'Caldwell-Ruiz',
+  'Ashgrove',
+  'Nakagawa-Pell',
+  'Vantreight',
+  'Okonjo',
+  'Lindqvist',
+  'Marchetti',
+  'Thorne-Ellis',
+  'Brennagh',
+  'Wexcombe',
+  'Halloran',
+  'Dunstable',
+  'Ferreira-Holt',
+  'Kessler',
+  'Imbert',
+  'Sandoval',
 ];
 
-export const CONTRIBUTOR_ROLES = ['Senior Editor', 'Road Test Editor', 'Features Editor', 'Contributor', 'News Editor', 'Staff Writer'];
+export const CONTRIBUTOR_ROLES = [
+  'Senior Editor',
+  'Road Test Editor',
+  'Features Editor',
+  'Contributor',
+  'News Editor',
+  'Staff Writer',
+];
 
 /** Outside addresses (reserved example domains), for links that leave the brand sites. */
 export const OUTSIDE_LINKS = [
@@ -85,7 +130,33 @@ export const AWARDS = [
   { name: 'Ten Best Engines', slug: 'ten-best-engines' },
 ];
 
-export const RACE_SERIES = ['Coastal Endurance Series', 'Apex GT Championship', 'National Rally Trophy', 'Electric Sprint Cup'];
-export const CIRCUITS = ['Redmere Raceway', 'Castle Point Circuit', 'Silver Hollow Speedway', 'Ridgeback Park'];
-export const CLASSIC_NAMES = ['Riviera GT', 'Sabre 220', 'Corsaire Roadster', 'Monterey Coupe', 'Landmaster 4x4', 'Arrow SS'];
-export const PLACES = ['the Blue Ridge foothills', 'the Pacific Coast Highway', 'a rain-soaked mountain pass', 'downtown rush hour', 'a frozen test loop in Sweden', 'the desert outside Tucson', 'a tight handling course', 'a long interstate haul'];
+export const RACE_SERIES = [
+  'Coastal Endurance Series',
+  'Apex GT Championship',
+  'National Rally Trophy',
+  'Electric Sprint Cup',
+];
+export const CIRCUITS = [
+  'Redmere Raceway',
+  'Castle Point Circuit',
+  'Silver Hollow Speedway',
+  'Ridgeback Park',
+];
+export const CLASSIC_NAMES = [
+  'Riviera GT',
+  'Sabre 220',
+  'Corsaire Roadster',
+  'Monterey Coupe',
+  'Landmaster 4x4',
+  'Arrow SS',
+];
+export const PLACES = [
+  'the Blue Ridge foothills',
+  'the Pacific Coast Highway',
+  'a rain-soaked mountain pass',
+  'downtown rush hour',
+  'a frozen test loop in Sweden',
+  'the desert outside Tucson',
+  'a tight handling course',
+  'a long interstate haul',
+];

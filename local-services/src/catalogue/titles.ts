@@ -2,11 +2,7 @@ import type { ArticleKind } from './categories';
 
 /** Headline templates per kind; "{…}" holes are filled from the story context. */
 export const TITLES: Record<ArticleKind, string[]> = {
-  review: [
-    '{ymm} Review: {hook}',
-    '{ymm} Review: The {bodyTitle} That Does It All?',
-    'Driven: {ymm} {trim}',
-  ],
+  review: ['{ymm} Review: {hook}', '{ymm} Review: The {bodyTitle} That Does It All?', 'Driven: {ymm} {trim}'],
   firstDrive: [
     '{ymm} First Drive: {hook}',
     '{ymm} First Drive Review: Better Where It Counts',
@@ -87,10 +83,7 @@ export const TITLES: Record<ArticleKind, string[]> = {
     '{make} {conceptName} Concept Previews a New Design Language',
     'The {make} {conceptName} Concept Is a Glimpse of the Brand’s Future',
   ],
-  award: [
-    '{awardYear} {award}: {ymm}',
-    'Why the {ymm} Won Our {award} Award',
-  ],
+  award: ['{awardYear} {award}: {ymm}', 'Why the {ymm} Won Our {award} Award'],
   auction: [
     'Auction Watch: {cyear} {cmake} {classicName} Sells for {price}',
     'Sold: A One-Owner {cyear} {cmake} {classicName}',
@@ -107,10 +100,7 @@ export const TITLES: Record<ArticleKind, string[]> = {
     '{series}: {person} Wins at {circuit}',
     '{make} Returns to the {series} With a New Prototype',
   ],
-  lifestyle: [
-    'The Best Road-Trip Gear for This Season',
-    'A Weekend on {placeTitle} in the {ymm}',
-  ],
+  lifestyle: ['The Best Road-Trip Gear for This Season', 'A Weekend on {placeTitle} in the {ymm}'],
 };
 
 export const HOOKS = [

@@ -1,6 +1,7 @@
 /** Records as the stand-in content service sends them. */
 
-export type BodyStyle = 'Convertible' | 'Coupe' | 'Hatchback' | 'SUV/Crossover' | 'Sedan' | 'Truck' | 'Van' | 'Wagon';
+export type BodyStyle =
+  'Convertible' | 'Coupe' | 'Hatchback' | 'SUV/Crossover' | 'Sedan' | 'Truck' | 'Van' | 'Wagon';
 
 export type ReleaseType = 'Complete' | 'Preview';
 

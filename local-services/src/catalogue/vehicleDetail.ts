@@ -1,6 +1,13 @@
 import type { Profile } from './makes';
 import { createRng, type Rng } from './prng';
-import { buildFeatures, buildOwnershipCosts, buildRebates, buildRecalls, buildSafety, buildWarranty } from './vehicleParts';
+import {
+  buildFeatures,
+  buildOwnershipCosts,
+  buildRebates,
+  buildRecalls,
+  buildSafety,
+  buildWarranty,
+} from './vehicleParts';
 import type { JsonObject, ModelRecord, ModelYear, Price, TrimPlan, VehicleHeader } from './types';
 
 export interface DetailContext {
@@ -35,16 +42,24 @@ function pricing(rng: Rng, trim: TrimPlan, year: number, ctx: DetailContext): Js
 
 function hubs(rng: Rng, trim: TrimPlan, electric: boolean, seats: string): JsonObject[] {
   const list: JsonObject[] = [];
-  if (!rng.chance(0.08)) list.push({ name: 'Fair Market Price', text: String(Math.round(trim.msrp * rng.float(0.93, 0.99))) });
-  list.push({ name: 'MPG (EPA)', text: `${trim.cityMpg} City / ${trim.hwyMpg} Hwy${electric ? ' MPGe' : ''}` });
-  list.push({ name: 'Horsepower', text: `${trim.horsepower} hp${electric ? '' : ` @ ${rng.pick(['5,200', '5,800', '6,000', '6,500', '7,200'])} rpm`}` });
+  if (!rng.chance(0.08))
+    list.push({ name: 'Fair Market Price', text: String(Math.round(trim.msrp * rng.float(0.93, 0.99))) });
+  list.push({
+    name: 'MPG (EPA)',
+    text: `${trim.cityMpg} City / ${trim.hwyMpg} Hwy${electric ? ' MPGe' : ''}`,
+  });
+  list.push({
+    name: 'Horsepower',
+    text: `${trim.horsepower} hp${electric ? '' : ` @ ${rng.pick(['5,200', '5,800', '6,000', '6,500', '7,200'])} rpm`}`,
+  });
   list.push({ name: 'Seating', text: `${seats} passengers` });
   return list;
 }
 
 function seatingFor(model: ModelRecord): string {
   if (model.bodyStyle === 'Van') return model.vehicleClass === 'Cargo Van' ? '2' : '8';
-  if (model.bodyStyle === 'Coupe' || model.bodyStyle === 'Convertible') return model.vehicleClass.startsWith('Luxury') ? '4' : '2';
+  if (model.bodyStyle === 'Coupe' || model.bodyStyle === 'Convertible')
+    return model.vehicleClass.startsWith('Luxury') ? '4' : '2';
   return model.vehicleClass === 'Full-Size SUV' ? '7' : '5';
 }
 
@@ -69,7 +84,13 @@ function specifications(rng: Rng, model: ModelRecord, trim: TrimPlan): JsonObjec
  * a trim record leaves out what belongs to the model year (pictures), and some trims lack a cost
  * breakdown, so the app keeps the base model's.
  */
-export function buildDetail(model: ModelRecord, modelYear: ModelYear, trim: TrimPlan, isBase: boolean, ctx: DetailContext): JsonObject {
+export function buildDetail(
+  model: ModelRecord,
+  modelYear: ModelYear,
+  trim: TrimPlan,
+  isBase: boolean,
+  ctx: DetailContext,
+): JsonObject {
   const yearRng = createRng(ctx.seed, `detail-year:${model.uid}:${modelYear.year}`);
   const rng = createRng(ctx.seed, `detail:${model.uid}:${modelYear.year}:${trim.index}`);
   const electric = trim.fuelType === 'Electric';

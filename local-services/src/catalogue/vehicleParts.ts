@@ -14,11 +14,31 @@ const FEATURE_BANK: { category: string; seq: number; items: FeatureSeed[] }[] = 
     category: 'Packages',
     seq: 1,
     items: [
-      { name: 'Cold Weather Package', note: 'Includes heated front seats, heated steering wheel and heated side mirrors', price: [595, 1195] },
-      { name: 'Driver Assistance Package', note: 'Includes adaptive cruise control, lane-centering assist and blind-spot monitoring', price: [995, 2495] },
-      { name: 'Technology Package', note: 'Includes 12.3-inch display, head-up display and premium audio', price: [1495, 3295] },
-      { name: 'Towing Package', note: 'Includes trailer hitch, brake controller and upgraded cooling', price: [695, 1495] },
-      { name: 'Sport Appearance Package', note: 'Includes 20-inch wheels, gloss-black trim and sport seats', price: [1295, 2795] },
+      {
+        name: 'Cold Weather Package',
+        note: 'Includes heated front seats, heated steering wheel and heated side mirrors',
+        price: [595, 1195],
+      },
+      {
+        name: 'Driver Assistance Package',
+        note: 'Includes adaptive cruise control, lane-centering assist and blind-spot monitoring',
+        price: [995, 2495],
+      },
+      {
+        name: 'Technology Package',
+        note: 'Includes 12.3-inch display, head-up display and premium audio',
+        price: [1495, 3295],
+      },
+      {
+        name: 'Towing Package',
+        note: 'Includes trailer hitch, brake controller and upgraded cooling',
+        price: [695, 1495],
+      },
+      {
+        name: 'Sport Appearance Package',
+        note: 'Includes 20-inch wheels, gloss-black trim and sport seats',
+        price: [1295, 2795],
+      },
     ],
   },
   {
@@ -60,7 +80,11 @@ const FEATURE_BANK: { category: string; seq: number; items: FeatureSeed[] }[] = 
     seq: 5,
     items: [
       { name: 'Wireless Smartphone Integration' },
-      { name: 'Premium 14-Speaker Audio System', note: 'Includes subwoofer and surround processing', price: [895, 1995] },
+      {
+        name: 'Premium 14-Speaker Audio System',
+        note: 'Includes subwoofer and surround processing',
+        price: [895, 1995],
+      },
       { name: 'Navigation System', price: [495, 1295] },
       { name: 'Wireless Charging Pad', price: [195, 295] },
       { name: 'Digital Instrument Cluster' },
@@ -72,7 +96,11 @@ const FEATURE_BANK: { category: string; seq: number; items: FeatureSeed[] }[] = 
     items: [
       { name: 'Adaptive Suspension', price: [995, 1995] },
       { name: 'Limited-Slip Differential', price: [495, 1195] },
-      { name: 'Performance Brakes', note: 'Includes larger rotors and four-piston calipers', price: [1495, 2995] },
+      {
+        name: 'Performance Brakes',
+        note: 'Includes larger rotors and four-piston calipers',
+        price: [1495, 2995],
+      },
       { name: 'Skid Plates' },
     ],
   },
@@ -106,7 +134,12 @@ export function buildFeatures(rng: Rng, level: number): Feature[] {
 export function buildWarranty(profile: Profile, electric: boolean): JsonObject {
   const upscale = profile === 'luxury' || profile === 'premium';
   const full = upscale ? ['50,000', '48'] : ['36,000', '36'];
-  const powertrain = profile === 'mainstream' || profile === 'economy' ? ['60,000', '60'] : upscale ? ['70,000', '72'] : ['100,000', '96'];
+  const powertrain =
+    profile === 'mainstream' || profile === 'economy'
+      ? ['60,000', '60']
+      : upscale
+        ? ['70,000', '72']
+        : ['100,000', '96'];
   return {
     corrosionWarrantyMiles: 'Unlimited',
     corrosionWarrantyMonths: upscale ? '144' : '72',
@@ -145,8 +178,10 @@ export function buildSafety(rng: Rng, bodyStyle: BodyStyle): JsonObject {
 const DEFECTS = [
   {
     consequenceDefect: 'A detached trim panel can become a road hazard, increasing the risk of a crash.',
-    descDefect: 'The rear liftgate trim panel may not have been properly secured and can separate while driving.',
-    correctiveAction: 'Dealers will inspect and secure the trim panel with additional fasteners, free of charge.',
+    descDefect:
+      'The rear liftgate trim panel may not have been properly secured and can separate while driving.',
+    correctiveAction:
+      'Dealers will inspect and secure the trim panel with additional fasteners, free of charge.',
   },
   {
     consequenceDefect: 'A loss of drive power while driving at higher speeds increases the risk of a crash.',
@@ -155,16 +190,20 @@ const DEFECTS = [
   },
   {
     consequenceDefect: 'An airbag that does not deploy as intended increases the risk of injury in a crash.',
-    descDefect: 'The front passenger occupant classification sensor may misread an adult occupant as a child seat.',
-    correctiveAction: 'Dealers will recalibrate or replace the occupant classification sensor, free of charge.',
+    descDefect:
+      'The front passenger occupant classification sensor may misread an adult occupant as a child seat.',
+    correctiveAction:
+      'Dealers will recalibrate or replace the occupant classification sensor, free of charge.',
   },
   {
     consequenceDefect: 'A brake fluid leak can reduce braking performance, increasing the risk of a crash.',
     descDefect: 'A rear brake hose may rub against the suspension and wear through over time.',
-    correctiveAction: 'Dealers will reroute the brake hose and replace it where wear is found, free of charge.',
+    correctiveAction:
+      'Dealers will reroute the brake hose and replace it where wear is found, free of charge.',
   },
   {
-    consequenceDefect: 'A rearview camera image that does not display reduces the driver’s view, increasing the risk of a crash.',
+    consequenceDefect:
+      'A rearview camera image that does not display reduces the driver’s view, increasing the risk of a crash.',
     descDefect: 'The infotainment unit may restart while reversing, leaving the screen blank.',
     correctiveAction: 'Dealers will update the infotainment software, free of charge.',
   },
@@ -184,7 +223,14 @@ export function buildRecalls(rng: Rng, year: number, now: number): JsonObject[] 
   });
 }
 
-const REBATES = ['Customer Cash', 'Bonus Cash', 'Lease Loyalty Cash', 'Military Appreciation Rebate', 'Recent College Graduate Rebate', 'Conquest Cash'];
+const REBATES = [
+  'Customer Cash',
+  'Bonus Cash',
+  'Lease Loyalty Cash',
+  'Military Appreciation Rebate',
+  'Recent College Graduate Rebate',
+  'Conquest Cash',
+];
 
 export function buildRebates(rng: Rng, isNew: boolean, now: number): JsonObject[] {
   if (!isNew) return [];
@@ -220,8 +266,27 @@ export function buildOwnershipCosts(rng: Rng, msrp: number, electric: boolean): 
   const financingTotal = Math.round(msrp * rng.float(0.07, 0.12));
   const repairsTotal = rng.int(650, 3100);
   const stateFeesTotal = Math.round(1200 + msrp * rng.float(0.05, 0.075));
-  const total5YearOcCost = depreciationTotal + fuelTotal + insuranceTotal + maintenanceTotal + financingTotal + repairsTotal + stateFeesTotal;
+  const total5YearOcCost =
+    depreciationTotal +
+    fuelTotal +
+    insuranceTotal +
+    maintenanceTotal +
+    financingTotal +
+    repairsTotal +
+    stateFeesTotal;
   const ratio = total5YearOcCost / msrp;
-  const valueRating = rng.chance(0.03) ? 'Not Rated' : VALUE_RATINGS[Math.max(0, Math.min(4, Math.floor((ratio - 0.9) / 0.12)))];
-  return { total5YearOcCost, valueRating, depreciationTotal, fuelTotal, insuranceTotal, maintenanceTotal, financingTotal, repairsTotal, stateFeesTotal };
+  const valueRating = rng.chance(0.03)
+    ? 'Not Rated'
+    : VALUE_RATINGS[Math.max(0, Math.min(4, Math.floor((ratio - 0.9) / 0.12)))];
+  return {
+    total5YearOcCost,
+    valueRating,
+    depreciationTotal,
+    fuelTotal,
+    insuranceTotal,
+    maintenanceTotal,
+    financingTotal,
+    repairsTotal,
+    stateFeesTotal,
+  };
 }

@@ -1,9 +1,26 @@
-import { MAKE_PLANS, MODEL_NAMES, PROFILE_LINEUP, PROFILE_PRICE, TRIM_LADDERS, classify, type MakePlan, type Profile } from './makes';
+import {
+  MAKE_PLANS,
+  MODEL_NAMES,
+  PROFILE_LINEUP,
+  PROFILE_PRICE,
+  TRIM_LADDERS,
+  classify,
+  type MakePlan,
+  type Profile,
+} from './makes';
 import type { PictureBook } from './pictures';
 import { drivetrainFor, engineLadder, powertrainFor } from './powertrains';
 import { createRng, hashText, type Rng } from './prng';
 import { slugify } from './text';
-import type { BodyStyle, MakeRecord, MarketingImage, ModelRecord, ModelYear, TrimPlan, VehiclePicture } from './types';
+import type {
+  BodyStyle,
+  MakeRecord,
+  MarketingImage,
+  ModelRecord,
+  ModelYear,
+  TrimPlan,
+  VehiclePicture,
+} from './types';
 
 const DAY = 86_400_000;
 
@@ -23,7 +40,13 @@ function ladderFor(rng: Rng, profile: Profile, bodyStyle: BodyStyle): string[] {
 
 const STEP = [1, 1.11, 1.24, 1.39, 1.58];
 
-function buildTrims(rng: Rng, model: { basePrice: number; bodyStyle: BodyStyle; profile: Profile }, ladder: string[], year: number, latestYear: number): TrimPlan[] {
+function buildTrims(
+  rng: Rng,
+  model: { basePrice: number; bodyStyle: BodyStyle; profile: Profile },
+  ladder: string[],
+  year: number,
+  latestYear: number,
+): TrimPlan[] {
   const engines = engineLadder(rng, model.profile, model.bodyStyle);
   const count = Math.min(ladder.length, rng.int(2, ladder.length));
   const yearFactor = 1 - 0.028 * (latestYear - year);
@@ -58,12 +81,19 @@ interface PictureChoice {
 function pictureChoice(rng: Rng): PictureChoice {
   const roll = rng.next();
   if (roll < 0.08) return { gallery: false, featured: false, cutout: false, marketing: rng.chance(0.5) };
-  if (roll < 0.2) return { gallery: false, featured: true, cutout: rng.chance(0.6), marketing: rng.chance(0.7) };
+  if (roll < 0.2)
+    return { gallery: false, featured: true, cutout: rng.chance(0.6), marketing: rng.chance(0.7) };
   if (roll < 0.35) return { gallery: true, featured: false, cutout: true, marketing: rng.chance(0.6) };
   return { gallery: true, featured: true, cutout: rng.chance(0.85), marketing: rng.chance(0.7) };
 }
 
-function buildPictures(rng: Rng, pictures: PictureBook, model: { slug: string; title: string; bodyStyle: BodyStyle; hue: number }, year: number, choice: PictureChoice) {
+function buildPictures(
+  rng: Rng,
+  pictures: PictureBook,
+  model: { slug: string; title: string; bodyStyle: BodyStyle; hue: number },
+  year: number,
+  choice: PictureChoice,
+) {
   const label = `${year} ${model.title}`;
   const base = `${year}-${model.slug}`;
   const images: VehiclePicture[] = [];
@@ -71,26 +101,56 @@ function buildPictures(rng: Rng, pictures: PictureBook, model: { slug: string; t
     const exterior = rng.int(2, 6);
     const interior = rng.int(1, 3);
     for (let i = 1; i <= exterior; i += 1) {
-      const url = pictures.add(`${base}-exterior-${i}`, { kind: 'exterior', title: label, subtitle: `Exterior view ${i}`, bodyStyle: model.bodyStyle, hue: model.hue });
+      const url = pictures.add(`${base}-exterior-${i}`, {
+        kind: 'exterior',
+        title: label,
+        subtitle: `Exterior view ${i}`,
+        bodyStyle: model.bodyStyle,
+        hue: model.hue,
+      });
       images.push({ imageName: url, interiorExterior: rng.chance(0.15) ? 'exterior' : 'Exterior' });
     }
     for (let i = 1; i <= interior; i += 1) {
-      const url = pictures.add(`${base}-interior-${i}`, { kind: 'interior', title: label, subtitle: `Interior view ${i}`, hue: model.hue });
+      const url = pictures.add(`${base}-interior-${i}`, {
+        kind: 'interior',
+        title: label,
+        subtitle: `Interior view ${i}`,
+        hue: model.hue,
+      });
       images.push({ imageName: url, interiorExterior: 'Interior' });
     }
   }
   const featuredImage = choice.featured
-    ? pictures.add(`${base}-featured`, { kind: 'exterior', title: label, subtitle: 'Featured', bodyStyle: model.bodyStyle, hue: model.hue })
+    ? pictures.add(`${base}-featured`, {
+        kind: 'exterior',
+        title: label,
+        subtitle: 'Featured',
+        bodyStyle: model.bodyStyle,
+        hue: model.hue,
+      })
     : null;
   const bgImage = choice.cutout
-    ? pictures.add(`${base}-side`, { kind: 'cutout', title: label, bodyStyle: model.bodyStyle, hue: model.hue, width: 960, height: 540 })
+    ? pictures.add(`${base}-side`, {
+        kind: 'cutout',
+        title: label,
+        bodyStyle: model.bodyStyle,
+        hue: model.hue,
+        width: 960,
+        height: 540,
+      })
     : null;
   const marketingImages: MarketingImage[] = [];
   if (choice.marketing) {
     const count = rng.int(1, 6);
     for (let i = 1; i <= count; i += 1) {
       marketingImages.push({
-        url: pictures.add(`${base}-marketing-${i}`, { kind: rng.chance(0.7) ? 'exterior' : 'interior', title: label, subtitle: 'Manufacturer image', bodyStyle: model.bodyStyle, hue: (model.hue + 25 * i) % 360 }),
+        url: pictures.add(`${base}-marketing-${i}`, {
+          kind: rng.chance(0.7) ? 'exterior' : 'interior',
+          title: label,
+          subtitle: 'Manufacturer image',
+          bodyStyle: model.bodyStyle,
+          hue: (model.hue + 25 * i) % 360,
+        }),
         caption: `${label} ${rng.pick(['in motion', 'front three-quarter view', 'rear three-quarter view', 'cabin', 'cargo area', 'detail'])}`,
         credit: 'Manufacturer',
         width: 1280,
@@ -105,7 +165,11 @@ function buildPictures(rng: Rng, pictures: PictureBook, model: { slug: string; t
 
 const RATINGS: (number | null)[] = [null, 0, 2.5, 3, 3.5, 3.5, 3.8, 4, 4, 4.2, 4.5, 4.5, 5];
 
-function yearsFor(rng: Rng, discontinued: boolean, currentYear: number): { year: number; releaseType: 'Complete' | 'Preview' }[] {
+function yearsFor(
+  rng: Rng,
+  discontinued: boolean,
+  currentYear: number,
+): { year: number; releaseType: 'Complete' | 'Preview' }[] {
   const count = rng.pick([2, 3, 4, 5, 5, 6, 7, 8]);
   const last = discontinued ? currentYear - rng.int(2, 6) : currentYear + (rng.chance(0.5) ? 1 : 0);
   const years: { year: number; releaseType: 'Complete' | 'Preview' }[] = [];
@@ -119,12 +183,23 @@ export function buildMakes(pictures: PictureBook): { plan: MakePlan; record: Mak
     const slugMake = slugify(plan.make);
     return {
       plan,
-      record: { make: plan.make, slugMake, makeImage: pictures.logoUrl(slugMake), isMakeDiscontinued: plan.discontinued === true, country: plan.country },
+      record: {
+        make: plan.make,
+        slugMake,
+        makeImage: pictures.logoUrl(slugMake),
+        isMakeDiscontinued: plan.discontinued === true,
+        country: plan.country,
+      },
     };
   });
 }
 
-export function buildModels(seed: number, now: number, pictures: PictureBook, makes: { plan: MakePlan; record: MakeRecord }[]): ModelRecord[] {
+export function buildModels(
+  seed: number,
+  now: number,
+  pictures: PictureBook,
+  makes: { plan: MakePlan; record: MakeRecord }[],
+): ModelRecord[] {
   const currentYear = new Date(now).getUTCFullYear();
   const names = createRng(seed, 'model-names').shuffle(MODEL_NAMES);
   let nextName = 0;
@@ -152,7 +227,18 @@ export function buildModels(seed: number, now: number, pictures: PictureBook, ma
       const choice = pictureChoice(m);
       const years: ModelYear[] = plannedYears.map(({ year, releaseType }) => {
         const y = createRng(seed, `model-year:${uid}:${year}`);
-        const pics = buildPictures(y, pictures, { slug: `${record.slugMake}-${slugModelName}`, title: `${record.make} ${modelName}`, bodyStyle, hue }, year, choice);
+        const pics = buildPictures(
+          y,
+          pictures,
+          {
+            slug: `${record.slugMake}-${slugModelName}`,
+            title: `${record.make} ${modelName}`,
+            bodyStyle,
+            hue,
+          },
+          year,
+          choice,
+        );
         const released = Date.UTC(year - 1, 5, 1) + y.int(0, 200) * DAY;
         return {
           year,

@@ -44,7 +44,9 @@ function entryId(rng: Rng): string {
 function subject(rng: Rng, models: ModelRecord[]) {
   const current = models.filter((m) => !m.discontinued);
   const model = rng.pick(current);
-  const rival = rng.pick(current.filter((m) => m.vehicleClass === model.vehicleClass && m !== model).concat(current[0]));
+  const rival = rng.pick(
+    current.filter((m) => m.vehicleClass === model.vehicleClass && m !== model).concat(current[0]),
+  );
   const year = model.years.find((y) => y.releaseType === 'Complete')?.year ?? model.years[0].year;
   const rivalYear = rival.years.find((y) => y.releaseType === 'Complete')?.year ?? rival.years[0].year;
   return {
@@ -61,7 +63,16 @@ function buildFeed(
   now: number,
   pictures: PictureBook,
   models: ModelRecord[],
-  options: { key: string; count: number; firstId: number; websiteId: string; titles: string[]; duration: [number, number]; maxAgeHours: number; download: boolean },
+  options: {
+    key: string;
+    count: number;
+    firstId: number;
+    websiteId: string;
+    titles: string[];
+    duration: [number, number];
+    maxAgeHours: number;
+    download: boolean;
+  },
 ): VideoEntry[] {
   const entries: VideoEntry[] = [];
   const usedIds = new Set<string>();
@@ -77,7 +88,11 @@ function buildFeed(
       _id: String(options.firstId + i),
       vmsId,
       websiteId: options.websiteId,
-      video: { title, duration: rng.int(options.duration[0], options.duration[1]) * 100, description: rng.pick(DESCRIPTIONS) },
+      video: {
+        title,
+        duration: rng.int(options.duration[0], options.duration[1]) * 100,
+        description: rng.pick(DESCRIPTIONS),
+      },
       image: { url: pictures.videoThumbnail(vmsId) },
       meta: { width: 1280, height: 720 },
       published: isoWithOffset(Math.floor((now - ageHours * HOUR) / 60_000) * 60_000),
@@ -93,7 +108,12 @@ function buildFeed(
 }
 
 /** The general video feed (website 10009): walkarounds, tests and comparisons. */
-export function buildVideos(seed: number, now: number, pictures: PictureBook, models: ModelRecord[]): VideoEntry[] {
+export function buildVideos(
+  seed: number,
+  now: number,
+  pictures: PictureBook,
+  models: ModelRecord[],
+): VideoEntry[] {
   return buildFeed(seed, now, pictures, models, {
     key: 'video',
     count: 64,
@@ -107,7 +127,12 @@ export function buildVideos(seed: number, now: number, pictures: PictureBook, mo
 }
 
 /** Vozed Ividov short videos (website 620103), each with a playable file address. */
-export function buildShortVideos(seed: number, now: number, pictures: PictureBook, models: ModelRecord[]): VideoEntry[] {
+export function buildShortVideos(
+  seed: number,
+  now: number,
+  pictures: PictureBook,
+  models: ModelRecord[],
+): VideoEntry[] {
   return buildFeed(seed, now, pictures, models, {
     key: 'vozed-ividov',
     count: 48,

@@ -28,14 +28,28 @@ export function sleep(ms: number): Promise<void> {
 
 /** Turns the route's answer into the faulty one; "truncated" and "drop" are written by `writeFaulty`. */
 export function faultyReply(fault: Fault, reply: Reply): Reply {
-  if (fault.mode === 'error') return jsonError(fault.status, 'injected_fault', 'The service failed on purpose.');
-  if (fault.mode === 'invalid-json') return { status: 200, contentType: JSON_TYPE, body: '<html><body><h1>502 Bad Gateway</h1></body></html>' };
+  if (fault.mode === 'error')
+    return jsonError(fault.status, 'injected_fault', 'The service failed on purpose.');
+  if (fault.mode === 'invalid-json')
+    return {
+      status: 200,
+      contentType: JSON_TYPE,
+      body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+    };
   return reply;
 }
 
 /** Sends the headers for the whole body, then half of it, then cuts the connection. */
-export function writeTruncated(res: ServerResponse, reply: Reply, headers: Record<string, string | number>): void {
+export function writeTruncated(
+  res: ServerResponse,
+  reply: Reply,
+  headers: Record<string, string | number>,
+): void {
   const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
-  res.writeHead(reply.status, { ...headers, 'Content-Type': reply.contentType, 'Content-Length': body.length });
+  res.writeHead(reply.status, {
+    ...headers,
+    'Content-Type': reply.contentType,
+    'Content-Length': body.length,
+  });
   res.write(body.subarray(0, Math.max(1, Math.floor(body.length / 2))), () => res.destroy());
 }

@@ -28,7 +28,11 @@ export function compareValues(a: string | number, b: string | number): number {
 }
 
 /** A stable sort on one key; ties keep their order whatever the direction. */
-export function sortedBy<T>(items: readonly T[], key: (item: T) => string | number, direction: Direction): T[] {
+export function sortedBy<T>(
+  items: readonly T[],
+  key: (item: T) => string | number,
+  direction: Direction,
+): T[] {
   return items
     .map((item, index) => ({ item, index, k: key(item) }))
     .sort((a, b) => direction * compareValues(a.k, b.k) || a.index - b.index)
@@ -56,7 +60,8 @@ export function searchTerms(text: string): string[] {
 
 function occurrences(haystack: string, needle: string): number {
   let count = 0;
-  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + needle.length)) count += 1;
+  for (let at = haystack.indexOf(needle); at >= 0; at = haystack.indexOf(needle, at + needle.length))
+    count += 1;
   return count;
 }
 

@@ -21,7 +21,9 @@ export class Query {
       .filter((piece) => piece.length > 0)
       .map((piece) => {
         const eq = piece.indexOf('=');
-        return eq < 0 ? { name: decode(piece), value: '' } : { name: decode(piece.slice(0, eq)), value: decode(piece.slice(eq + 1)) };
+        return eq < 0
+          ? { name: decode(piece), value: '' }
+          : { name: decode(piece.slice(0, eq)), value: decode(piece.slice(eq + 1)) };
       });
   }
 

@@ -17,7 +17,12 @@ export function text(body: string, status = 200, contentType = 'text/plain; char
 }
 
 export function svg(body: string): Reply {
-  return { status: 200, contentType: 'image/svg+xml', body, headers: { 'Cache-Control': 'public, max-age=3600' } };
+  return {
+    status: 200,
+    contentType: 'image/svg+xml',
+    body,
+    headers: { 'Cache-Control': 'public, max-age=3600' },
+  };
 }
 
 /** An error answer without `items`, which the app reads as an empty result. */
@@ -26,7 +31,11 @@ export function jsonError(status: number, code: string, message: string): Reply 
 }
 
 /** The content service's envelope. */
-export function envelope(items: unknown[], totalCount: number, page?: { offset: number; size: number }): Reply {
+export function envelope(
+  items: unknown[],
+  totalCount: number,
+  page?: { offset: number; size: number },
+): Reply {
   return json({
     items,
     metaData: { totalCount, ...(page ? { offset: page.offset, size: page.size } : {}) },

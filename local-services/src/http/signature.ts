@@ -4,7 +4,11 @@ import type { Credentials } from '../config';
 
 export type Verdict =
   | { ok: true; flavour: string }
-  | { ok: false; code: 'missing_signature' | 'missing_api_key' | 'unknown_api_key' | 'bad_signature'; message: string };
+  | {
+      ok: false;
+      code: 'missing_signature' | 'missing_api_key' | 'unknown_api_key' | 'bad_signature';
+      message: string;
+    };
 
 function decode(text: string): string {
   try {
@@ -24,7 +28,9 @@ export function canonicalText(host: string, path: string, pieces: string[]): str
 }
 
 export function signatureOf(secret: string, canonical: string): string {
-  return createHmac('sha1', Buffer.from(secret, 'utf8')).update(Buffer.from(canonical, 'utf8')).digest('base64');
+  return createHmac('sha1', Buffer.from(secret, 'utf8'))
+    .update(Buffer.from(canonical, 'utf8'))
+    .digest('base64');
 }
 
 function sameSignature(expected: string, given: string): boolean {
@@ -45,10 +51,19 @@ export function verifyRequest(target: string, host: string, credentials: Credent
   const pieces = rawQuery.split('&');
   const last = pieces[pieces.length - 1] ?? '';
   if (!last.startsWith('signature=')) {
-    return { ok: false, code: 'missing_signature', message: 'The request carries no signature as its last parameter.' };
+    return {
+      ok: false,
+      code: 'missing_signature',
+      message: 'The request carries no signature as its last parameter.',
+    };
   }
   const given = decode(last.slice('signature='.length));
-  const signed = pieces.slice(0, -1).join('&').split('?')[0].split('&').filter((p) => p.length > 0);
+  const signed = pieces
+    .slice(0, -1)
+    .join('&')
+    .split('?')[0]
+    .split('&')
+    .filter((p) => p.length > 0);
   const keyPiece = signed.find((p) => p.startsWith('api_key='));
   if (!keyPiece) return { ok: false, code: 'missing_api_key', message: 'The request carries no api_key.' };
   const apiKey = decode(keyPiece.slice('api_key='.length));
@@ -59,7 +74,8 @@ export function verifyRequest(target: string, host: string, credentials: Credent
   // Browsers escape "'" in a query that the app signed unescaped (encodeURIComponent keeps it).
   if (rawQuery.includes('%27')) {
     const unescaped = signed.map((p) => p.replace(/%27/g, "'"));
-    if (sameSignature(signatureOf(owner.secret, canonicalText(host, path, unescaped)), given)) return { ok: true, flavour: owner.flavour };
+    if (sameSignature(signatureOf(owner.secret, canonicalText(host, path, unescaped)), given))
+      return { ok: true, flavour: owner.flavour };
   }
   return { ok: false, code: 'bad_signature', message: 'The signature does not match the request.' };
 }

@@ -58,9 +58,16 @@ export async function serveStatic(distDir: string, rawPath: string): Promise<Rep
   const direct = decoded.endsWith('/') ? null : await readFile(file);
   if (direct) {
     const hashed = /\/_expo\/|\/assets\//.test(decoded);
-    return { status: 200, contentType: contentTypeOf(file), body: direct, headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' } };
+    return {
+      status: 200,
+      contentType: contentTypeOf(file),
+      body: direct,
+      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' },
+    };
   }
   if (path.extname(decoded) !== '' && !decoded.endsWith('/')) return null;
   const index = await readFile(path.join(root, 'index.html'));
-  return index ? { status: 200, contentType: TYPES['.html'], body: index, headers: { 'Cache-Control': 'no-cache' } } : null;
+  return index
+    ? { status: 200, contentType: TYPES['.html'], body: index, headers: { 'Cache-Control': 'no-cache' } }
+    : null;
 }

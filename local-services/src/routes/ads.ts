@@ -18,11 +18,31 @@ const KIND_SIZES: Record<string, [number, number]> = {
 /** Invented advertisers; the creative for a slot is picked from these. */
 const ADVERTISERS = [
   { name: 'Summit Tire Co.', line: 'All-season grip for every road you take.', hue: 210, path: 'tires' },
-  { name: 'Brightline Auto Insurance', line: 'Switch in minutes and save on cover.', hue: 140, path: 'insurance' },
+  {
+    name: 'Brightline Auto Insurance',
+    line: 'Switch in minutes and save on cover.',
+    hue: 140,
+    path: 'insurance',
+  },
   { name: 'Northway Car Wash', line: 'Unlimited washes, one low monthly price.', hue: 190, path: 'wash' },
-  { name: 'Voltway Charging', line: 'Fast charging at 4,000 stations nationwide.', hue: 95, path: 'charging' },
-  { name: 'Keystone Auto Loans', line: 'Pre-approved in 60 seconds. No impact on credit.', hue: 30, path: 'loans' },
-  { name: 'Roadcraft Detailing', line: 'Showroom shine, delivered to your driveway.', hue: 330, path: 'detailing' },
+  {
+    name: 'Voltway Charging',
+    line: 'Fast charging at 4,000 stations nationwide.',
+    hue: 95,
+    path: 'charging',
+  },
+  {
+    name: 'Keystone Auto Loans',
+    line: 'Pre-approved in 60 seconds. No impact on credit.',
+    hue: 30,
+    path: 'loans',
+  },
+  {
+    name: 'Roadcraft Detailing',
+    line: 'Showroom shine, delivered to your driveway.',
+    hue: 330,
+    path: 'detailing',
+  },
 ];
 
 function sizeOf(sz: string | undefined, kind: string): [number, number] {
@@ -73,8 +93,18 @@ function creative(ctx: RouteContext) {
   const sold = isSold(state.adRules, iu, kind);
   const pick = hashText(`${iu}|${kind}|${targeting.make ?? ''}|${targeting.pos ?? ''}`) % ADVERTISERS.length;
   const creativeId = `${pick}-${width}x${height}`;
-  state.addAdRequest({ receivedAt: new Date().toISOString(), iu, sz: sz ?? `${width}x${height}`, kind, targeting, sold, creativeId: sold ? creativeId : undefined });
-  ctx.log(`[ads] ${sold ? 'sold  ' : 'unsold'} ${kind} ${width}x${height} ${iu} ${JSON.stringify(targeting)}`);
+  state.addAdRequest({
+    receivedAt: new Date().toISOString(),
+    iu,
+    sz: sz ?? `${width}x${height}`,
+    kind,
+    targeting,
+    sold,
+    creativeId: sold ? creativeId : undefined,
+  });
+  ctx.log(
+    `[ads] ${sold ? 'sold  ' : 'unsold'} ${kind} ${width}x${height} ${iu} ${JSON.stringify(targeting)}`,
+  );
   if (!sold) return json({ sold: false });
   const advertiser = ADVERTISERS[pick];
   return json({
@@ -92,18 +122,28 @@ function creative(ctx: RouteContext) {
 function creativeImage(ctx: RouteContext) {
   const [index, w, h] = ctx.params.map(Number);
   const advertiser = ADVERTISERS[index];
-  if (!advertiser || w < 1 || h < 1 || w > 2000 || h > 2000) return jsonError(404, 'not_found', 'No such creative.');
+  if (!advertiser || w < 1 || h < 1 || w > 2000 || h > 2000)
+    return jsonError(404, 'not_found', 'No such creative.');
   return svg(renderCreative(advertiser, w, h));
 }
 
 /** A VAST answer without an ad, so video players go straight to the content. */
 function vast(ctx: RouteContext) {
   ctx.log(`[ads] vast ${ctx.query.raw}`);
-  return text('<?xml version="1.0" encoding="UTF-8"?>\n<VAST version="3.0"></VAST>\n', 200, 'application/xml; charset=utf-8');
+  return text(
+    '<?xml version="1.0" encoding="UTF-8"?>\n<VAST version="3.0"></VAST>\n',
+    200,
+    'application/xml; charset=utf-8',
+  );
 }
 
 export const adRoutes: Route[] = [
   { method: 'GET', pattern: /^\/ads\/creative\/?$/, service: 'ads', handle: creative },
-  { method: 'GET', pattern: /^\/ads\/images\/(\d+)-(\d+)x(\d+)\.svg$/, service: 'ads', handle: creativeImage },
+  {
+    method: 'GET',
+    pattern: /^\/ads\/images\/(\d+)-(\d+)x(\d+)\.svg$/,
+    service: 'ads',
+    handle: creativeImage,
+  },
   { method: 'GET', pattern: /^\/ads\/vast\/?$/, service: 'ads', handle: vast },
 ];

@@ -28,4 +28,6 @@ function collect(ctx: RouteContext) {
   return text('', 204);
 }
 
-export const analyticsRoutes: Route[] = [{ method: 'POST', pattern: /^\/analytics\/collect\/?$/, service: 'analytics', handle: collect }];
+export const analyticsRoutes: Route[] = [
+  { method: 'POST', pattern: /^\/analytics\/collect\/?$/, service: 'analytics', handle: collect },
+];

@@ -10,7 +10,10 @@ import type { Route, RouteContext } from '../http/route';
  * that begins with the text before it.
  */
 export function categoryMatcher(pattern: string): (path: string) => boolean {
-  const core = pattern.trim().toLowerCase().replace(/^\/+|\/+$/g, '');
+  const core = pattern
+    .trim()
+    .toLowerCase()
+    .replace(/^\/+|\/+$/g, '');
   if (core.endsWith('*')) {
     const start = `/${core.slice(0, -1)}`;
     return (path) => path.toLowerCase().startsWith(start);
@@ -43,7 +46,11 @@ export function filterArticles(articles: ArticleRecord[], query: Query): Article
   const site = websiteFilter(query);
   const excludedTypes = query.list('article_types_not_in').map((t) => t.toLowerCase());
   const includedTypes = query.list('article_types_in').map((t) => t.toLowerCase());
-  const categories = query.getAll('categories_in').flatMap((v) => v.split(',')).filter((v) => v.trim() !== '').map(categoryMatcher);
+  const categories = query
+    .getAll('categories_in')
+    .flatMap((v) => v.split(','))
+    .filter((v) => v.trim() !== '')
+    .map(categoryMatcher);
   const vehicle = vehicleFilter(query);
   return articles.filter(
     (a) =>
@@ -65,9 +72,19 @@ function feed(ctx: RouteContext) {
     return article ? envelope([article], 1) : empty();
   }
   const list = filterArticles(catalogue.articles, query);
-  return pagedEnvelope(sortedBy(list, (a) => a.date.published, directionOf(query, -1)), pageOf(query, 20));
+  return pagedEnvelope(
+    sortedBy(list, (a) => a.date.published, directionOf(query, -1)),
+    pageOf(query, 20),
+  );
 }
 
 export const articleRoutes: Route[] = [
-  { method: 'GET', pattern: /^\/articlesapi\/[^/]+\/feed\/?$/, service: 'articles', signed: true, logged: true, handle: feed },
+  {
+    method: 'GET',
+    pattern: /^\/articlesapi\/[^/]+\/feed\/?$/,
+    service: 'articles',
+    signed: true,
+    logged: true,
+    handle: feed,
+  },
 ];

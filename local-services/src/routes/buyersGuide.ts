@@ -6,7 +6,16 @@ import type { Query } from '../http/query';
 import { empty, envelope } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
 
-const BODY_STYLES: BodyStyle[] = ['Convertible', 'Coupe', 'Hatchback', 'SUV/Crossover', 'Sedan', 'Truck', 'Van', 'Wagon'];
+const BODY_STYLES: BodyStyle[] = [
+  'Convertible',
+  'Coupe',
+  'Hatchback',
+  'SUV/Crossover',
+  'Sedan',
+  'Truck',
+  'Van',
+  'Wagon',
+];
 
 /** `release_type_in` and `isDiscontinued` as the year, model and style lists apply them. */
 function yearFilter(query: Query): (model: ModelRecord, modelYear: ModelYear) => boolean {
@@ -17,7 +26,10 @@ function yearFilter(query: Query): (model: ModelRecord, modelYear: ModelYear) =>
     (discontinued === undefined || model.discontinued === discontinued);
 }
 
-function newestYear(model: ModelRecord, accept: (model: ModelRecord, modelYear: ModelYear) => boolean): ModelYear | undefined {
+function newestYear(
+  model: ModelRecord,
+  accept: (model: ModelRecord, modelYear: ModelYear) => boolean,
+): ModelYear | undefined {
   return model.years.find((y) => accept(model, y));
 }
 
@@ -31,7 +43,10 @@ function details(ctx: RouteContext) {
   const model = catalogue.findModel(query.get('vehicle_make') ?? '', query.get('vehicle_model') ?? '');
   if (!model) return empty();
   const years = query.list('vehicle_years_in').map(Number);
-  const modelYears = years.length > 0 ? model.years.filter((y) => years.includes(y.year)) : model.years.filter((y) => y.releaseType === 'Complete').slice(0, 1);
+  const modelYears =
+    years.length > 0
+      ? model.years.filter((y) => years.includes(y.year))
+      : model.years.filter((y) => y.releaseType === 'Complete').slice(0, 1);
   const trimName = query.get('vehicle_trim');
   const records = [];
   for (const modelYear of modelYears) {
@@ -51,7 +66,8 @@ function years(ctx: RouteContext) {
   if (!make) return empty();
   const modelName = query.get('vehicle_model');
   let models = catalogue.modelsOf(make);
-  if (modelName !== undefined && modelName.trim() !== '') models = models.filter((m) => sameText(m.modelName, modelName) || sameText(m.slugModelName, modelName));
+  if (modelName !== undefined && modelName.trim() !== '')
+    models = models.filter((m) => sameText(m.modelName, modelName) || sameText(m.slugModelName, modelName));
   const accept = yearFilter(query);
   const found = new Set<number>();
   for (const model of models) for (const y of model.years) if (accept(model, y)) found.add(y.year);
@@ -66,17 +82,28 @@ function modelsByMake(ctx: RouteContext) {
   const year = numberOf(query.get('vehicle_year'));
   const accept = yearFilter(query);
   const headers = catalogue.modelsOf(make).flatMap((model) => {
-    const modelYear = year === undefined ? newestYear(model, accept) : model.years.find((y) => y.year === year && accept(model, y));
+    const modelYear =
+      year === undefined
+        ? newestYear(model, accept)
+        : model.years.find((y) => y.year === year && accept(model, y));
     return modelYear ? [catalogue.header(model, modelYear)] : [];
   });
-  return pagedEnvelope(sortedBy(headers, (h) => h.model, directionOf(query, 1)), pageOf(query, 100));
+  return pagedEnvelope(
+    sortedBy(headers, (h) => h.model, directionOf(query, 1)),
+    pageOf(query, 100),
+  );
 }
 
 function brands(ctx: RouteContext) {
   const { query, catalogue } = ctx;
   const discontinued = query.bool('isMakeDiscontinued');
-  const list = catalogue.makes.filter((m) => discontinued === undefined || m.isMakeDiscontinued === discontinued);
-  return pagedEnvelope(sortedBy(list, (m) => m.make, directionOf(query, 1)), pageOf(query, 100));
+  const list = catalogue.makes.filter(
+    (m) => discontinued === undefined || m.isMakeDiscontinued === discontinued,
+  );
+  return pagedEnvelope(
+    sortedBy(list, (m) => m.make, directionOf(query, 1)),
+    pageOf(query, 100),
+  );
 }
 
 function bodyStyles(ctx: RouteContext) {
@@ -86,7 +113,10 @@ function bodyStyles(ctx: RouteContext) {
     slugBodyStyle: slugify(bodyStyle),
     modelCount: catalogue.models.filter((m) => m.bodyStyle === bodyStyle && !m.discontinued).length,
   })).filter((b) => b.modelCount > 0);
-  return pagedEnvelope(sortedBy(list, (b) => b.bodyStyle, directionOf(query, 1)), pageOf(query, 100));
+  return pagedEnvelope(
+    sortedBy(list, (b) => b.bodyStyle, directionOf(query, 1)),
+    pageOf(query, 100),
+  );
 }
 
 function modelsByStyle(ctx: RouteContext) {
@@ -114,25 +144,42 @@ function topCompetitors(ctx: RouteContext) {
   const vehicleClass = query.get('vehicle_class');
   if (vehicleClass === undefined || vehicleClass.trim() === '') return empty();
   const msrp = numberOf(query.get('vehicle_msrp'));
-  const years = query.list('vehicle_years_in').map(Number).filter((y) => !Number.isNaN(y));
+  const years = query
+    .list('vehicle_years_in')
+    .map(Number)
+    .filter((y) => !Number.isNaN(y));
   const excluded = query.list('vehicle_make_not_in');
   const candidates = catalogue.models.flatMap((model) => {
-    if (!sameText(model.vehicleClass, vehicleClass) || excluded.some((m) => sameText(m, model.make.make) || sameText(m, model.make.slugMake))) return [];
+    if (
+      !sameText(model.vehicleClass, vehicleClass) ||
+      excluded.some((m) => sameText(m, model.make.make) || sameText(m, model.make.slugMake))
+    )
+      return [];
     // One entry per model: its newest year among those asked for.
-    const modelYear = model.years.find((y) => y.releaseType === 'Complete' && (years.length === 0 || years.includes(y.year)));
+    const modelYear = model.years.find(
+      (y) => y.releaseType === 'Complete' && (years.length === 0 || years.includes(y.year)),
+    );
     return modelYear ? [catalogue.header(model, modelYear)] : [];
   });
   const price = (h: { msrp: number | string }) => Number(h.msrp) || 0;
-  const ranked = sortedBy(candidates, (h) => (msrp !== undefined && msrp > 0 ? Math.abs(price(h) - msrp) : price(h)), directionOf(query, 1));
+  const ranked = sortedBy(
+    candidates,
+    (h) => (msrp !== undefined && msrp > 0 ? Math.abs(price(h) - msrp) : price(h)),
+    directionOf(query, 1),
+  );
   return pagedEnvelope(ranked, pageOf(query, 5));
 }
 
 function latestVehicles(ctx: RouteContext) {
   const { query, catalogue } = ctx;
   const released = catalogue.models.flatMap((model) =>
-    model.years.filter((y) => y.releaseType === 'Complete' && y.releasedAt <= catalogue.now).map((y) => ({ model, y })),
+    model.years
+      .filter((y) => y.releaseType === 'Complete' && y.releasedAt <= catalogue.now)
+      .map((y) => ({ model, y })),
   );
-  const list = sortedBy(released, (r) => r.y.releasedAt, directionOf(query, -1)).map((r) => catalogue.header(r.model, r.y));
+  const list = sortedBy(released, (r) => r.y.releasedAt, directionOf(query, -1)).map((r) =>
+    catalogue.header(r.model, r.y),
+  );
   return pagedEnvelope(list, pageOf(query, 5));
 }
 
@@ -149,7 +196,14 @@ function trims(ctx: RouteContext) {
 const prefix = '^/buyersguide-v2api/[^/]+';
 
 function route(path: string, handle: Route['handle']): Route {
-  return { method: 'GET', pattern: new RegExp(`${prefix}${path}/?$`), service: 'buyersguide', signed: true, logged: true, handle };
+  return {
+    method: 'GET',
+    pattern: new RegExp(`${prefix}${path}/?$`),
+    service: 'buyersguide',
+    signed: true,
+    logged: true,
+    handle,
+  };
 }
 
 export const buyersGuideRoutes: Route[] = [

@@ -9,7 +9,8 @@ function bodyOf(ctx: RouteContext): Record<string, unknown> | Reply {
   if (ctx.body.trim() === '') return {};
   try {
     const parsed: unknown = JSON.parse(ctx.body);
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) return parsed as Record<string, unknown>;
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed))
+      return parsed as Record<string, unknown>;
   } catch {
     // answered below
   }
@@ -52,7 +53,8 @@ function setCountry(ctx: RouteContext) {
   const body = bodyOf(ctx);
   if (isReply(body)) return body;
   const country = body.country;
-  if (country !== null && typeof country !== 'string') return jsonError(400, 'invalid_country', 'country must be a text (or null for none).');
+  if (country !== null && typeof country !== 'string')
+    return jsonError(400, 'invalid_country', 'country must be a text (or null for none).');
   ctx.state.country = (country ?? '').trim().toUpperCase();
   return json({ country: ctx.state.country });
 }
@@ -96,7 +98,11 @@ function setAds(ctx: RouteContext) {
   const body = bodyOf(ctx);
   if (isReply(body)) return body;
   const rules = body.rules && typeof body.rules === 'object' ? (body.rules as Record<string, unknown>) : body;
-  ctx.state.adRules = { unsoldAll: rules.unsoldAll === true, unsoldKinds: strings(rules.unsoldKinds), unsoldUnits: strings(rules.unsoldUnits) };
+  ctx.state.adRules = {
+    unsoldAll: rules.unsoldAll === true,
+    unsoldKinds: strings(rules.unsoldKinds),
+    unsoldUnits: strings(rules.unsoldUnits),
+  };
   return json({ rules: ctx.state.adRules });
 }
 
@@ -117,9 +123,16 @@ function addFault(ctx: RouteContext) {
   if (typeof mode !== 'string' || !MODES.includes(mode as FaultMode)) {
     return jsonError(400, 'invalid_mode', `mode must be one of ${MODES.join(', ')}.`);
   }
-  const rate = typeof body.rate === 'number' && Number.isFinite(body.rate) ? Math.min(1, Math.max(0, body.rate)) : 1;
-  const delayMs = typeof body.delayMs === 'number' && body.delayMs >= 0 ? Math.min(120_000, body.delayMs) : mode === 'slow' ? 3000 : 0;
-  const status = typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
+  const rate =
+    typeof body.rate === 'number' && Number.isFinite(body.rate) ? Math.min(1, Math.max(0, body.rate)) : 1;
+  const delayMs =
+    typeof body.delayMs === 'number' && body.delayMs >= 0
+      ? Math.min(120_000, body.delayMs)
+      : mode === 'slow'
+        ? 3000
+        : 0;
+  const status =
+    typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
   const path = typeof body.path === 'string' && body.path !== '' ? body.path : undefined;
   const fault = ctx.state.addFault({ mode: mode as FaultMode, rate, delayMs, status, path });
   return json({ fault, faults: ctx.state.faults });
@@ -137,7 +150,8 @@ function signing(ctx: RouteContext) {
 function setSigning(ctx: RouteContext) {
   const body = bodyOf(ctx);
   if (isReply(body)) return body;
-  if (typeof body.enabled !== 'boolean') return jsonError(400, 'invalid_body', 'enabled must be true or false.');
+  if (typeof body.enabled !== 'boolean')
+    return jsonError(400, 'invalid_body', 'enabled must be true or false.');
   ctx.state.signing = body.enabled;
   return json({ enabled: ctx.state.signing });
 }

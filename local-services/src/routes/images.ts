@@ -17,7 +17,10 @@ function side(text: string): number {
  * picture, keeping its proportions, until it covers a W × H box (so one side is exact and the
  * other at least as large); "crop"/"exact" give exactly W × H; "max" fits inside the box.
  */
-export function fittedSize(query: Query, natural: { width: number; height: number }): { width: number; height: number } {
+export function fittedSize(
+  query: Query,
+  natural: { width: number; height: number },
+): { width: number; height: number } {
   const fit = query.get('fit');
   const match = fit ? /^(around|crop|exact|max)\|(\d+(?:\.\d+)?):(\d+(?:\.\d+)?)$/i.exec(fit.trim()) : null;
   if (!match) return natural;
@@ -56,7 +59,24 @@ function feed(ctx: RouteContext) {
 }
 
 export const imageRoutes: Route[] = [
-  { method: 'GET', pattern: /^\/imageapi\/[^/]+\/feed\/?$/, service: 'images', signed: true, logged: true, handle: feed },
-  { method: 'GET', pattern: /^\/imageapi\/[^/]+\/images\/([^/]+?)\.(?:jpe?g|png|gif|svg|webp)$/i, service: 'images', handle: picture },
-  { method: 'GET', pattern: /^\/imageapi\/[^/]+\/logos\/([^/]+?)\.(?:svg|png)$/i, service: 'images', handle: logo },
+  {
+    method: 'GET',
+    pattern: /^\/imageapi\/[^/]+\/feed\/?$/,
+    service: 'images',
+    signed: true,
+    logged: true,
+    handle: feed,
+  },
+  {
+    method: 'GET',
+    pattern: /^\/imageapi\/[^/]+\/images\/([^/]+?)\.(?:jpe?g|png|gif|svg|webp)$/i,
+    service: 'images',
+    handle: picture,
+  },
+  {
+    method: 'GET',
+    pattern: /^\/imageapi\/[^/]+\/logos\/([^/]+?)\.(?:svg|png)$/i,
+    service: 'images',
+    handle: logo,
+  },
 ];

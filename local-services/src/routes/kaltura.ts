@@ -34,16 +34,29 @@ class Media {
   }
 
   stream(): Stream {
-    const fallback: Stream = { width: 426, height: 240, frameRate: 24, bandwidth: 260000, averageBandwidth: 240000, codecs: 'avc1.42c01e,mp4a.40.2' };
+    const fallback: Stream = {
+      width: 426,
+      height: 240,
+      frameRate: 24,
+      bandwidth: 260000,
+      averageBandwidth: 240000,
+      codecs: 'avc1.42c01e,mp4a.40.2',
+    };
     try {
-      return { ...fallback, ...(JSON.parse(this.file('stream.json')?.toString('utf8') ?? '{}') as Partial<Stream>) };
+      return {
+        ...fallback,
+        ...(JSON.parse(this.file('stream.json')?.toString('utf8') ?? '{}') as Partial<Stream>),
+      };
     } catch {
       return fallback;
     }
   }
 
   playlist(): string {
-    return this.file('index.m3u8')?.toString('utf8') ?? '#EXTM3U\n#EXT-X-VERSION:7\n#EXT-X-TARGETDURATION:2\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXT-X-ENDLIST\n';
+    return (
+      this.file('index.m3u8')?.toString('utf8') ??
+      '#EXTM3U\n#EXT-X-VERSION:7\n#EXT-X-TARGETDURATION:2\n#EXT-X-PLAYLIST-TYPE:VOD\n#EXT-X-ENDLIST\n'
+    );
   }
 
   segments(): string[] {
@@ -57,7 +70,9 @@ const media = new Media();
 const HLS = 'application/vnd.apple.mpegurl';
 
 function findEntry(ctx: RouteContext, id: string): VideoEntry | undefined {
-  return ctx.catalogue.videos.find((v) => v.vmsId === id) ?? ctx.catalogue.shortVideos.find((v) => v.vmsId === id);
+  return (
+    ctx.catalogue.videos.find((v) => v.vmsId === id) ?? ctx.catalogue.shortVideos.find((v) => v.vmsId === id)
+  );
 }
 
 function manifest(ctx: RouteContext): Reply {
@@ -81,7 +96,11 @@ function mediaPlaylist(ctx: RouteContext): Reply {
   const body = media
     .playlist()
     .split('\n')
-    .map((line) => (line && !line.startsWith('#') ? `/kaltura/media/${line}` : line.replace(/URI="([^"/]+)"/, 'URI="/kaltura/media/$1"')))
+    .map((line) =>
+      line && !line.startsWith('#')
+        ? `/kaltura/media/${line}`
+        : line.replace(/URI="([^"/]+)"/, 'URI="/kaltura/media/$1"'),
+    )
     .join('\n');
   return text(body, 200, HLS);
 }
@@ -90,24 +109,43 @@ function segment(ctx: RouteContext): Reply {
   const name = ctx.params[0];
   const data = media.file(name);
   if (!data) return text('Not found', 404);
-  return { status: 200, contentType: name.endsWith('.m4s') ? 'video/iso.segment' : 'video/mp4', body: data, headers: { 'Cache-Control': 'public, max-age=86400' } };
+  return {
+    status: 200,
+    contentType: name.endsWith('.m4s') ? 'video/iso.segment' : 'video/mp4',
+    body: data,
+    headers: { 'Cache-Control': 'public, max-age=86400' },
+  };
 }
 
 /** A playable file: the fragmented stream's init segment followed by its media segments, with ranges. */
 function download(ctx: RouteContext): Reply {
   if (!findEntry(ctx, ctx.params[0])) return text('Entry not found', 404);
-  const parts = ['init.mp4', ...media.segments()].map((name) => media.file(name)).filter((b): b is Buffer => b !== null);
+  const parts = ['init.mp4', ...media.segments()]
+    .map((name) => media.file(name))
+    .filter((b): b is Buffer => b !== null);
   if (parts.length < 2) return text('Media not available', 404);
   const whole = Buffer.concat(parts);
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(ctx.headers.range ?? ''));
   const headers = { 'Accept-Ranges': 'bytes' };
-  if (!range || (range[1] === '' && range[2] === '')) return { status: 200, contentType: 'video/mp4', body: whole, headers };
+  if (!range || (range[1] === '' && range[2] === ''))
+    return { status: 200, contentType: 'video/mp4', body: whole, headers };
   const start = range[1] === '' ? Math.max(0, whole.length - Number(range[2])) : Number(range[1]);
-  const end = range[1] === '' || range[2] === '' ? whole.length - 1 : Math.min(whole.length - 1, Number(range[2]));
+  const end =
+    range[1] === '' || range[2] === '' ? whole.length - 1 : Math.min(whole.length - 1, Number(range[2]));
   if (start >= whole.length || start > end) {
-    return { status: 416, contentType: 'text/plain', body: '', headers: { ...headers, 'Content-Range': `bytes */${whole.length}` } };
+    return {
+      status: 416,
+      contentType: 'text/plain',
+      body: '',
+      headers: { ...headers, 'Content-Range': `bytes */${whole.length}` },
+    };
   }
-  return { status: 206, contentType: 'video/mp4', body: whole.subarray(start, end + 1), headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${whole.length}` } };
+  return {
+    status: 206,
+    contentType: 'video/mp4',
+    body: whole.subarray(start, end + 1),
+    headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${whole.length}` },
+  };
 }
 
 /** Thumbnails by path segments (entry_id/…/def_height/960/def_width/1280 or width/auto), SVG at that size. */
@@ -117,7 +155,8 @@ function thumbnail(ctx: RouteContext): Reply {
   for (let i = 0; i + 1 < segments.length; i += 2) values[segments[i]] = segments[i + 1];
   const entryId = values.entry_id ?? '';
   const entry = findEntry(ctx, entryId);
-  const number = (key: string) => (/^\d+$/.test(values[key] ?? '') ? Math.min(4096, Math.max(1, Number(values[key]))) : undefined);
+  const number = (key: string) =>
+    /^\d+$/.test(values[key] ?? '') ? Math.min(4096, Math.max(1, Number(values[key]))) : undefined;
   let height = number('def_height') ?? number('height');
   let width = number('def_width') ?? number('width');
   if (width === undefined && height === undefined) [width, height] = [1280, 720];
@@ -139,10 +178,35 @@ function embed(ctx: RouteContext): Reply {
 const partnerPath = String.raw`^/kaltura/p/\d+/sp/\d+`;
 
 export const kalturaRoutes: Route[] = [
-  { method: 'GET', pattern: new RegExp(`${partnerPath}/playManifest/entryId/([^/]+)/(?:.+/)?[^/]+\\.m3u8$`), service: 'kaltura', handle: manifest },
-  { method: 'GET', pattern: new RegExp(`${partnerPath}/playManifest/entryId/([^/]+)/(?:.+/)?[^/]+\\.mp4$`), service: 'kaltura', handle: download },
-  { method: 'GET', pattern: new RegExp(`${partnerPath}/thumbnail/(.+)$`), service: 'kaltura', handle: thumbnail },
-  { method: 'GET', pattern: /^\/kaltura\/media\/([^/]+)\/index\.m3u8$/, service: 'kaltura', handle: mediaPlaylist },
-  { method: 'GET', pattern: /^\/kaltura\/media\/(init\.mp4|seg_\d{3}\.m4s)$/, service: 'kaltura', handle: segment },
+  {
+    method: 'GET',
+    pattern: new RegExp(`${partnerPath}/playManifest/entryId/([^/]+)/(?:.+/)?[^/]+\\.m3u8$`),
+    service: 'kaltura',
+    handle: manifest,
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`${partnerPath}/playManifest/entryId/([^/]+)/(?:.+/)?[^/]+\\.mp4$`),
+    service: 'kaltura',
+    handle: download,
+  },
+  {
+    method: 'GET',
+    pattern: new RegExp(`${partnerPath}/thumbnail/(.+)$`),
+    service: 'kaltura',
+    handle: thumbnail,
+  },
+  {
+    method: 'GET',
+    pattern: /^\/kaltura\/media\/([^/]+)\/index\.m3u8$/,
+    service: 'kaltura',
+    handle: mediaPlaylist,
+  },
+  {
+    method: 'GET',
+    pattern: /^\/kaltura\/media\/(init\.mp4|seg_\d{3}\.m4s)$/,
+    service: 'kaltura',
+    handle: segment,
+  },
   { method: 'GET', pattern: /^\/kaltura\/embed\/([^/]+)\/?$/, service: 'kaltura', handle: embed },
 ];

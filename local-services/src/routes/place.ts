@@ -24,7 +24,10 @@ function countryLookup(ctx: RouteContext) {
   const country = ctx.state.country;
   if (!country) return empty();
   const ip = ctx.query.get('ip_address') ?? ipFor(country);
-  return envelope([{ countryCode: country, countryName: COUNTRIES[country]?.name ?? country, ipAddress: ip }], 1);
+  return envelope(
+    [{ countryCode: country, countryName: COUNTRIES[country]?.name ?? country, ipAddress: ip }],
+    1,
+  );
 }
 
 function ipEcho(ctx: RouteContext) {
@@ -35,6 +38,13 @@ function ipEcho(ctx: RouteContext) {
 }
 
 export const placeRoutes: Route[] = [
-  { method: 'GET', pattern: /^\/placeapi\/[^/]+\/ipCountryLookup\/?$/, service: 'place', signed: true, logged: true, handle: countryLookup },
+  {
+    method: 'GET',
+    pattern: /^\/placeapi\/[^/]+\/ipCountryLookup\/?$/,
+    service: 'place',
+    signed: true,
+    logged: true,
+    handle: countryLookup,
+  },
   { method: 'GET', pattern: /^\/ip-echo\/?$/, service: 'ip-echo', logged: true, handle: ipEcho },
 ];

@@ -18,7 +18,9 @@ function result(article: ArticleRecord, score: number) {
     tags: {
       categories: article.categories,
       articleType: article.articleType,
-      vehicles: article.tags.filter((t) => t.type === 'vehicleTag').map((t) => ({ make: t.make, model: t.model, year: t.year })),
+      vehicles: article.tags
+        .filter((t) => t.type === 'vehicleTag')
+        .map((t) => ({ make: t.make, model: t.model, year: t.year })),
     },
   };
 }
@@ -43,5 +45,12 @@ function search(ctx: RouteContext) {
 }
 
 export const searchRoutes: Route[] = [
-  { method: 'GET', pattern: /^\/searchapi\/[^/]+\/search\/?$/, service: 'search', signed: true, logged: true, handle: search },
+  {
+    method: 'GET',
+    pattern: /^\/searchapi\/[^/]+\/search\/?$/,
+    service: 'search',
+    signed: true,
+    logged: true,
+    handle: search,
+  },
 ];

@@ -18,5 +18,12 @@ function feed(ctx: RouteContext) {
 }
 
 export const videoRoutes: Route[] = [
-  { method: 'GET', pattern: /^\/videoapi\/[^/]+\/feed\/?$/, service: 'videos', signed: true, logged: true, handle: feed },
+  {
+    method: 'GET',
+    pattern: /^\/videoapi\/[^/]+\/feed\/?$/,
+    service: 'videos',
+    signed: true,
+    logged: true,
+    handle: feed,
+  },
 ];

@@ -4,7 +4,9 @@ import { escapeXml, hsl, svgDocument, textLines, wrapText } from './common';
 
 function initials(name: string): string {
   const words = name.split(/\s+/).filter((w) => w && w !== 'Motors' && w !== 'Auto');
-  return words.length > 1 ? `${words[0][0]}${words[1][0]}` : name.slice(0, 2).replace(/^(.)(.)$/, (_, a: string, b: string) => a + b.toLowerCase());
+  return words.length > 1
+    ? `${words[0][0]}${words[1][0]}`
+    : name.slice(0, 2).replace(/^(.)(.)$/, (_, a: string, b: string) => a + b.toLowerCase());
 }
 
 /** A brand emblem: one of three badge shapes with the initials and the name below. */
@@ -25,23 +27,58 @@ export function renderLogo(make: string, width: number, height: number): string 
     `<text x="150" y="146" text-anchor="middle" font-family="Georgia, 'Times New Roman', serif" font-size="76" font-weight="700" fill="#ffffff">${escapeXml(initials(make))}</text>`,
     `<text x="150" y="270" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="${Math.min(30, Math.floor(390 / make.length))}" font-weight="700" letter-spacing="1" fill="#222">${escapeXml(make.toUpperCase())}</text>`,
   ].join('');
-  return svgDocument(width, height, [300, 300], content, `${make} logo`).replace('preserveAspectRatio="xMidYMid slice"', 'preserveAspectRatio="xMidYMid meet"');
+  return svgDocument(width, height, [300, 300], content, `${make} logo`).replace(
+    'preserveAspectRatio="xMidYMid slice"',
+    'preserveAspectRatio="xMidYMid meet"',
+  );
 }
 
 /** A display ad of an invented advertiser, drawn to the slot's size. */
-export function renderCreative(advertiser: { name: string; line: string; hue: number }, width: number, height: number): string {
+export function renderCreative(
+  advertiser: { name: string; line: string; hue: number },
+  width: number,
+  height: number,
+): string {
   const wide = width / height > 3;
   const content = [
     `<rect width="${width}" height="${height}" fill="${hsl(advertiser.hue, 60, 92)}"/>`,
     `<rect x="2" y="2" width="${width - 4}" height="${height - 4}" fill="none" stroke="${hsl(advertiser.hue, 50, 45)}" stroke-width="2"/>`,
     `<text x="${width - 6}" y="12" text-anchor="end" font-family="Helvetica, Arial, sans-serif" font-size="9" fill="#777">Advertisement</text>`,
     wide
-      ? textLines([advertiser.name], 12, height / 2 + 2, Math.min(22, height * 0.32), hsl(advertiser.hue, 55, 30))
-      : textLines(wrapText(advertiser.name, 18, 2), 14, Math.min(48, height * 0.3), Math.min(30, height * 0.14), hsl(advertiser.hue, 55, 30)),
+      ? textLines(
+          [advertiser.name],
+          12,
+          height / 2 + 2,
+          Math.min(22, height * 0.32),
+          hsl(advertiser.hue, 55, 30),
+        )
+      : textLines(
+          wrapText(advertiser.name, 18, 2),
+          14,
+          Math.min(48, height * 0.3),
+          Math.min(30, height * 0.14),
+          hsl(advertiser.hue, 55, 30),
+        ),
     wide
-      ? textLines([advertiser.line], 12, height / 2 + Math.min(20, height * 0.3), Math.min(13, height * 0.2), '#333', 400)
-      : textLines(wrapText(advertiser.line, 30, 3), 14, height * 0.5, Math.min(18, height * 0.07), '#333', 400),
-    wide ? '' : `<g opacity="0.9">${carSilhouette('SUV/Crossover', advertiser.hue, width / 2, height - 20, Math.min(width, height) / 1400)}</g>`,
+      ? textLines(
+          [advertiser.line],
+          12,
+          height / 2 + Math.min(20, height * 0.3),
+          Math.min(13, height * 0.2),
+          '#333',
+          400,
+        )
+      : textLines(
+          wrapText(advertiser.line, 30, 3),
+          14,
+          height * 0.5,
+          Math.min(18, height * 0.07),
+          '#333',
+          400,
+        ),
+    wide
+      ? ''
+      : `<g opacity="0.9">${carSilhouette('SUV/Crossover', advertiser.hue, width / 2, height - 20, Math.min(width, height) / 1400)}</g>`,
   ].join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeXml(advertiser.name)}"><title>${escapeXml(advertiser.name)}</title>${content}</svg>`;
 }

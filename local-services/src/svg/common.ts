@@ -1,5 +1,10 @@
 export function escapeXml(text: string): string {
-  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&apos;');
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&apos;');
 }
 
 export function hsl(hue: number, saturation: number, lightness: number): string {
@@ -7,7 +12,13 @@ export function hsl(hue: number, saturation: number, lightness: number): string 
 }
 
 /** An SVG document drawn in `viewBox` units and shown at width × height pixels, cropping to fill. */
-export function svgDocument(width: number, height: number, viewBox: [number, number], content: string, title: string): string {
+export function svgDocument(
+  width: number,
+  height: number,
+  viewBox: [number, number],
+  content: string,
+  title: string,
+): string {
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${viewBox[0]} ${viewBox[1]}" preserveAspectRatio="xMidYMid slice" role="img" aria-label="${escapeXml(title)}">`,
     `<title>${escapeXml(title)}</title>`,
@@ -37,8 +48,18 @@ export function wrapText(text: string, width: number, lines: number): string[] {
   return out;
 }
 
-export function textLines(lines: string[], x: number, y: number, size: number, fill: string, weight = 700): string {
+export function textLines(
+  lines: string[],
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  weight = 700,
+): string {
   return lines
-    .map((line, i) => `<text x="${x}" y="${y + i * size * 1.2}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="${x}" y="${y + i * size * 1.2}" font-family="Helvetica, Arial, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}">${escapeXml(line)}</text>`,
+    )
     .join('');
 }

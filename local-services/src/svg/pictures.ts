@@ -16,7 +16,9 @@ function outdoor(spec: PictureSpec, sunset: boolean): string {
   // Skies stay sky-coloured: blues by day, oranges to violets at dusk; the car carries the id's colour.
   const day = 190 + (spec.hue % 30);
   const dusk = (spec.hue % 35) + 5;
-  const sky = sunset ? [hsl(dusk, 85, 64), hsl(280 + (spec.hue % 40), 45, 38)] : [hsl(day, 70, 80), hsl(day + 10, 55, 58)];
+  const sky = sunset
+    ? [hsl(dusk, 85, 64), hsl(280 + (spec.hue % 40), 45, 38)]
+    : [hsl(day, 70, 80), hsl(day + 10, 55, 58)];
   return [
     '<defs>',
     `<linearGradient id="sky" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${sky[0]}"/><stop offset="1" stop-color="${sky[1]}"/></linearGradient>`,
@@ -48,7 +50,10 @@ function interior(spec: PictureSpec): string {
 }
 
 function track(spec: PictureSpec): string {
-  const curbs = Array.from({ length: 16 }, (_, i) => `<rect x="${i * 80}" y="400" width="40" height="16" fill="#d7262b"/>`).join('');
+  const curbs = Array.from(
+    { length: 16 },
+    (_, i) => `<rect x="${i * 80}" y="400" width="40" height="16" fill="#d7262b"/>`,
+  ).join('');
   return [
     `<rect width="1280" height="720" fill="${hsl(195 + (spec.hue % 25), 60, 78)}"/>`,
     '<rect y="170" width="1280" height="90" fill="#d9d9d9"/>',

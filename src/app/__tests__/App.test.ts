@@ -1,6 +1,12 @@
 import { App } from '../App';
 import type { RootKind } from '../navigation/RootNavigator';
-import { appInitialized, changeAppRoot, connectionStatusChanged, finishAppSetup, popScreenOnTab } from '../state/appState';
+import {
+  appInitialized,
+  changeAppRoot,
+  connectionStatusChanged,
+  finishAppSetup,
+  popScreenOnTab,
+} from '../state/appState';
 import { createAppStore } from '../state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 

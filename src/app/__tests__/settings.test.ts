@@ -27,7 +27,10 @@ describe('build settings', () => {
     ['android', 'unit-android'],
     ['web', 'unit-android'],
   ])('per-platform keys on %s read %s', (os, expected) => {
-    const s = buildSettings({ common: { ADMOB_UNITID_IOS: 'unit-ios', ADMOB_UNITID_ANDROID: 'unit-android' } }, os);
+    const s = buildSettings(
+      { common: { ADMOB_UNITID_IOS: 'unit-ios', ADMOB_UNITID_ANDROID: 'unit-android' } },
+      os,
+    );
     expect(platformSetting('ADMOB_UNITID', s, os)).toBe(expected);
   });
 });

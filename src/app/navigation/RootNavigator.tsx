@@ -1,5 +1,13 @@
-import { NavigationContainer, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  NavigationContainer,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
@@ -24,7 +32,13 @@ function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
   return <ScreenStack initialScreen={screen} initialParams={params} />;
 }
 
-function LightBoxHost({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: NavigationProp<ParamListBase> }) {
+function LightBoxHost({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: NavigationProp<ParamListBase>;
+}) {
   const { screen, params } = (route.params ?? {}) as LightBoxParams;
   return (
     <View style={styles.lightBox}>
@@ -37,7 +51,8 @@ function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSta
   const animation = (route.params as ModalParams | undefined)?.__modalAnimation;
   return {
     presentation: 'fullScreenModal',
-    animation: animation === 'slide' ? 'slide_from_right' : animation === 'none' ? 'none' : 'slide_from_bottom',
+    animation:
+      animation === 'slide' ? 'slide_from_right' : animation === 'none' ? 'none' : 'slide_from_bottom',
   };
 }
 

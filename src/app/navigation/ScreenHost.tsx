@@ -1,5 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { createElement, useEffect, useLayoutEffect, useMemo, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';

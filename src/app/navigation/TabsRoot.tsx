@@ -38,7 +38,8 @@ function findRoute(state: StateNode | undefined, key: string): { state?: unknown
  * state can lag behind). */
 function topScreenKey(tabRouteKey: string): string | undefined {
   if (!navigationRef.isReady()) return undefined;
-  const stack = findRoute(navigationRef.getRootState() as StateNode, tabRouteKey)?.state as StateNode | undefined;
+  const stack = findRoute(navigationRef.getRootState() as StateNode, tabRouteKey)?.state as
+    StateNode | undefined;
   if (!stack?.routes?.length) return undefined;
   return stack.routes[stack.index ?? stack.routes.length - 1]?.key;
 }

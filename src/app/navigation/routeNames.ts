@@ -26,7 +26,8 @@ export function withNavOptions(params: ScreenParams | undefined, options: NavOpt
 }
 
 export function navOptionsOf(params: unknown): NavOptions {
-  const value = params && typeof params === 'object' ? (params as Record<string, unknown>)[NAV_OPTIONS_KEY] : undefined;
+  const value =
+    params && typeof params === 'object' ? (params as Record<string, unknown>)[NAV_OPTIONS_KEY] : undefined;
   return value && typeof value === 'object' ? (value as NavOptions) : {};
 }
 

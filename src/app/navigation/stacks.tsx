@@ -20,7 +20,11 @@ const animations: Record<string, NativeStackNavigationOptions['animation']> = {
   'slide-up': 'slide_from_bottom',
 };
 
-export function stackScreenOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
+export function stackScreenOptions({
+  route,
+}: {
+  route: RouteProp<ParamListBase>;
+}): NativeStackNavigationOptions {
   const nav = navOptionsOf(route.params);
   return {
     headerShown: false,
@@ -30,11 +34,19 @@ export function stackScreenOptions({ route }: { route: RouteProp<ParamListBase> 
 }
 
 export function RegisteredScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  return <ScreenHost screenId={route.name} routeKey={route.key} navigation={navigation} params={route.params} />;
+  return (
+    <ScreenHost screenId={route.name} routeKey={route.key} navigation={navigation} params={route.params} />
+  );
 }
 
 /** A stack on which any registered screen can be pushed. */
-export function ScreenStack({ initialScreen, initialParams }: { initialScreen: ScreenId; initialParams?: object }) {
+export function ScreenStack({
+  initialScreen,
+  initialParams,
+}: {
+  initialScreen: ScreenId;
+  initialParams?: object;
+}) {
   return (
     <Stack.Navigator initialRouteName={initialScreen} screenOptions={stackScreenOptions}>
       {ALL_SCREEN_IDS.map((id) => (

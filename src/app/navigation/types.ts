@@ -3,12 +3,7 @@ import type { ScreenId } from './screenIds';
 export type Animation = 'fade' | 'slide-horizontal' | 'slide-up' | 'slide' | 'none';
 
 export type NavigatorEventId =
-  | 'willAppear'
-  | 'didAppear'
-  | 'willDisappear'
-  | 'didDisappear'
-  | 'bottomTabSelected'
-  | 'bottomTabReselected';
+  'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear' | 'bottomTabSelected' | 'bottomTabReselected';
 
 export type ScreenChangedEvent = {
   type: 'ScreenChangedEvent';
@@ -83,7 +78,12 @@ export interface Navigator {
   push(options: PushOptions): void;
   pop(options?: { animated?: boolean; animationType?: Animation }): void;
   popToRoot(options?: { animated?: boolean; animationType?: Animation }): void;
-  resetTo(options: { screen: ScreenId; passProps?: ScreenParams; animated?: boolean; animationType?: Animation }): void;
+  resetTo(options: {
+    screen: ScreenId;
+    passProps?: ScreenParams;
+    animated?: boolean;
+    animationType?: Animation;
+  }): void;
   showModal(options: ModalOptions): void;
   dismissModal(): void;
   showLightBox(options: LightBoxOptions): void;

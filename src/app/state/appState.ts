@@ -20,7 +20,12 @@ export type AppAction =
   | { type: 'POP_SCREEN_TO_TAB'; tabIndex: number }
   | { type: 'PROCEED_TO_DETAILS_PAGE'; vehicleInfo: VehicleInfo | undefined };
 
-export const initialAppState: AppState = { root: undefined, isOffline: undefined, tabIndex: -1, bgDetails: undefined };
+export const initialAppState: AppState = {
+  root: undefined,
+  isOffline: undefined,
+  tabIndex: -1,
+  bgDetails: undefined,
+};
 
 function isAppAction(action: UnknownAction): action is AppAction & UnknownAction {
   return (

@@ -1,6 +1,7 @@
 import { isVelmora } from '../settings';
 
-export type FontRole = 'HeaderBold' | 'HeaderExtraLight' | 'Header' | 'BodyCondensed' | 'BodyRegular' | 'BodyBold';
+export type FontRole =
+  'HeaderBold' | 'HeaderExtraLight' | 'Header' | 'BodyCondensed' | 'BodyRegular' | 'BodyBold';
 
 export function fontFamilyFor(velmora: boolean): Readonly<Record<FontRole, string>> {
   return velmora
@@ -41,6 +42,10 @@ export const fontFiles: Record<string, number> = {
 
 /** Only the families this flavour draws with are loaded. */
 export function fontsToLoad(velmora: boolean = isVelmora): Record<string, number> {
-  const names = new Set<string>([...Object.values(fontFamilyFor(velmora)), 'Oswald-Regular', 'OpenSans-Regular']);
+  const names = new Set<string>([
+    ...Object.values(fontFamilyFor(velmora)),
+    'Oswald-Regular',
+    'OpenSans-Regular',
+  ]);
   return Object.fromEntries(Object.entries(fontFiles).filter(([name]) => names.has(name)));
 }

@@ -51,7 +51,9 @@ describe('content client against the local services', () => {
     const url = `http://localhost:${server.port}/buyersguide-v2api/2.0/brands?website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING`;
     const good = await nodeHttp.get(generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91'));
     expect(good.status).toBe(200);
-    const bad = await nodeHttp.get(generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91', 'NOTTHESECRET000000000000'));
+    const bad = await nodeHttp.get(
+      generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91', 'NOTTHESECRET000000000000'),
+    );
     expect(bad.status).toBe(403);
     expect(JSON.parse(bad.body).items).toBeUndefined();
     const unsigned = await nodeHttp.get(url);
@@ -65,8 +67,12 @@ describe('content client against the local services', () => {
   });
 
   it('a trim with "&" reaches the right record through the signature', async () => {
-    const samples = JSON.parse((await nodeHttp.get(`${server.url}/__control/samples`)).body) as Record<string, unknown>;
-    const withAmp = samples.vehicleWithAmpersandTrim as { make: string; model: string; year: number; trim: string } | undefined;
+    const samples = JSON.parse((await nodeHttp.get(`${server.url}/__control/samples`)).body) as Record<
+      string,
+      unknown
+    >;
+    const withAmp = samples.vehicleWithAmpersandTrim as
+      { make: string; model: string; year: number; trim: string } | undefined;
     expect(withAmp).toBeDefined();
     if (!withAmp) return;
     const detail = await fetchBuyersGuideDetail(withAmp.make, withAmp.model, withAmp.year, withAmp.trim);

@@ -48,7 +48,14 @@ describe('article deep-link handler', () => {
     const caller = recordingNavigator();
     const dataAction = { 'myapp.ContentTitle': 'x' };
     articleDeepLinkHandler(
-      link({ articleId: 'a1', data: { title: 'T' }, websiteId: 100105, dataAction, caller: { navigator: caller }, tabIndex: 3 }),
+      link({
+        articleId: 'a1',
+        data: { title: 'T' },
+        websiteId: 100105,
+        dataAction,
+        caller: { navigator: caller },
+        tabIndex: 3,
+      }),
     );
     expect(caller.pushes).toEqual([
       {

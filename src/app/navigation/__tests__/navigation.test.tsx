@@ -82,7 +82,9 @@ describe('navigation layer', () => {
   it('push and pop: the screen underneath disappears and appears again', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
-    act(() => nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'article-1' } }));
+    act(() =>
+      nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'article-1' } }),
+    );
     await settle();
     expect(screen.getByText('on article-1')).toBeTruthy();
     expect(eventsOf('article-1')).toEqual(['willAppear', 'didAppear']);
@@ -105,7 +107,11 @@ describe('navigation layer', () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     act(() =>
-      nav('screen.Latest').push({ screen: ScreenIds.Favorites, title: 'Saved', passProps: { articleId: 42, websiteId: 'w' } }),
+      nav('screen.Latest').push({
+        screen: ScreenIds.Favorites,
+        title: 'Saved',
+        passProps: { articleId: 42, websiteId: 'w' },
+      }),
     );
     await settle();
     expect(seen.at(-1)).toEqual({ articleId: 42, websiteId: 'w' });
@@ -114,7 +120,9 @@ describe('navigation layer', () => {
   it('a modal is a stack of its own, opens over a modal, and closing it brings back the screen below', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
-    act(() => nav('screen.Latest').showModal({ screen: ScreenIds.SearchResults, passProps: { label: 'modal-1' } }));
+    act(() =>
+      nav('screen.Latest').showModal({ screen: ScreenIds.SearchResults, passProps: { label: 'modal-1' } }),
+    );
     await settle();
     expect(screen.getByText('on modal-1')).toBeTruthy();
     expect(eventsOf('screen.Latest').slice(-2)).toEqual(['willDisappear', 'didDisappear']);
@@ -142,7 +150,9 @@ describe('navigation layer', () => {
   it('a light box leaves the screen underneath in view', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
-    act(() => nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: { label: 'box' } }));
+    act(() =>
+      nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: { label: 'box' } }),
+    );
     await settle();
     expect(screen.getByText('on box')).toBeTruthy();
     expect(eventsOf('box')).toEqual(['willAppear', 'didAppear']);
@@ -160,7 +170,9 @@ describe('navigation layer', () => {
     expect(screen.getByText('on screen.CarReviews')).toBeTruthy();
     expect(visible.at(-1)).toEqual({ screenId: 'screen.CarReviews', command: 'BottomTabSelected' });
 
-    act(() => nav('screen.CarReviews').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'review' } }));
+    act(() =>
+      nav('screen.CarReviews').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'review' } }),
+    );
     await settle();
     fireEvent.press(screen.getByTestId('tab-2'));
     await settle();
@@ -211,7 +223,9 @@ describe('navigation layer', () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     const caller = nav('screen.Latest');
-    act(() => caller.handleDeepLink({ link: 'article', payload: { articleId: 'x1', caller: { navigator: caller } } }));
+    act(() =>
+      caller.handleDeepLink({ link: 'article', payload: { articleId: 'x1', caller: { navigator: caller } } }),
+    );
     await settle();
     expect(screen.getByText('on screen.ArticleScreen')).toBeTruthy();
     expect(screen.getAllByText(/^on screen\.ArticleScreen$/)).toHaveLength(1);

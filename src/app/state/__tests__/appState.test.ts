@@ -58,7 +58,10 @@ describe('action creators', () => {
   it('builds the plain actions', () => {
     expect(changeAppRoot('OPENING_PANELS')).toEqual({ type: 'ROOT_CHANGED', root: 'OPENING_PANELS' });
     expect(popScreenOnTab(-1)).toEqual({ type: 'POP_SCREEN_TO_TAB', tabIndex: -1 });
-    expect(navigateToBuyersGuideDetail()).toEqual({ type: 'PROCEED_TO_DETAILS_PAGE', vehicleInfo: undefined });
+    expect(navigateToBuyersGuideDetail()).toEqual({
+      type: 'PROCEED_TO_DETAILS_PAGE',
+      vehicleInfo: undefined,
+    });
   });
 
   it.each([
@@ -93,7 +96,9 @@ describe('finishAppSetup', () => {
     store.dispatch(changeAppRoot('HOME_SCREEN'));
     store.dispatch(finishAppSetup());
     await new Promise((r) => setTimeout(r, 0));
-    expect(fakes.keyValueStore.writes.filter((w) => w.key === 'InitialLaunchPrivacyCheckKey')).toHaveLength(1);
+    expect(fakes.keyValueStore.writes.filter((w) => w.key === 'InitialLaunchPrivacyCheckKey')).toHaveLength(
+      1,
+    );
     expect(store.getState().appStateReducer.root).toBe('HOME_SCREEN');
   });
 });

@@ -13,7 +13,7 @@ function readPngHeader(file: string): PngHeader {
   const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   if (!bytes.subarray(0, 8).equals(signature)) throw new Error(`${file} is not a PNG`);
   let hasTransparencyChunk = false;
-  for (let at = 8; at + 8 <= bytes.length; ) {
+  for (let at = 8; at + 8 <= bytes.length;) {
     const length = bytes.readUInt32BE(at);
     const type = bytes.toString('latin1', at + 4, at + 8);
     if (type === 'tRNS') hasTransparencyChunk = true;
@@ -40,7 +40,12 @@ function canHoldTransparency(header: PngHeader): boolean {
 
 /** Jest's asset transform turns `require('x.png')` into `{ testUri }`. */
 function fileOf(source: unknown): string {
-  if (typeof source === 'object' && source !== null && 'testUri' in source && typeof source.testUri === 'string') {
+  if (
+    typeof source === 'object' &&
+    source !== null &&
+    'testUri' in source &&
+    typeof source.testUri === 'string'
+  ) {
     return source.testUri.replace(/^.*src\/assets\/img\//, '');
   }
   return '';
@@ -130,13 +135,20 @@ describe('image table', () => {
       rovantaImages,
       ['ic_format_list_bulleted.png', 'ic_directions_car.png', 'ic_check_circle.png', 'ic_more_horiz.png'],
     ],
-    ['velmora', velmoraImages, ['ic_format_align_left.png', 'car-icon.png', 'checkmark-outline.png', 'more-outline.png']],
-  ])('gives %s its own logo, launch picture, gradient and tab icons in tab order', (flavour, images, tabFiles) => {
-    expect(fileOf(images.logo)).toBe(`${flavour}/logo.png`);
-    expect(fileOf(images.launch)).toBe(`${flavour}/launch.png`);
-    expect(fileOf(images.gradient)).toBe(`${flavour}/gradient.png`);
-    expect(images.tabIcons.map(fileOf)).toEqual(tabFiles.map((name) => `${flavour}/${name}`));
-  });
+    [
+      'velmora',
+      velmoraImages,
+      ['ic_format_align_left.png', 'car-icon.png', 'checkmark-outline.png', 'more-outline.png'],
+    ],
+  ])(
+    'gives %s its own logo, launch picture, gradient and tab icons in tab order',
+    (flavour, images, tabFiles) => {
+      expect(fileOf(images.logo)).toBe(`${flavour}/logo.png`);
+      expect(fileOf(images.launch)).toBe(`${flavour}/launch.png`);
+      expect(fileOf(images.gradient)).toBe(`${flavour}/gradient.png`);
+      expect(images.tabIcons.map(fileOf)).toEqual(tabFiles.map((name) => `${flavour}/${name}`));
+    },
+  );
 
   it('uses the Rovanta pictures in the default flavour', () => {
     expect(flavourImages).toBe(rovantaImages);

@@ -28,7 +28,10 @@ describe('splash', () => {
         return { status: 200, body: '203.0.113.24\n' };
       }
       if (url.includes('/placeapi/1.1/ipCountryLookup')) {
-        return { status: 200, body: JSON.stringify({ items: [{ countryCode: country }], metaData: { totalCount: 1 } }) };
+        return {
+          status: 200,
+          body: JSON.stringify({ items: [{ countryCode: country }], metaData: { totalCount: 1 } }),
+        };
       }
       return { status: 404, body: '{}' };
     };
