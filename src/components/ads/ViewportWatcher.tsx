@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { platform } from '@/platform';
-
-import { type MeasureInWindow, measureView, type WindowRect } from '../measure';
+import type { MeasureInWindow } from '../measure';
+import { useWindowPlacement } from '../useWindowPlacement';
 
 export type ViewportWatcherProps = {
   onChange: (visible: boolean) => void;
@@ -37,35 +36,14 @@ export function ViewportWatcher({
   testID,
   children,
 }: ViewportWatcherProps) {
-  const view = useRef<View>(null);
-  const stored = useRef<Stored>({ top: 0, bottom: 0, right: 0 });
-  const lastReported = useRef<boolean | null>(null);
-  const latest = useRef({ onChange, measure });
-
-  useEffect(() => {
-    latest.current = { onChange, measure };
+  const view = useWindowPlacement({
+    active,
+    delay,
+    measure,
+    onChange,
+    judge: (rect, window) =>
+      isWhollyInWindow({ top: rect.y, bottom: rect.y + rect.height, right: rect.x + rect.width }, window),
   });
-
-  useEffect(() => {
-    if (!active) return;
-    lastReported.current = null;
-    const poll = () => {
-      const judged = { ...stored.current };
-      const record = (rect: WindowRect) => {
-        stored.current = { top: rect.y, bottom: rect.y + rect.height, right: rect.x + rect.width };
-      };
-      const ask = latest.current.measure;
-      if (ask) ask(record);
-      else measureView(view.current, record);
-      const visible = isWhollyInWindow(judged, platform.windowSize.get());
-      if (visible !== lastReported.current) {
-        lastReported.current = visible;
-        latest.current.onChange(visible);
-      }
-    };
-    const timer = setInterval(poll, delay);
-    return () => clearInterval(timer);
-  }, [active, delay]);
 
   return (
     <View ref={view} collapsable={false} style={style} testID={testID}>

@@ -1,0 +1,52 @@
+import { useEffect, useRef } from 'react';
+import type { View } from 'react-native';
+
+import { platform } from '@/platform';
+
+import { type MeasureInWindow, measureView, type WindowRect } from './measure';
+
+export type PlacementJudge = (rect: WindowRect, window: { width: number; height: number }) => boolean;
+
+type Options = {
+  active: boolean;
+  delay: number;
+  measure?: MeasureInWindow;
+  onChange: (visible: boolean) => void;
+  judge: PlacementJudge;
+};
+
+/** Polls a view's place in the window every `delay` ms while active and reports each change of the judge's
+ * verdict. The verdict uses what earlier measurements stored: the answer to this poll's arrives later. */
+export function useWindowPlacement({ active, delay, measure, onChange, judge }: Options) {
+  const view = useRef<View>(null);
+  const stored = useRef<WindowRect>({ x: 0, y: 0, width: 0, height: 0 });
+  const lastReported = useRef<boolean | null>(null);
+  const latest = useRef({ onChange, measure, judge });
+
+  useEffect(() => {
+    latest.current = { onChange, measure, judge };
+  });
+
+  useEffect(() => {
+    if (!active) return;
+    lastReported.current = null;
+    const poll = () => {
+      const judged = stored.current;
+      const record = (rect: WindowRect) => {
+        stored.current = rect;
+      };
+      const ask = latest.current.measure;
+      if (ask) ask(record);
+      else measureView(view.current, record);
+      const visible = latest.current.judge(judged, platform.windowSize.get());
+      if (visible !== lastReported.current) {
+        lastReported.current = visible;
+        latest.current.onChange(visible);
+      }
+    };
+    const timer = setInterval(poll, delay);
+    return () => clearInterval(timer);
+  }, [active, delay]);
+
+  return view;
+}
