@@ -1,21 +1,19 @@
-import type { ComponentType } from 'react';
-
-import { BuyersGuideScreen } from '@/screens/buyersguide/BuyersGuideScreen/BuyersGuideScreen';
+import { buyersguideScreens } from '@/screens/buyersguide/screens';
 import { PendingScreen } from '@/screens/common/PendingScreen';
-import { CarReviewsScreen } from '@/screens/editorial/CarReviewsScreen/CarReviewsScreen';
-import { LatestScreen } from '@/screens/editorial/LatestScreen/LatestScreen';
-import { MoreScreen } from '@/screens/more/MoreScreen/MoreScreen';
-import { SplashScreen } from '@/screens/onboarding/SplashScreen/SplashScreen';
+import { editorialScreens } from '@/screens/editorial/screens';
+import { mediaScreens } from '@/screens/media/screens';
+import { moreScreens } from '@/screens/more/screens';
+import { onboardingScreens } from '@/screens/onboarding/screens';
 
-import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './navigation/screenIds';
+import { ALL_SCREEN_IDS, type ScreenId } from './navigation/screenIds';
 import type { ScreenComponent } from './navigation/screenRegistry';
 
-const built: Partial<Record<ScreenId, ComponentType<never>>> = {
-  [ScreenIds.SplashScreen]: SplashScreen,
-  [ScreenIds.Latest]: LatestScreen,
-  [ScreenIds.BuyersGuide]: BuyersGuideScreen,
-  [ScreenIds.CarReviews]: CarReviewsScreen,
-  [ScreenIds.More]: MoreScreen,
+const built = {
+  ...onboardingScreens,
+  ...editorialScreens,
+  ...buyersguideScreens,
+  ...mediaScreens,
+  ...moreScreens,
 };
 
 /** Every screen id with the screen it stands for. */

@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
+
+import { MoreScreen } from './MoreScreen/MoreScreen';
+
+/** The screens of this area by screen id; ids without a screen yet show a placeholder. */
+export const moreScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
+  [ScreenIds.More]: MoreScreen,
+};
