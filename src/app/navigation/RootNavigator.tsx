@@ -14,9 +14,9 @@ import { settings } from '@/app/settings';
 
 import { navigationRef, setPendingCommand } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
-import { ScreenIds, type ScreenId } from './screenIds';
+import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './screenIds';
 import { ScreenHost } from './ScreenHost';
-import { RegisteredScreen, ScreenStack } from './stacks';
+import { RegisteredScreen, ScreenStack, stackScreenOptions } from './stacks';
 import { TabsRoot } from './TabsRoot';
 import { onNavigationStateChange } from './visibilityTracker';
 
@@ -81,7 +81,10 @@ export function RootNavigator({ root }: { root: RootKind }) {
         {root === 'HOME_SCREEN' ? (
           <RootStack.Screen name={TABS_ROUTE} component={TabsRoot} />
         ) : (
-          <RootStack.Screen name={singleScreen} component={RegisteredScreen} />
+          // A single-screen root starts on its screen; its flow may push any other screen after it.
+          [singleScreen, ...ALL_SCREEN_IDS.filter((id) => id !== singleScreen)].map((id) => (
+            <RootStack.Screen key={id} name={id} component={RegisteredScreen} options={stackScreenOptions} />
+          ))
         )}
         <RootStack.Screen name={MODAL_ROUTE} component={ModalStack} options={modalOptions} />
         <RootStack.Screen

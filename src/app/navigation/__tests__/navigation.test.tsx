@@ -238,3 +238,30 @@ describe('navigation layer', () => {
     expect(screen.queryByTestId('tab-0')).toBeNull();
   });
 });
+
+describe('single-screen roots', () => {
+  useFakePlatform();
+  beforeAll(() => {
+    registerScreen(ScreenIds.OpeningPanels, TestScreen);
+    registerScreen(ScreenIds.CustomizeFeed, TestScreen);
+    registerScreen(ScreenIds.LoadingFeed, TestScreen);
+  });
+  beforeEach(() => {
+    log = [];
+    navigators.clear();
+    resetEventHubForTests();
+  });
+
+  it('a flow on a single-screen root pushes and resets its own screens', async () => {
+    render(<RootNavigator root="OPENING_PANELS" />);
+    await settle();
+    expect(screen.getByText('on screen.OpeningPanels')).toBeTruthy();
+    act(() => nav('screen.OpeningPanels').push({ screen: ScreenIds.CustomizeFeed }));
+    await settle();
+    expect(screen.getByText('on screen.CustomizeFeed')).toBeTruthy();
+    act(() => nav('screen.CustomizeFeed').resetTo({ screen: ScreenIds.LoadingFeed }));
+    await settle();
+    expect(screen.getByText('on screen.LoadingFeed')).toBeTruthy();
+    expect(screen.queryByText('on screen.OpeningPanels')).toBeNull();
+  });
+});
