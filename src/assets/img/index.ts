@@ -6,6 +6,8 @@ export type FlavourImages = {
   logo: ImageSourcePropType;
   launch: ImageSourcePropType;
   gradient: ImageSourcePropType;
+  /** Header photo of the buyer's guide landing. */
+  header: ImageSourcePropType;
   /** In tab order: Home, Buyer's Guide, Car Reviews, More. Black glyphs; the tab bar tints them. */
   tabIcons: readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType, ImageSourcePropType];
 };
@@ -24,6 +26,7 @@ export const rovantaImages: FlavourImages = {
   logo: require('./rovanta/logo.png'),
   launch: require('./rovanta/launch.png'),
   gradient: require('./rovanta/gradient.png'),
+  header: require('./rovanta/header.png'),
   tabIcons: [
     require('./rovanta/ic_format_list_bulleted.png'),
     require('./rovanta/ic_directions_car.png'),
@@ -36,6 +39,7 @@ export const velmoraImages: FlavourImages = {
   logo: require('./velmora/logo.png'),
   launch: require('./velmora/launch.png'),
   gradient: require('./velmora/gradient.png'),
+  header: require('./velmora/header.png'),
   tabIcons: [
     require('./velmora/ic_format_align_left.png'),
     require('./velmora/car-icon.png'),

@@ -60,6 +60,7 @@ const expectedSizes: [string, number, number][] = [
   ['rovanta/launch.png', 1242, 2688],
   ['rovanta/icon.png', 1024, 1024],
   ['rovanta/gradient.png', 8, 400],
+  ['rovanta/header.png', 1242, 900],
   ['rovanta/ic_format_list_bulleted.png', ...tabIcon],
   ['rovanta/ic_directions_car.png', ...tabIcon],
   ['rovanta/ic_check_circle.png', ...tabIcon],
@@ -68,6 +69,7 @@ const expectedSizes: [string, number, number][] = [
   ['velmora/launch.png', 1024, 1024],
   ['velmora/icon.png', 1024, 1024],
   ['velmora/gradient.png', 8, 400],
+  ['velmora/header.png', 1242, 900],
   ['velmora/ic_format_align_left.png', ...tabIcon],
   ['velmora/car-icon.png', ...tabIcon],
   ['velmora/checkmark-outline.png', ...tabIcon],
@@ -103,7 +105,7 @@ describe('rendered pictures', () => {
     },
   );
 
-  it.each(expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient)\.png$/.test(file)))(
+  it.each(expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient|header)\.png$/.test(file)))(
     '%s can show what lies behind it',
     (file) => {
       expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);

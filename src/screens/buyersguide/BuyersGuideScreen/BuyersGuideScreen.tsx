@@ -1,6 +1,233 @@
-import type { Navigator } from '@/app/navigation/types';
-import { TabPlaceholder } from '@/screens/common/TabPlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
 
-export function BuyersGuideScreen({ navigator }: { navigator: Navigator }) {
-  return <TabPlaceholder navigator={navigator} title="BUYER'S GUIDE" />;
+import { Analytics } from '@/analytics/Analytics';
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { isVelmora } from '@/app/settings';
+import { useAppState } from '@/app/state/hooks';
+import { strings } from '@/app/theme/strings';
+import { flavourImages, rovantaImages } from '@/assets/img';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { OrvikButton } from '@/components/OrvikButton';
+import { ParallaxScrollView } from '@/components/ParallaxScrollView';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import { fetchLatestVehicles } from '@/services/contentClient';
+import { yearText } from '@/services/records/vehicles';
+import {
+  deleteViewedVehicle,
+  getRecentlyViewedVehicles,
+  VIEWED_VEHICLES_ADD_VEHICLE,
+  VIEWED_VEHICLES_REMOVE_VEHICLE,
+} from '@/storage/userData';
+
+import { styles } from './BuyersGuideScreen.styles';
+import { PopularModelItem } from './PopularModelItem';
+import { popularRows, recentRows, rowTitleColor, type PopularRow, type RecentRow } from './rows';
+import { ViewedVehicleItem } from './ViewedVehicleItem';
+
+const PAGE_INFO: PageInfo = { name: 'buyers guide:index', section: 'buyers guide', type: 'buyers guide' };
+const getPageInfo = () => PAGE_INFO;
+const BOTTOM_TARGETING = {
+  sect: 'buyersguide',
+  subs: 'overview',
+  k: 'buyersguide',
+  kw: 'buyersguide',
+  pos: 'bottom',
+};
+
+type Props = { navigator: Navigator; showBackButton?: boolean };
+
+type VehicleTarget = { make: string; model: string; year: number | undefined };
+
+export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
+  const isOffline = useAppState((s) => s.isOffline);
+  const bgDetails = useAppState((s) => s.bgDetails);
+  const [recent, setRecent] = useState<RecentRow[]>([]);
+  const [popular, setPopular] = useState<PopularRow[]>([]);
+  const [tabVisible, setTabVisible] = useState(false);
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+
+  const openVehicle = useCallback(
+    ({ make, model, year }: VehicleTarget) =>
+      navigator.push({
+        screen: ScreenIds.BuyersGuideDetail,
+        title: 'Buyers Guide',
+        passProps: { make, model, year },
+      }),
+    [navigator],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    const loadViewedVehicles = () =>
+      void getRecentlyViewedVehicles().then((saved) => {
+        if (!alive || saved === undefined) return;
+        const rows = recentRows(saved);
+        setRecent((shown) => (rows.length === 0 && shown.length === 0 ? shown : rows));
+      });
+    loadViewedVehicles();
+    // The landing leaves popular models open; the latest vehicles make a useful start.
+    void fetchLatestVehicles().then((result) => {
+      if (alive && result) setPopular(popularRows(result.data));
+    });
+    const stopAdd = platform.events.addListener(VIEWED_VEHICLES_ADD_VEHICLE, loadViewedVehicles);
+    const stopRemove = platform.events.addListener(VIEWED_VEHICLES_REMOVE_VEHICLE, loadViewedVehicles);
+    return () => {
+      alive = false;
+      stopAdd();
+      stopRemove();
+    };
+  }, []);
+
+  // Each hand-over from another tab is a new record, so the same vehicle handed over twice opens twice.
+  const handedOver = useRef(bgDetails);
+  useEffect(() => {
+    if (bgDetails === handedOver.current) return;
+    handedOver.current = bgDetails;
+    if (!bgDetails) return;
+    const year = Number(bgDetails.year);
+    openVehicle({
+      make: String(bgDetails.make ?? ''),
+      model: String(bgDetails.model ?? ''),
+      year: Number.isFinite(year) ? year : undefined,
+    });
+  }, [bgDetails, openVehicle]);
+
+  const onNavigatorEvent = useCallback(
+    (event: NavigatorEvent) => {
+      if (event.id === 'bottomTabSelected') setTabVisible(true);
+      analytics.onNavigatorEvent(event);
+    },
+    [analytics],
+  );
+
+  const vehicleData = (row: VehicleTarget) =>
+    Analytics.buildDataWithVehicleData({
+      vehicleMake: row.make,
+      vehicleModel: row.model,
+      vehicleYear: yearText(row.year),
+    });
+
+  const openRecent = useCallback(
+    (row: RecentRow) => {
+      Analytics.trackAction('myapp.RecentlyViewedCar', vehicleData(row));
+      openVehicle(row);
+    },
+    [openVehicle],
+  );
+  const openPopular = useCallback(
+    (row: PopularRow) => {
+      Analytics.trackAction('myapp.BGVehicleDetails', vehicleData(row));
+      openVehicle(row);
+    },
+    [openVehicle],
+  );
+  const trash = useCallback((row: RecentRow) => {
+    Analytics.trackAction('myapp.MoveTrash');
+    void deleteViewedVehicle(row.key);
+  }, []);
+
+  const textColor = { color: rowTitleColor() };
+  const tablet = platform.device.isTablet();
+
+  return (
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      isRootScreen={!showBackButton}
+      title={strings.buyersGuide}
+      showBackButton={showBackButton}
+    >
+      <View style={styles.fill}>
+        <ParallaxScrollView
+          imageSource={flavourImages.header}
+          showGradient
+          bounces={false}
+          parallaxContent={
+            <View style={styles.header}>
+              <View style={styles.brandLine}>
+                {isVelmora && <Text style={styles.poweredBy}>{strings.poweredBy}</Text>}
+                <Image
+                  source={rovantaImages.logo}
+                  style={styles.brandLogo}
+                  resizeMode="contain"
+                  accessibilityLabel="Rovanta"
+                />
+              </View>
+              <Text style={styles.title} accessibilityRole="header">
+                {strings.buyersGuide.toUpperCase()}
+              </Text>
+              {!isVelmora && (
+                <>
+                  <Text style={styles.findCar}>{strings.findTheCarOfYourChoice}</Text>
+                  <Text style={styles.research}>{strings.researchPricingReviewsAndSpecifications}</Text>
+                </>
+              )}
+            </View>
+          }
+        >
+          <View style={isVelmora ? styles.bodyLight : styles.bodyDark}>
+            {isVelmora && (
+              <>
+                <Text style={styles.introDark}>{strings.findTheCarOfYourChoice}</Text>
+                <Text style={styles.introDarkSmall}>{strings.researchPricingReviewsAndSpecifications}</Text>
+              </>
+            )}
+            <OrvikButton
+              label={strings.browseByBrand}
+              buttonStyle={styles.button}
+              textStyle={styles.buttonText}
+              onPress={() => {
+                Analytics.trackAction('myapp.BGStartByBrand');
+                navigator.push({ screen: ScreenIds.BrandSelector });
+              }}
+            />
+            <OrvikButton
+              label={strings.browseByBodyStyle}
+              buttonStyle={styles.button}
+              textStyle={styles.buttonText}
+              onPress={() => {
+                Analytics.trackAction('myapp.BGStartByBodystyle');
+                navigator.push({ screen: ScreenIds.BodyStyleSelector });
+              }}
+            />
+            <Text style={[styles.heading, textColor]} accessibilityRole="header">
+              {strings.recentlyViewedVehicles}
+            </Text>
+            {recent.length > 0 ? (
+              <View testID="viewed-vehicle-list">
+                {recent.map((row) => (
+                  <ViewedVehicleItem key={String(row.key)} row={row} onOpen={openRecent} onTrash={trash} />
+                ))}
+              </View>
+            ) : (
+              <View testID="recent-empty">
+                <Text style={[styles.empty, textColor]}>{strings.currentlyThereAreNoItems}</Text>
+                <Text style={[styles.empty, textColor]}>{strings.hereAreSomePopularModels}</Text>
+                {popular.map((row) => (
+                  <PopularModelItem key={row.imageUrl || row.title} row={row} onOpen={openPopular} />
+                ))}
+              </View>
+            )}
+          </View>
+        </ParallaxScrollView>
+        {tabVisible && (
+          <View style={styles.bottomSlot}>
+            <AdvertisementBanner
+              bannerSize={tablet ? 'leaderBoard' : 'banner'}
+              adUnitId="buyersguide"
+              customTargeting={BOTTOM_TARGETING}
+              showLoader={false}
+            />
+          </View>
+        )}
+      </View>
+      <OfflineMessage isOpen={isOffline === true} />
+    </Screen>
+  );
 }

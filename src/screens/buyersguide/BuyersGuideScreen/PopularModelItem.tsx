@@ -1,0 +1,33 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import { ColorPalette } from '@/app/theme/colors';
+import { resizeImage } from '@/services/helpers';
+
+import type { PopularRow } from './rows';
+import { styles } from './BuyersGuideScreen.styles';
+
+type Props = { row: PopularRow; onOpen: (row: PopularRow) => void };
+
+export const PopularModelItem = memo(function PopularModelItem({ row, onOpen }: Props) {
+  const title = row.title.toUpperCase();
+  return (
+    <Pressable
+      style={styles.popularRow}
+      onPress={() => onOpen(row)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+    >
+      <Image
+        source={row.imageUrl ? { uri: resizeImage(row.imageUrl, 57) } : undefined}
+        style={styles.popularThumb}
+        resizeMode="cover"
+      />
+      <Text style={[styles.popularTitle, { color: row.cellColor }]} numberOfLines={2}>
+        {title}
+      </Text>
+      <MaterialIcons name="keyboard-arrow-right" size={43} color={ColorPalette.OrvikRed} />
+    </Pressable>
+  );
+});
