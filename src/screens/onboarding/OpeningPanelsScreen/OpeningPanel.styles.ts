@@ -1,0 +1,40 @@
+import { Platform, StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
+  skip: { paddingVertical: 6, paddingHorizontal: 8 },
+  skipText: { fontSize: 14, color: ColorPalette.OrvikGrey3 },
+  hidden: { opacity: 0 },
+  top: {
+    height: Platform.OS === 'ios' ? 120 : 110,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 12,
+    paddingHorizontal: 16,
+  },
+  topTitle: { fontSize: 24, textAlign: 'center' },
+  topTitleTablet: { fontSize: 40 },
+  topSubtitle: { fontSize: 18, color: '#666666', textAlign: 'center' },
+  topSubtitleTablet: { fontSize: 24 },
+  pictureFrame: { width: '100%', height: 255, overflow: 'hidden' },
+  pictureFrameTablet: { height: 522 },
+  picture: { width: '100%', height: '100%' },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 130 },
+  gradientTablet: { height: 300 },
+  lightGradient: { opacity: 0.8 },
+  title: { position: 'absolute', left: 16, bottom: 12, right: 16, fontSize: 24 },
+  titleTablet: { fontSize: 40 },
+  caption: {
+    fontSize: 14,
+    lineHeight: 20,
+    marginHorizontal: 16,
+    marginTop: 16,
+    color: ColorPalette.OrvikGrey1,
+  },
+  captionTablet: { fontSize: 20, lineHeight: 28 },
+  startArea: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  startText: { color: ColorPalette.OrvikWhite },
+});

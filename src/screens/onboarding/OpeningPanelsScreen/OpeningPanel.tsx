@@ -1,0 +1,82 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { AppStyles, strings } from '@/app/theme';
+import { commonImages } from '@/assets/img';
+import { OrvikButton } from '@/components/OrvikButton';
+import { platform } from '@/platform';
+
+import { styles } from './OpeningPanel.styles';
+import type { OpeningPanelData } from './panels';
+
+type Props = { data: OpeningPanelData; width: number };
+
+export function OpeningPanel({ data, width }: Props) {
+  const tablet = platform.device.isTablet();
+  const { title, image, caption, topContentTitle, topContentSubtitle, onSkipPress, onStartPress } = data;
+  const skip = strings.skip.toUpperCase();
+  return (
+    <View style={[styles.panel, { width }]} testID={`opening-panel-${data.analyticName}`}>
+      <View style={styles.skipRow}>
+        {onSkipPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={skip}
+            onPress={onSkipPress}
+            style={styles.skip}
+            testID="opening-panel-skip"
+          >
+            <Text style={[AppStyles.BodyRegularDark, styles.skipText]}>{skip}</Text>
+          </Pressable>
+        ) : (
+          // Keeps the rows below at the same height on every panel.
+          <View style={[styles.skip, styles.hidden]} importantForAccessibility="no-hide-descendants">
+            <Text style={[AppStyles.BodyRegularDark, styles.skipText]}>{skip}</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.top}>
+        {topContentTitle && topContentSubtitle ? (
+          <>
+            <Text style={[AppStyles.HeaderDark, styles.topTitle, tablet && styles.topTitleTablet]}>
+              {topContentTitle}
+            </Text>
+            <Text style={[AppStyles.BodyRegularDark, styles.topSubtitle, tablet && styles.topSubtitleTablet]}>
+              {topContentSubtitle}
+            </Text>
+          </>
+        ) : null}
+      </View>
+      <View style={[styles.pictureFrame, tablet && styles.pictureFrameTablet]}>
+        <Image source={image} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
+        <Image
+          source={commonImages.panelGradient}
+          resizeMode="stretch"
+          style={[
+            styles.gradient,
+            tablet && styles.gradientTablet,
+            data.lightGradient && styles.lightGradient,
+          ]}
+        />
+        <Text
+          style={[AppStyles.HeaderLight, styles.title, tablet && styles.titleTablet]}
+          accessibilityRole="header"
+        >
+          {title.toUpperCase()}
+        </Text>
+      </View>
+      <Text style={[AppStyles.BodyRegularDark, styles.caption, tablet && styles.captionTablet]}>
+        {caption}
+      </Text>
+      {onStartPress ? (
+        <View style={styles.startArea}>
+          <OrvikButton
+            label={strings.letsGetStarted}
+            onPress={onStartPress}
+            textStyle={styles.startText}
+            testID="opening-panel-start"
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}

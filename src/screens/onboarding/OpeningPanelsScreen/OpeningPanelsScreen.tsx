@@ -1,0 +1,93 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator } from '@/app/navigation/types';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+
+import { OpeningPanel } from './OpeningPanel';
+import { styles } from './OpeningPanelsScreen.styles';
+import { flavourPanels } from './panels';
+import { PanelPager } from './PanelPager';
+
+/** Started in landscape, the panels wait for the rotation to portrait before they show. */
+export const LANDSCAPE_DELAY_MS = 1000;
+
+function trackPanel(analyticName: string): void {
+  Analytics.trackState(`welcome:${analyticName}`, 'welcome', 'welcome');
+}
+
+/** Portrait layout size: the longer side is the height. */
+function portrait(size: { width: number; height: number }) {
+  return size.width > size.height ? { width: size.height, height: size.width } : size;
+}
+
+export function OpeningPanelsScreen({ navigator }: { navigator: Navigator }) {
+  const [size, setSize] = useState(() => platform.windowSize.get());
+  const [shown, setShown] = useState(false);
+
+  const goToLoadingFeed = useCallback(() => {
+    Analytics.trackAction('myapp.SkipAction');
+    Analytics.trackAction('myapp.LinkClick', { 'myapp.CustomLinkName': 'welcome:skip:next' });
+    navigator.resetTo({ screen: ScreenIds.LoadingFeed, animated: true, animationType: 'fade' });
+  }, [navigator]);
+
+  const goToCustomize = useCallback(() => {
+    Analytics.trackAction('myapp.WelcomeStartApp');
+    navigator.resetTo({ screen: ScreenIds.CustomizeFeed, animated: true, animationType: 'fade' });
+  }, [navigator]);
+
+  const panels = useMemo(
+    () => flavourPanels({ onSkipPress: goToLoadingFeed, onStartPress: goToCustomize }),
+    [goToLoadingFeed, goToCustomize],
+  );
+  const firstPanel = useRef(panels[0]?.analyticName);
+
+  useEffect(() => {
+    if (firstPanel.current) trackPanel(firstPanel.current);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let alive = true;
+    void platform.orientation.getOrientation().then((orientation) => {
+      if (!alive) return;
+      timer = setTimeout(
+        () => {
+          setShown(true);
+          void platform.orientation.lockPortrait();
+          setSize((s) => portrait(s));
+        },
+        orientation === 'LANDSCAPE' ? LANDSCAPE_DELAY_MS : 0,
+      );
+    });
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const onIndexChanged = useCallback(
+    (index: number) => {
+      const panel = panels[index];
+      if (panel) trackPanel(panel.analyticName);
+    },
+    [panels],
+  );
+
+  return (
+    <Screen navigator={navigator} hideNavBar>
+      <View style={styles.page} testID="opening-panels">
+        {shown ? (
+          <PanelPager
+            width={size.width}
+            height={size.height}
+            onIndexChanged={onIndexChanged}
+            pages={panels.map((panel) => (
+              <OpeningPanel key={panel.analyticName} data={panel} width={size.width} />
+            ))}
+          />
+        ) : null}
+      </View>
+    </Screen>
+  );
+}

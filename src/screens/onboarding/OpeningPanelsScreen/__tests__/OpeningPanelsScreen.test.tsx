@@ -1,0 +1,184 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { OpeningPanelsScreen } from '../OpeningPanelsScreen';
+import { panelsFor } from '../panels';
+
+const noActions = { onSkipPress: () => undefined, onStartPress: () => undefined };
+
+describe('panel tables', () => {
+  it.each([
+    [
+      'Rovanta',
+      false,
+      [
+        ['Buyer’s Guide', 'buyers guide', true, false, false],
+        ['NEW CAR EXPERT REVIEW', 'new car expert review', true, false, true],
+        ['Latest News', 'latest news', false, true, false],
+      ],
+      ["We've updated our look", 'Check out these highlights'],
+    ],
+    [
+      'Velmora',
+      true,
+      [
+        ['NEWS & RUMORS', 'news & rumors', true, false, false],
+        ['Latest Drives', 'latest drives', true, false, false],
+        ['CLASSIC CARS', 'classic cars', false, true, true],
+      ],
+      ["We've updated our app!", 'Check out all the new features'],
+    ],
+  ] as const)('%s: titles, names, SKIP, start button and gradient', (_name, velmora, expected, topLines) => {
+    const panels = panelsFor(velmora, noActions);
+    expect(
+      panels.map((p) => [p.title, p.analyticName, !!p.onSkipPress, !!p.onStartPress, !!p.lightGradient]),
+    ).toEqual(expected);
+    expect([panels[0]?.topContentTitle, panels[0]?.topContentSubtitle]).toEqual(topLines);
+    expect(panels.slice(1).every((p) => !p.topContentTitle && !p.topContentSubtitle)).toBe(true);
+  });
+
+  it('uses the flavour pictures in the stated order', () => {
+    const picture = (p: { image: unknown }) => JSON.stringify(p.image);
+    const file = (p: { image: unknown }) =>
+      picture(p).replace(/.*img\/(\w+)\/onboarding\/(intro-\d).*/, '$1/$2');
+    expect(panelsFor(false, noActions).map(file)).toEqual([
+      'rovanta/intro-1',
+      'rovanta/intro-2',
+      'rovanta/intro-3',
+    ]);
+    expect(panelsFor(true, noActions).map(file)).toEqual([
+      'velmora/intro-2',
+      'velmora/intro-1',
+      'velmora/intro-3',
+    ]);
+  });
+
+  it('captions the default flavour panels', () => {
+    expect(panelsFor(false, noActions)[2]?.caption).toBe('Continue to enjoy our latest auto news coverage.');
+  });
+});
+
+describe('opening panels', () => {
+  const fakes = useFakePlatform();
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const advance = (ms: number) =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(ms);
+    });
+
+  function open() {
+    const navigator = recordingNavigator('screen.OpeningPanels');
+    render(
+      <Provider store={createAppStore()}>
+        <OpeningPanelsScreen navigator={navigator} />
+      </Provider>,
+    );
+    return navigator;
+  }
+
+  const states = () => fakes.analyticsModule.states().map((s) => s.name);
+  const settleOn = (x: number) =>
+    fireEvent(screen.getByTestId('opening-panels-pager'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+  const panel = (name: string) => within(screen.getByTestId(`opening-panel-${name}`));
+
+  it('reports the first panel at once and shows the three panels with their controls', async () => {
+    open();
+    expect(states()).toEqual(['welcome:buyers guide']);
+    expect(fakes.analyticsModule.states()[0]?.context).toMatchObject({
+      'myapp.SectionName': 'welcome',
+      'myapp.ContentType': 'welcome',
+    });
+    await advance(0);
+    expect(panel('buyers guide').getByText('BUYER’S GUIDE')).toBeTruthy();
+    expect(panel('buyers guide').getByText("We've updated our look")).toBeTruthy();
+    expect(panel('buyers guide').getByRole('button', { name: 'SKIP' })).toBeTruthy();
+    expect(panel('new car expert review').getByRole('button', { name: 'SKIP' })).toBeTruthy();
+    expect(panel('buyers guide').queryByRole('button', { name: "LET'S GET STARTED!" })).toBeNull();
+    expect(panel('latest news').queryByRole('button', { name: 'SKIP' })).toBeNull();
+    expect(panel('latest news').getByRole('button', { name: "LET'S GET STARTED!" })).toBeTruthy();
+    expect(screen.getAllByTestId(/^opening-panels-dot(-active)?$/)).toHaveLength(3);
+  });
+
+  it('started in landscape shows the panels after one second, locked to portrait, at portrait size', async () => {
+    fakes.orientation.current = 'LANDSCAPE';
+    fakes.windowSize.resize(812, 375);
+    open();
+    await advance(999);
+    expect(screen.queryByTestId('opening-panel-buyers guide')).toBeNull();
+    const locksBefore = fakes.orientation.calls.length;
+    await advance(1);
+    const first = screen.getByTestId('opening-panel-buyers guide');
+    expect(first.props.style).toEqual(expect.arrayContaining([{ width: 375 }]));
+    expect(fakes.orientation.calls.slice(locksBefore)).toContain('lockPortrait');
+  });
+
+  it('in portrait the panels show at once', async () => {
+    open();
+    await advance(0);
+    expect(screen.getByTestId('opening-panel-buyers guide')).toBeTruthy();
+  });
+
+  it('reports each page the pager settles on, also when going back', async () => {
+    open();
+    await advance(0);
+    settleOn(375);
+    settleOn(750);
+    settleOn(375);
+    settleOn(375);
+    expect(states()).toEqual([
+      'welcome:buyers guide',
+      'welcome:new car expert review',
+      'welcome:latest news',
+      'welcome:new car expert review',
+    ]);
+    expect(screen.getAllByTestId(/^opening-panels-dot(-active)?$/).map((d) => d.props.testID)).toEqual([
+      'opening-panels-dot',
+      'opening-panels-dot-active',
+      'opening-panels-dot',
+    ]);
+  });
+
+  it('a scroll that comes to rest without a momentum end still reports its page', async () => {
+    open();
+    await advance(0);
+    fireEvent.scroll(screen.getByTestId('opening-panels-pager'), {
+      nativeEvent: { contentOffset: { x: 750, y: 0 } },
+    });
+    expect(states()).toEqual(['welcome:buyers guide']);
+    await advance(200);
+    expect(states()).toEqual(['welcome:buyers guide', 'welcome:latest news']);
+  });
+
+  it('SKIP reports the skip and goes to the loading feed', async () => {
+    const navigator = open();
+    await advance(0);
+    fireEvent.press(panel('new car expert review').getByRole('button', { name: 'SKIP' }));
+    expect(fakes.analyticsModule.actions().map((a) => [a.name, a.context['myapp.CustomLinkName']])).toEqual([
+      ['myapp.SkipAction', undefined],
+      ['myapp.LinkClick', 'welcome:skip:next'],
+    ]);
+    expect(navigator.calls.filter((c) => c.op === 'resetTo')).toEqual([
+      { op: 'resetTo', args: [{ screen: 'screen.LoadingFeed', animated: true, animationType: 'fade' }] },
+    ]);
+    expect(fakes.keyValueStore.writes).toEqual([]);
+  });
+
+  it("LET'S GET STARTED! goes to the topic selection", async () => {
+    const navigator = open();
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: "LET'S GET STARTED!" }));
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual(['myapp.WelcomeStartApp']);
+    expect(navigator.calls.filter((c) => c.op === 'resetTo')).toEqual([
+      { op: 'resetTo', args: [{ screen: 'screen.CustomizeFeed', animated: true, animationType: 'fade' }] },
+    ]);
+  });
+});
