@@ -28,8 +28,9 @@ colours_for() {
 
 shopt -s nullglob
 count=0
-for svg in "$src"/*/*.svg; do
-  group="$(basename "$(dirname "$svg")")"
+for svg in "$src"/*/*.svg "$src"/*/*/*.svg; do
+  rel="${svg#"$src"/}"
+  group="$(dirname "$rel")"
   name="$(basename "$svg" .svg)"
   png="$out/$group/$name.png"
   mkdir -p "$out/$group"
