@@ -1,0 +1,37 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
+
+import { styles } from './ModelSelectorItem.styles';
+
+export type ModelSelectorItemProps = {
+  make: string;
+  vehicle: VehicleHeader;
+  onPress: (vehicle: VehicleHeader) => void;
+};
+
+export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemProps) {
+  const tablet = platform.device.isTablet();
+  const imageHeight = tablet ? 200 : 94;
+  const uri = resizeImage(vehicleHeaderImage(vehicle) ?? '', imageHeight / 2);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${make} ${vehicle.model}`}
+      testID={`model-item-${make}-${vehicle.model}`}
+      onPress={() => onPress(vehicle)}
+      style={styles.item}
+    >
+      <View style={[styles.pictureBox, { height: imageHeight, width: tablet ? 271 : 143 }]}>
+        {uri !== '' ? (
+          <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="model-picture" />
+        ) : null}
+      </View>
+      <Text style={[styles.name, { fontSize: tablet ? 18 : 14 }]} numberOfLines={1}>
+        {vehicle.model.toUpperCase()}
+      </Text>
+    </Pressable>
+  );
+}

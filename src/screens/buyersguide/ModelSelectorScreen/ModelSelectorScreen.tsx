@@ -1,0 +1,122 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { buildDataWithVehicleData } from '@/analytics/builders';
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { Loader } from '@/components/Loader';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import { fetchMakeModels } from '@/services/contentClient';
+import { replaceAPICategoryName } from '@/services/helpers';
+import { isFields, textOf } from '@/services/records/fields';
+import { readMakeModelGroups, type VehicleHeader } from '@/services/records/vehicles';
+
+import type { MakeRow } from './modelSelectorEntries';
+import { ModelSelectorList } from './ModelSelectorList';
+import { styles } from './ModelSelectorScreen.styles';
+
+export type ModelSelectorScreenProps = {
+  navigator: Navigator;
+  bodyStyle?: unknown;
+  dataAction?: unknown;
+};
+
+export function ModelSelectorScreen({
+  navigator,
+  bodyStyle: bodyStyleParam,
+  dataAction,
+}: ModelSelectorScreenProps) {
+  const bodyStyle = textOf(bodyStyleParam);
+  const isOffline = useAppState((state) => state.isOffline === true);
+  const [data, setData] = useState<MakeRow[]>([]);
+  const [loaded, setLoaded] = useState(false);
+
+  const getPageInfo = useCallback(
+    (): PageInfo => ({
+      name: 'buyers guide:model',
+      section: 'buyers guide',
+      type: 'buyers guide',
+      pageData: isFields(dataAction) ? dataAction : undefined,
+    }),
+    [dataAction],
+  );
+  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+
+  useEffect(() => {
+    navigator.setStyle({ navBarHidden: true });
+  }, [navigator]);
+
+  useEffect(() => {
+    let live = true;
+    fetchMakeModels(bodyStyle).then(
+      (result) => {
+        if (!live || !result) return;
+        setData(
+          readMakeModelGroups(result.data).map((group) => ({ make: group.make, models: group.vehicles })),
+        );
+        setLoaded(result.loaded === true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+    // Loaded once for the body style the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onModelPress = useCallback(
+    (row: MakeRow, vehicle: VehicleHeader) => {
+      Analytics.trackAction(
+        'myapp.BGSelectModel',
+        buildDataWithVehicleData({ vehicleMake: row.make, vehicleModel: vehicle.model }),
+      );
+      navigator.push({
+        screen: ScreenIds.BuyersGuideDetail,
+        title: 'Buyers Guide',
+        passProps: { make: row.make, model: vehicle.model },
+      });
+    },
+    [navigator],
+  );
+
+  return (
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      title="Select Model"
+      showBackButton
+      scrollBehind={false}
+    >
+      <View style={styles.body}>
+        {loaded ? (
+          <>
+            <ModelSelectorList bodyStyle={bodyStyle} rows={data} onModelPress={onModelPress} />
+            <AdvertisementBanner
+              bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+              adUnitId="buyersguide"
+              customTargeting={{
+                sect: 'buyersguide',
+                subs: 'overview',
+                subss: 'drilldowns',
+                car: 'new',
+                bodystyleonly: replaceAPICategoryName(bodyStyle),
+                pos: 'bottom',
+              }}
+            />
+          </>
+        ) : (
+          <Loader />
+        )}
+      </View>
+      <OfflineMessage isOpen={isOffline} />
+    </Screen>
+  );
+}

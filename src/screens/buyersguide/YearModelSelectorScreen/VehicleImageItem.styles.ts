@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, ColorPalette } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  item: {
+    paddingTop: 60,
+    borderBottomWidth: 1,
+    borderBottomColor: '#EEEEEE',
+    backgroundColor: ColorPalette.OrvikWhite,
+  },
+  area: { marginHorizontal: 32 },
+  name: { ...AppStyles.HeaderDark, fontSize: 32, position: 'absolute', top: 0, left: 0 },
+  picture: { flex: 1 },
+});
