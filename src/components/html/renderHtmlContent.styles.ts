@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+
+/** The article body's side inset, which pictures step out of to reach the window's edge. */
+export const BODY_INSET = 18;
+
+export const styles = StyleSheet.create({
+  textBlock: { marginBottom: 20 },
+  bold: { fontWeight: 'bold' },
+  picture: { marginLeft: -BODY_INSET, marginBottom: 20 },
+  fill: { width: '100%', height: '100%' },
+  badge: {
+    position: 'absolute',
+    right: 10,
+    bottom: 10,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ColorPalette.OrvikWhite,
+    opacity: 0.9,
+  },
+  badgeIcon: { width: 20, height: 20 },
+});
