@@ -7,6 +7,7 @@ import { BrandSelectorScreen } from './BrandSelectorScreen/BrandSelectorScreen';
 import { BuyersGuideScreen } from './BuyersGuideScreen/BuyersGuideScreen';
 import { ModelSelectorScreen } from './ModelSelectorScreen/ModelSelectorScreen';
 import { YearModelSelectorScreen } from './YearModelSelectorScreen/YearModelSelectorScreen';
+import { FullBreakDownOverlay } from './FullBreakDownOverlay/FullBreakDownOverlay';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
 export const buyersguideScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
@@ -15,4 +16,5 @@ export const buyersguideScreens: Partial<Record<ScreenId, ComponentType<never>>>
   [ScreenIds.BodyStyleSelector]: BodyStyleSelectorScreen,
   [ScreenIds.ModelSelector]: ModelSelectorScreen,
   [ScreenIds.YearModelSelectorScreen]: YearModelSelectorScreen,
+  [ScreenIds.FullBreakDownOverlay]: FullBreakDownOverlay,
 };

@@ -1,0 +1,45 @@
+import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
+import { strings } from '@/app/theme';
+import { platform } from '@/platform';
+import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
+
+import { dollarText } from './costData';
+import { summaryStyles } from './OwnershipCostSummary.styles';
+import { badgeFor } from './valueRating';
+import { ValueRatingBadge } from './ValueRatingBadge';
+
+export type OwnershipCostSummaryProps = {
+  vehicleCostData: VehicleOwnershipCosts | null | undefined;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function OwnershipCostSummary({ vehicleCostData, style }: OwnershipCostSummaryProps) {
+  const tablet = platform.device.isTablet();
+  const styles = summaryStyles(tablet);
+  const costs: Partial<VehicleOwnershipCosts> =
+    typeof vehicleCostData === 'object' && vehicleCostData !== null ? vehicleCostData : {};
+  const badge = badgeFor(costs.valueRating);
+  const badgeWidth = platform.windowSize.get().width * (tablet ? 0.28 : 0.35);
+  return (
+    <View style={[styles.row, style]} testID="cost-summary">
+      <View style={styles.totalBlock}>
+        <Text style={styles.total} testID="cost-summary-total">
+          {dollarText(costs.total5YearOcCost)}
+        </Text>
+        <Text style={styles.caption} numberOfLines={1}>
+          {strings.fiveYearCostOfOwnership}
+        </Text>
+      </View>
+      {badge && (
+        <>
+          <View style={styles.divider} testID="cost-summary-divider" />
+          <View style={[styles.badgeArea, { width: badgeWidth }]} testID="cost-summary-badge-area">
+            <ValueRatingBadge kind={badge} size={tablet ? 118 : 49} />
+            <Text style={styles.ratingText}>{costs.valueRating}</Text>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,41 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { View } from 'react-native';
+
+import type { BadgeKind } from './valueRating';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+const LOOKS: Readonly<Record<BadgeKind, { color: string; icon: IconName }>> = {
+  excellent: { color: '#2E9E4F', icon: 'thumb-up' },
+  average: { color: '#F2A900', icon: 'thumbs-up-down' },
+  poor: { color: '#D32F2F', icon: 'thumb-down' },
+};
+
+export type ValueRatingBadgeProps = {
+  kind: BadgeKind;
+  size: number;
+};
+
+/** The round value badge: a coloured disc with a white thumb. */
+export function ValueRatingBadge({ kind, size }: ValueRatingBadgeProps) {
+  const look = LOOKS[kind];
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`${kind} value badge`}
+      testID={`value-badge-${kind}`}
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        backgroundColor: look.color,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <MaterialIcons name={look.icon} size={Math.round(size * 0.55)} color="#FFFFFF" />
+    </View>
+  );
+}

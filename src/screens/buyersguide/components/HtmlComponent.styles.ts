@@ -1,0 +1,30 @@
+import type { HtmlTagsStyles } from '@/components/html/HtmlView';
+import { ColorPalette, fontFamilyFor } from '@/app/theme';
+
+/** The rows' own look for review and document HTML; the pull-up below h4 differs by platform and brand. */
+export function htmlComponentStyles(os: string, velmora: boolean): HtmlTagsStyles {
+  const ios = os === 'ios';
+  const fonts = fontFamilyFor(velmora);
+  let h4PullUp = -7;
+  if (ios) h4PullUp = velmora ? -18 : -23;
+  return {
+    p: {
+      fontFamily: fonts.BodyRegular,
+      color: ColorPalette.OrvikGrey3,
+      fontWeight: '300',
+      fontSize: 16,
+      lineHeight: 23,
+      marginBottom: ios ? 10 : 20,
+    },
+    ul: { fontFamily: fonts.BodyRegular, fontWeight: '300', fontSize: 14, marginTop: 20 },
+    br: { marginTop: 20 },
+    h1: { fontFamily: fonts.HeaderBold, fontWeight: '600', marginTop: 20 },
+    h4: {
+      fontFamily: fonts.HeaderBold,
+      color: ColorPalette.OrvikBlack,
+      fontSize: 16,
+      marginTop: 10,
+      marginBottom: h4PullUp,
+    },
+  };
+}

@@ -1,0 +1,42 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import { HtmlComponent } from '../HtmlComponent';
+import { htmlComponentStyles } from '../HtmlComponent.styles';
+
+useFakePlatform();
+
+describe('HtmlComponent', () => {
+  it('draws the paragraphs and headings of its HTML', () => {
+    render(<HtmlComponent html="<h4>Verdict</h4><p>A <strong>fine</strong> car.</p>" />);
+    expect(screen.getByTestId('html-component')).toHaveTextContent(/Verdict.*A fine car\./);
+  });
+
+  it('draws paragraphs in its own grey light 16-point style, or in the styles it is given', () => {
+    const { rerender } = render(<HtmlComponent html="<p>Quiet</p>" />);
+    expect(screen.getByText('Quiet')).toHaveStyle({ fontSize: 16, lineHeight: 23, fontWeight: '300' });
+    rerender(<HtmlComponent html="<p>Quiet</p>" htmlStyles={{ p: { fontSize: 14 } }} />);
+    expect(screen.getByText('Quiet')).toHaveStyle({ fontSize: 14 });
+    expect(screen.getByText('Quiet')).not.toHaveStyle({ lineHeight: 23 });
+  });
+
+  it.each([[undefined], [null]])('draws nothing for HTML %p', (html) => {
+    render(<HtmlComponent html={html} />);
+    expect(screen.getByTestId('html-component')).toHaveTextContent('');
+  });
+
+  it.each([
+    ['ios', false, -23, 10],
+    ['ios', true, -18, 10],
+    ['android', false, -7, 20],
+    ['android', true, -7, 20],
+  ])(
+    'on %s (Velmora %p) h4 pulls the next paragraph up by %p; paragraphs keep %p below',
+    (os, velmora, pull, below) => {
+      const styles = htmlComponentStyles(os, velmora);
+      expect(styles.h4.marginBottom).toBe(pull);
+      expect(styles.p.marginBottom).toBe(below);
+    },
+  );
+});
