@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Image, Pressable, Text } from 'react-native';
+
+import { flavourImages } from '@/assets/img';
+import { platform } from '@/platform';
+import { decodeHtmlEntity, resizeImage } from '@/services/helpers';
+import { readCollectionTile } from '@/services/records/articles';
+
+import { articleCollectionItemStyles, TILE_HEIGHT } from './ArticleCollectionItem.styles';
+import { imageSource } from './cardTexts';
+
+export type ArticleCollectionItemProps<T = unknown> = {
+  /** A related link, or a related article given a `thumbnail`. */
+  data: T;
+  firstItem?: boolean;
+  onPress?: (data: T) => void;
+};
+
+const noop = () => undefined;
+
+function ArticleCollectionItemView({ data, firstItem = false, onPress = noop }: ArticleCollectionItemProps) {
+  const styles = articleCollectionItemStyles(platform.device.isTablet());
+  const tile = readCollectionTile(data);
+  const title = decodeHtmlEntity(tile.title);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="article-collection-item"
+      onPress={() => onPress(data)}
+      style={[styles.tile, firstItem && styles.first]}
+    >
+      <Image
+        source={imageSource(resizeImage(tile.thumbnail, TILE_HEIGHT))}
+        style={styles.image}
+        testID="article-collection-item-image"
+        resizeMode="cover"
+      />
+      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export const ArticleCollectionItem = memo(ArticleCollectionItemView);

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, ColorPalette, isVelmora } from '@/app/theme';
+
+import { perDeviceKind } from './tabletStyles';
+
+export const LARGE_CARD_IMAGE_HEIGHT = { phone: 354, tablet: 452 } as const;
+
+export const largeArticleCardStyles = perDeviceKind((tablet) =>
+  StyleSheet.create({
+    card: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC', backgroundColor: ColorPalette.OrvikBlack },
+    image: { width: '100%', height: tablet ? LARGE_CARD_IMAGE_HEIGHT.tablet : LARGE_CARD_IMAGE_HEIGHT.phone },
+    gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 233 },
+    overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: tablet ? 24 : 15 },
+    tag: {
+      alignSelf: 'flex-start',
+      backgroundColor: isVelmora ? ColorPalette.OrvikRed : ColorPalette.OrvikBlack,
+      paddingHorizontal: 6,
+      paddingVertical: 2,
+      marginBottom: 6,
+    },
+    tagText: { ...StyleSheet.flatten(AppStyles.BodyBoldLight), fontSize: tablet ? 14 : 11 },
+    title: { ...StyleSheet.flatten(AppStyles.HeaderLight), fontSize: tablet ? 32 : 27, marginBottom: 4 },
+    subHeader: { ...StyleSheet.flatten(AppStyles.BodyRegularLight), fontSize: tablet ? 16 : 12 },
+  }),
+);

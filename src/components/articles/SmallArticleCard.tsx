@@ -1,0 +1,48 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+import type { ArticleCardModel } from '@/services/records/articles';
+
+import { cardTexts, imageSource } from './cardTexts';
+import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleCard.styles';
+
+export type SmallArticleCardProps = {
+  dataModel: ArticleCardModel;
+  onPress?: (dataModel: ArticleCardModel) => void;
+};
+
+const noop = () => undefined;
+
+function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardProps) {
+  const tablet = platform.device.isTablet();
+  const styles = smallArticleCardStyles(tablet);
+  const { title, imageURL, category, subHeader } = cardTexts(dataModel);
+  const height = tablet ? SMALL_CARD_IMAGE_HEIGHT.tablet : SMALL_CARD_IMAGE_HEIGHT.phone;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID="article-card-small"
+      onPress={() => onPress(dataModel)}
+      style={styles.card}
+    >
+      <View style={styles.textColumn}>
+        {category !== '' && <Text style={styles.category}>{category.toUpperCase()}</Text>}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subHeader}>{subHeader}</Text>
+      </View>
+      <View style={styles.imageColumn}>
+        <Image
+          source={imageSource(resizeImage(imageURL, height))}
+          style={styles.image}
+          resizeMode="cover"
+          testID="article-card-image"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export const SmallArticleCard = memo(SmallArticleCardView);

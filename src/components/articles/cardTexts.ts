@@ -1,0 +1,21 @@
+import type { ImageURISource } from 'react-native';
+
+import { textOf } from '@/services/records/fields';
+import type { ArticleCardModel } from '@/services/records/articles';
+
+/** The card's texts, each "" when the model was built from something that was not one. */
+export function cardTexts(dataModel: unknown): ArticleCardModel {
+  const model =
+    typeof dataModel === 'object' && dataModel !== null ? (dataModel as Record<string, unknown>) : {};
+  return {
+    title: textOf(model.title),
+    imageURL: textOf(model.imageURL),
+    category: textOf(model.category),
+    subHeader: textOf(model.subHeader),
+  };
+}
+
+/** No address, no source: an empty `uri` makes the image view complain. */
+export function imageSource(uri: string): ImageURISource | undefined {
+  return uri === '' ? undefined : { uri };
+}

@@ -1,0 +1,34 @@
+import { memo, useEffect, useState } from 'react';
+import { Text, View } from 'react-native';
+
+import { OrvikButton } from '@/components/OrvikButton';
+import { platform } from '@/platform';
+
+import { vehicleCollectionPromoStyles as styles } from './VehicleCollectionPromo.styles';
+
+export type VehicleCollectionPromoProps = {
+  onPress?: () => void;
+};
+
+const noop = () => undefined;
+
+function VehicleCollectionPromoView({ onPress = noop }: VehicleCollectionPromoProps) {
+  const [width, setWidth] = useState(() => platform.windowSize.get().width);
+  useEffect(() => platform.windowSize.addChangeListener((size) => setWidth(size.width)), []);
+  return (
+    <View style={[styles.promo, { width }]} testID="vehicle-collection-promo">
+      <Text style={styles.heading}>LOOKING FOR</Text>
+      <Text style={styles.heading}>SOMETHING ELSE?</Text>
+      <Text style={styles.line}>Let&apos;s get started here</Text>
+      <OrvikButton
+        label="GET STARTED NOW!"
+        onPress={onPress}
+        buttonStyle={styles.button}
+        textStyle={styles.buttonText}
+        testID="vehicle-collection-promo-button"
+      />
+    </View>
+  );
+}
+
+export const VehicleCollectionPromo = memo(VehicleCollectionPromoView);
