@@ -105,12 +105,11 @@ describe('rendered pictures', () => {
     },
   );
 
-  it.each(expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient|header)\.png$/.test(file)))(
-    '%s can show what lies behind it',
-    (file) => {
-      expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
-    },
-  );
+  it.each(
+    expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient|header)\.png$/.test(file)),
+  )('%s can show what lies behind it', (file) => {
+    expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
+  });
 
   it('stays within the size budget of the bundle', () => {
     const total = listPngs().reduce((sum, file) => sum + statSync(join(imgDir, file)).size, 0);
