@@ -23,7 +23,8 @@ module.exports = defineConfig([
   {
     // `useFakePlatform()` installs fakes per test at file level; it is not a React hook.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    // Jest module factories load their stand-ins with require().
+    rules: { 'react-hooks/rules-of-hooks': 'off', '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Build-time configuration reads the environment by key on purpose.

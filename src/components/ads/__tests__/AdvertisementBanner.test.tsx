@@ -15,7 +15,6 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import type { WindowRect } from '../../measure';
 import { AdvertisementBanner, type AdvertisementBannerHandle } from '../AdvertisementBanner';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 describe('AdvertisementBanner', () => {

@@ -6,7 +6,6 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import type { WindowRect } from '../../measure';
 import { STMAdvertisementBanner } from '../STMAdvertisementBanner';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 describe('STMAdvertisementBanner', () => {

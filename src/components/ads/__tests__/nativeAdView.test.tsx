@@ -11,10 +11,9 @@ const mockBanners: BannerProps[] = [];
 const mockMounts: string[] = [];
 
 jest.mock('react-native-google-mobile-ads', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
   const { View } = require('react-native');
   const { useEffect } = require('react');
-  /* eslint-enable @typescript-eslint/no-require-imports */
+
   const Banner = (p: BannerProps) => {
     mockBanners.push(p);
     useEffect(() => {

@@ -7,7 +7,6 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BodyStyleSelectorScreen } from '../BodyStyleSelectorScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 const STYLES = [

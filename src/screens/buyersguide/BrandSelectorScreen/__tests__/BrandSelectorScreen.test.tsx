@@ -9,7 +9,6 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BrandSelectorScreen } from '../BrandSelectorScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 const BRANDS = [

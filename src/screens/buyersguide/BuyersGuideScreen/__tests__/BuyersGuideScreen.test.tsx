@@ -10,7 +10,6 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { BuyersGuideScreen } from '../BuyersGuideScreen';
 import { recentRows } from '../rows';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 const latest = {

@@ -9,7 +9,6 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 
 import { ModelSelectorScreen } from '../ModelSelectorScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
 const header = (model: string, bgImage: string | null, featuredImage: string | null = null) => ({

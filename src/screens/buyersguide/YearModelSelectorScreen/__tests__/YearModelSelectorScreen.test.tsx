@@ -8,7 +8,6 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { YearModelSelectorScreen } from '../YearModelSelectorScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 // The native pager has no JavaScript side in Jest: a plain view that hands swipes on as page selections.
 jest.mock('react-native-pager-view', () => {

@@ -1,0 +1,109 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { ColorPalette, strings } from '@/app/theme';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import { HtmlComponent } from '@/screens/buyersguide/components/HtmlComponent';
+import { fieldsOf } from '@/services/records/fields';
+
+import { reviewOverlayStyles } from './BuyersGuideReviewOverlay.styles';
+import { layoutReview, reviewAdTargeting, reviewBlocks } from './reviewLayout';
+
+export type BuyersGuideReviewOverlayProps = {
+  navigator: Navigator;
+  /** The review data: `reviewFull` is the list of HTML blocks. */
+  data?: unknown;
+  /** `car`, `subss`, `make`, `bodyStyle`, `model`, `year`, `trim` of the vehicle. */
+  advertisementData?: unknown;
+  analyticData?: Record<string, unknown> | null;
+  showBackButton?: boolean;
+  onModalClose?: () => void;
+};
+
+export const REVIEW_PAGE_INFO = {
+  name: 'buyers guide:review',
+  section: 'buyers guide',
+  type: 'buyers guide',
+} as const;
+
+const noop = () => undefined;
+
+export function BuyersGuideReviewOverlay({
+  navigator,
+  data,
+  advertisementData,
+  analyticData,
+  showBackButton = false,
+  onModalClose = noop,
+}: BuyersGuideReviewOverlayProps) {
+  // Laid out once, so ad positions count from 0 and redraws (offline changes) keep the slots.
+  const [items] = useState(() => layoutReview(reviewBlocks(data)));
+  const [adData] = useState(() => ({ ...fieldsOf(advertisementData) }));
+  const [pageData] = useState(() => ({ ...fieldsOf(analyticData) }));
+  const isOffline = useAppState((state) => state.isOffline === true);
+  const { trackStateWithData } = useAnalyticsScreen({ navigator, installHandler: false });
+  const styles = reviewOverlayStyles(platform.device.isTablet());
+
+  useEffect(() => {
+    navigator.setStyle({ navBarHidden: true });
+  }, [navigator]);
+
+  useEffect(() => {
+    trackStateWithData({ ...REVIEW_PAGE_INFO, pageData });
+  }, [trackStateWithData, pageData]);
+
+  const close = () => {
+    // Route parameters are not checked by types.
+    if (typeof onModalClose === 'function') onModalClose();
+    navigator.dismissModal();
+  };
+
+  const closeIcon = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={close}
+      style={styles.close}
+      testID="review-close"
+    >
+      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
+    </Pressable>
+  );
+
+  return (
+    <Screen
+      navigator={navigator}
+      title={strings.fullOverview}
+      showBackButton={showBackButton === true}
+      rightIcons={closeIcon}
+    >
+      <View style={styles.body} testID="review-overlay">
+        <ScrollView contentContainerStyle={styles.column}>
+          {items.map((item) =>
+            item.kind === 'block' ? (
+              <View key={item.key} style={styles.block}>
+                <HtmlComponent html={item.html} testID={`review-${item.key}`} />
+              </View>
+            ) : (
+              <View key={item.key} style={styles.adSlot} testID={`review-${item.key}`}>
+                <AdvertisementBanner
+                  bannerSize="mediumRectangle"
+                  adUnitId="reviewoverlay"
+                  customTargeting={reviewAdTargeting(adData, item.pos)}
+                />
+              </View>
+            ),
+          )}
+        </ScrollView>
+      </View>
+      <OfflineMessage isOpen={isOffline} />
+    </Screen>
+  );
+}

@@ -1,0 +1,32 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, ColorPalette } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: 40 },
+  close: { paddingHorizontal: 8, justifyContent: 'center' },
+});
+
+function buildHeading(tablet: boolean) {
+  return StyleSheet.create({
+    band: {
+      backgroundColor: '#F2F2F2',
+      borderWidth: StyleSheet.hairlineWidth,
+      borderColor: ColorPalette.OrvikGrey5,
+      paddingVertical: 10,
+      paddingHorizontal: tablet ? 31 : 14,
+    },
+    title: { ...AppStyles.HeaderDark, fontSize: tablet ? 20 : 17 },
+  });
+}
+
+const headingCache = new Map<boolean, ReturnType<typeof buildHeading>>();
+
+export function headingStyles(tablet: boolean): ReturnType<typeof buildHeading> {
+  let built = headingCache.get(tablet);
+  if (!built) {
+    built = buildHeading(tablet);
+    headingCache.set(tablet, built);
+  }
+  return built;
+}
