@@ -1,6 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createElement,
+  Suspense,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -11,6 +12,7 @@ import {
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';
+import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 
 import { installArticleDeepLinkHandler } from './deepLink';
@@ -58,7 +60,9 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
   return (
     <Provider>
       <FormattingProvider>
-        <ErrorBoundary>{createElement(screen, { ...props, navigator })}</ErrorBoundary>
+        <ErrorBoundary>
+          <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+        </ErrorBoundary>
       </FormattingProvider>
     </Provider>
   );

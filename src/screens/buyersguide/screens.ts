@@ -1,24 +1,40 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
-
-import { BodyStyleSelectorScreen } from './BodyStyleSelectorScreen/BodyStyleSelectorScreen';
-import { BrandSelectorScreen } from './BrandSelectorScreen/BrandSelectorScreen';
-import { BuyersGuideScreen } from './BuyersGuideScreen/BuyersGuideScreen';
-import { ModelSelectorScreen } from './ModelSelectorScreen/ModelSelectorScreen';
-import { YearModelSelectorScreen } from './YearModelSelectorScreen/YearModelSelectorScreen';
-import { BuyersGuideReviewOverlay } from './BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
-import { FullBreakDownOverlay } from './FullBreakDownOverlay/FullBreakDownOverlay';
-import { SpecificationOverlay } from './SpecificationOverlay/SpecificationOverlay';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
 export const buyersguideScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
-  [ScreenIds.BuyersGuide]: BuyersGuideScreen,
-  [ScreenIds.BrandSelector]: BrandSelectorScreen,
-  [ScreenIds.BodyStyleSelector]: BodyStyleSelectorScreen,
-  [ScreenIds.ModelSelector]: ModelSelectorScreen,
-  [ScreenIds.YearModelSelectorScreen]: YearModelSelectorScreen,
-  [ScreenIds.FullBreakDownOverlay]: FullBreakDownOverlay,
-  [ScreenIds.SpecificationOverlay]: SpecificationOverlay,
-  [ScreenIds.BuyersGuideReviewOverlay]: BuyersGuideReviewOverlay,
+  [ScreenIds.BuyersGuide]: lazyScreen(
+    () => import('./BuyersGuideScreen/BuyersGuideScreen'),
+    'BuyersGuideScreen',
+  ),
+  [ScreenIds.BrandSelector]: lazyScreen(
+    () => import('./BrandSelectorScreen/BrandSelectorScreen'),
+    'BrandSelectorScreen',
+  ),
+  [ScreenIds.BodyStyleSelector]: lazyScreen(
+    () => import('./BodyStyleSelectorScreen/BodyStyleSelectorScreen'),
+    'BodyStyleSelectorScreen',
+  ),
+  [ScreenIds.ModelSelector]: lazyScreen(
+    () => import('./ModelSelectorScreen/ModelSelectorScreen'),
+    'ModelSelectorScreen',
+  ),
+  [ScreenIds.YearModelSelectorScreen]: lazyScreen(
+    () => import('./YearModelSelectorScreen/YearModelSelectorScreen'),
+    'YearModelSelectorScreen',
+  ),
+  [ScreenIds.FullBreakDownOverlay]: lazyScreen(
+    () => import('./FullBreakDownOverlay/FullBreakDownOverlay'),
+    'FullBreakDownOverlay',
+  ),
+  [ScreenIds.SpecificationOverlay]: lazyScreen(
+    () => import('./SpecificationOverlay/SpecificationOverlay'),
+    'SpecificationOverlay',
+  ),
+  [ScreenIds.BuyersGuideReviewOverlay]: lazyScreen(
+    () => import('./BuyersGuideReviewOverlay/BuyersGuideReviewOverlay'),
+    'BuyersGuideReviewOverlay',
+  ),
 };

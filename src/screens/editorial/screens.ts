@@ -1,12 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
 
-import { CarReviewsScreen } from './CarReviewsScreen/CarReviewsScreen';
 import { LatestScreen } from './LatestScreen/LatestScreen';
 
-/** The screens of this area by screen id; ids without a screen yet show a placeholder. */
+/** The screens of this area by screen id; ids without a screen yet show a placeholder. The home feed is
+ * in the start bundle; the others load when first opened. */
 export const editorialScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
   [ScreenIds.Latest]: LatestScreen,
-  [ScreenIds.CarReviews]: CarReviewsScreen,
+  [ScreenIds.CarReviews]: lazyScreen(() => import('./CarReviewsScreen/CarReviewsScreen'), 'CarReviewsScreen'),
+  [ScreenIds.BlogRollScreen]: lazyScreen(() => import('./BlogRollScreen/BlogRollScreen'), 'BlogRollScreen'),
 };

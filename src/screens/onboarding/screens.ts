@@ -1,19 +1,29 @@
 import type { ComponentType } from 'react';
 
+import { lazyScreen } from '@/app/navigation/lazyScreen';
 import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
-import { CustomizeFeedScreen } from '@/screens/editorial/CustomizeFeedScreen/CustomizeFeedScreen';
 
-import { LoadingFeedScreen } from './LoadingFeedScreen/LoadingFeedScreen';
-import { OpeningPanelsScreen } from './OpeningPanelsScreen/OpeningPanelsScreen';
-import { PushNotificationScreen } from './PushNotificationScreen/PushNotificationScreen';
 import { SplashScreen } from './SplashScreen/SplashScreen';
 
-/** The screens of this area by screen id; ids without a screen yet show a placeholder. */
+/** The screens of this area by screen id; ids without a screen yet show a placeholder. Only the splash is
+ * in the start bundle: the rest is loaded on a first launch. */
 export const onboardingScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
   [ScreenIds.SplashScreen]: SplashScreen,
-  [ScreenIds.OpeningPanels]: OpeningPanelsScreen,
-  [ScreenIds.LoadingFeed]: LoadingFeedScreen,
-  [ScreenIds.PushNotification]: PushNotificationScreen,
+  [ScreenIds.OpeningPanels]: lazyScreen(
+    () => import('./OpeningPanelsScreen/OpeningPanelsScreen'),
+    'OpeningPanelsScreen',
+  ),
+  [ScreenIds.LoadingFeed]: lazyScreen(
+    () => import('./LoadingFeedScreen/LoadingFeedScreen'),
+    'LoadingFeedScreen',
+  ),
+  [ScreenIds.PushNotification]: lazyScreen(
+    () => import('./PushNotificationScreen/PushNotificationScreen'),
+    'PushNotificationScreen',
+  ),
   // The topic selection opens first during onboarding; the preferences reach the same screen later.
-  [ScreenIds.CustomizeFeed]: CustomizeFeedScreen,
+  [ScreenIds.CustomizeFeed]: lazyScreen(
+    () => import('@/screens/editorial/CustomizeFeedScreen/CustomizeFeedScreen'),
+    'CustomizeFeedScreen',
+  ),
 };

@@ -1,6 +1,91 @@
-import type { Navigator } from '@/app/navigation/types';
-import { TabPlaceholder } from '@/screens/common/TabPlaceholder';
+import { useCallback, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { isVelmora } from '@/app/settings';
+import { navigateToBuyersGuideDetail } from '@/app/state/appState';
+import { useAppDispatch, useAppState } from '@/app/state/hooks';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import type { FeedItem } from '@/components/articles/feedRules';
+import {
+  BUYERS_GUIDE_TAB,
+  FEED_AD_UNIT,
+  FEED_BOTTOM_TARGETING,
+  latestVehicleTapped,
+  openArticle,
+} from '@/components/articles/feedTaps';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import type { VehicleHeader } from '@/services/records/vehicles';
+
+import { styles } from './CarReviewsScreen.styles';
+
+export const CAR_REVIEWS_TITLE = 'Car Reviews';
+export const carReviewsCategory: string = isVelmora ? 'reviews' : 'car-reviews';
+export const CAR_REVIEWS_PAGE_INFO: PageInfo = {
+  name: 'car reviews:index',
+  section: 'car reviews',
+  type: 'editorial:car reviews',
+};
+const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
 export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
-  return <TabPlaceholder navigator={navigator} title="CAR REVIEWS" />;
+  const isOffline = useAppState((s) => s.isOffline);
+  const dispatch = useAppDispatch();
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const list = useRef<ArticleListHandle>(null);
+  // The bottom slot waits until the tab has been selected once.
+  const [tabVisible, setTabVisible] = useState(false);
+
+  const onNavigatorEvent = useCallback(
+    (event: NavigatorEvent) => {
+      analytics.onNavigatorEvent(event);
+      if (event.id === 'bottomTabSelected') setTabVisible(true);
+      list.current?.onNavigatorEvent(event);
+    },
+    [analytics],
+  );
+
+  const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
+  const pushBuyerDetails = useCallback(
+    (vehicle: VehicleHeader) => {
+      dispatch(navigateToBuyersGuideDetail(latestVehicleTapped(vehicle)));
+      navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB });
+    },
+    [dispatch, navigator],
+  );
+  const pushBuyersGuide = useCallback(
+    () => navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB }),
+    [navigator],
+  );
+  const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
+
+  return (
+    <Screen navigator={navigator} onRootScreen={onNavigatorEvent} isRootScreen title={CAR_REVIEWS_TITLE}>
+      <View style={styles.fill}>
+        <ArticleList
+          ref={list}
+          navigator={navigator}
+          categoryString={carReviewsCategory}
+          onArticleSelect={onArticleSelect}
+          pushBuyerDetails={pushBuyerDetails}
+          pushBuyersGuide={pushBuyersGuide}
+          onDataLoaded={onDataLoaded}
+        />
+        {tabVisible && (
+          <AdvertisementBanner
+            bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+            adUnitId={FEED_AD_UNIT}
+            customTargeting={FEED_BOTTOM_TARGETING}
+            showLoader={false}
+          />
+        )}
+      </View>
+      <OfflineMessage isOpen={isOffline === true} />
+    </Screen>
+  );
 }

@@ -1,6 +1,133 @@
-import type { Navigator } from '@/app/navigation/types';
-import { TabPlaceholder } from '@/screens/common/TabPlaceholder';
+import { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
 
-export function LatestScreen({ navigator }: { navigator: Navigator }) {
-  return <TabPlaceholder navigator={navigator} title="HOME" />;
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { navigateToBuyersGuideDetail, popScreenOnTab } from '@/app/state/appState';
+import { useAppDispatch, useAppState } from '@/app/state/hooks';
+import { strings } from '@/app/theme/strings';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import type { FeedItem } from '@/components/articles/feedRules';
+import {
+  BUYERS_GUIDE_TAB,
+  FEED_AD_UNIT,
+  FEED_BOTTOM_TARGETING,
+  latestVehicleTapped,
+  openArticle,
+  openVideo,
+} from '@/components/articles/feedTaps';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import type { VehicleHeader } from '@/services/records/vehicles';
+
+import { styles } from './LatestScreen.styles';
+
+export const LATEST_PAGE_INFO: PageInfo = {
+  name: 'latest blog:index',
+  section: 'latest blog',
+  type: 'editorial:latest blog',
+};
+const getPageInfo = () => LATEST_PAGE_INFO;
+const HOME_TAB = 0;
+
+type Props = {
+  navigator: Navigator;
+  title?: string;
+  showBackButton?: boolean;
+  isRootScreen?: boolean;
+  /** Kept for callers that pass it; the bar is hidden anyway. */
+  hideLogo?: boolean;
+};
+
+export function LatestScreen({
+  navigator,
+  title = strings.home,
+  showBackButton = false,
+  isRootScreen = true,
+}: Props) {
+  const isOffline = useAppState((s) => s.isOffline);
+  const popRequested = useAppState((s) => s.tabIndex === HOME_TAB);
+  const dispatch = useAppDispatch();
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const list = useRef<ArticleListHandle>(null);
+
+  useEffect(() => {
+    if (!popRequested) return;
+    navigator.popToRoot({ animated: true, animationType: 'fade' });
+    dispatch(popScreenOnTab(-1));
+  }, [popRequested, navigator, dispatch]);
+
+  const onNavigatorEvent = useCallback(
+    (event: NavigatorEvent) => {
+      analytics.onNavigatorEvent(event);
+      list.current?.onNavigatorEvent(event);
+    },
+    [analytics],
+  );
+
+  const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
+  const onVideoSelect = useCallback((item: FeedItem) => openVideo(navigator, item), [navigator]);
+  const pushBuyerDetails = useCallback(
+    (vehicle: VehicleHeader) => {
+      dispatch(navigateToBuyersGuideDetail(latestVehicleTapped(vehicle)));
+      navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB });
+    },
+    [dispatch, navigator],
+  );
+  const pushBuyersGuide = useCallback(
+    () => navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB }),
+    [navigator],
+  );
+  const onDataLoaded = useCallback(() => analytics.trackPageState(LATEST_PAGE_INFO), [analytics]);
+  const onPressVozedIvidovVideoItem = useCallback(
+    (restoredState: unknown) =>
+      navigator.push({
+        screen: ScreenIds.VozedIvidov,
+        title: 'Vozed Ividov',
+        animationType: 'slide-horizontal',
+        passProps: {
+          restoredState,
+          showBackButton: true,
+          tabBarHidden: true,
+          onCloseVideoPlayer: () => navigator.dismissModal(),
+        },
+      }),
+    [navigator],
+  );
+
+  return (
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      isRootScreen={isRootScreen}
+      title={title}
+      showBackButton={showBackButton}
+      hideNavBar
+    >
+      <View style={styles.fill}>
+        <ArticleList
+          ref={list}
+          navigator={navigator}
+          displayVozedIvidov
+          onArticleSelect={onArticleSelect}
+          onVideoSelect={onVideoSelect}
+          pushBuyerDetails={pushBuyerDetails}
+          pushBuyersGuide={pushBuyersGuide}
+          onDataLoaded={onDataLoaded}
+          onPressVozedIvidovVideoItem={onPressVozedIvidovVideoItem}
+        />
+        <AdvertisementBanner
+          bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+          adUnitId={FEED_AD_UNIT}
+          customTargeting={FEED_BOTTOM_TARGETING}
+          showLoader={false}
+        />
+      </View>
+      <OfflineMessage isOpen={isOffline === true} />
+    </Screen>
+  );
 }

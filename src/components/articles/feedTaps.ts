@@ -1,0 +1,89 @@
+/** What a tap in a feed opens, shared by the screens that host an `ArticleList`. */
+import { Platform } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator } from '@/app/navigation/types';
+import { settings } from '@/app/settings';
+import { strings } from '@/app/theme/strings';
+import { readVideoFeedEntry } from '@/services/records/articles';
+import { field, textOf } from '@/services/records/fields';
+import type { VehicleHeader } from '@/services/records/vehicles';
+
+import type { FeedItem } from './feedRules';
+
+export const BUYERS_GUIDE_TAB = 1;
+export const BUYERS_GUIDE_TITLE = 'Buyers Guide';
+
+/** Reports the tap and pushes the article screen with the same action data. */
+export function openArticle(navigator: Navigator, article: FeedItem): void {
+  const dataAction = Analytics.buildDataWithArticleObject(article);
+  Analytics.trackAction('myapp.LatestArticle', dataAction);
+  navigator.push({
+    screen: ScreenIds.ArticleScreen,
+    passProps: {
+      showBackButton: true,
+      articleId: textOf(field(article, '_id')),
+      screenName: '',
+      relatedArticlesModuleTitle: strings.relatedArticles,
+      dataAction,
+    },
+  });
+}
+
+export type VideoDataModel = {
+  serverURL: string;
+  partnerId: number;
+  entryId: string;
+  title: string;
+  duration: number | undefined;
+  videoWidth: number | undefined;
+  videoHeight: number | undefined;
+  publishDate: string;
+  adTag: string;
+};
+
+/** The player's model of a video feed entry. */
+export function videoDataModel(item: FeedItem, os: string = Platform.OS): VideoDataModel {
+  const entry = readVideoFeedEntry(item);
+  const partnerId = Number.parseInt(settings.KALTURA_PARTNER_ID, 10);
+  return {
+    serverURL: settings.KALTURA_SERVER_URL,
+    partnerId: Number.isNaN(partnerId) ? 0 : partnerId,
+    entryId: entry.vmsId,
+    title: entry.video.title,
+    duration: entry.video.duration,
+    videoWidth: entry.meta.width,
+    videoHeight: entry.meta.height,
+    publishDate: entry.published,
+    adTag: os === 'ios' ? settings.KALTURA_PRE_ROLL_URL_IOS : settings.KALTURA_PRE_ROLL_URL_ANDROID,
+  };
+}
+
+export function openVideo(navigator: Navigator, video: FeedItem): void {
+  navigator.showModal({
+    screen: ScreenIds.NewVideoPlayer,
+    animationType: 'slide-up',
+    passProps: { dataModel: videoDataModel(video), onCloseVideoPlayer: () => navigator.dismissModal() },
+  });
+}
+
+/** The make, model and year that the buyer's guide opens, reported as a latest-vehicle tap. */
+export function latestVehicleTapped(vehicle: VehicleHeader): {
+  make: string;
+  model: string;
+  year: number | undefined;
+} {
+  Analytics.trackAction('myapp.BGLatestVehicles', Analytics.buildDataWithLatestVehicleObject(vehicle));
+  return { make: vehicle.make, model: vehicle.model, year: vehicle.year };
+}
+
+/** The bottom slot under every feed screen. */
+export const FEED_AD_UNIT = 'features';
+export const FEED_BOTTOM_TARGETING = {
+  sect: 'features',
+  subs: 'overview',
+  k: 'Index',
+  kw: 'Index',
+  pos: 'bottom',
+} as const;

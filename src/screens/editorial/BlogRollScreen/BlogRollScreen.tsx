@@ -1,0 +1,104 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import type { FeedItem } from '@/components/articles/feedRules';
+import {
+  BUYERS_GUIDE_TITLE,
+  FEED_AD_UNIT,
+  FEED_BOTTOM_TARGETING,
+  latestVehicleTapped,
+  openArticle,
+} from '@/components/articles/feedTaps';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+import { defaultArticleCategory } from '@/services/records/articles';
+import type { VehicleHeader } from '@/services/records/vehicles';
+
+import { styles } from './BlogRollScreen.styles';
+
+type Props = {
+  navigator: Navigator;
+  title?: string;
+  categoryString?: string;
+  defaultCategory?: string;
+};
+
+/** A topic's page info is named after its default category, lower-cased. */
+export function blogRollPageInfo(defaultCategory: string): PageInfo {
+  const section = defaultCategory.toLowerCase();
+  return { name: `${section}:index`, section, type: `editorial:${section}` };
+}
+
+export function BlogRollScreen({
+  navigator,
+  title = 'empty',
+  categoryString = 'empty',
+  defaultCategory = defaultArticleCategory,
+}: Props) {
+  const isOffline = useAppState((s) => s.isOffline);
+  const pageInfo = useMemo(() => blogRollPageInfo(defaultCategory), [defaultCategory]);
+  const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const list = useRef<ArticleListHandle>(null);
+
+  const onNavigatorEvent = useCallback(
+    (event: NavigatorEvent) => {
+      analytics.onNavigatorEvent(event);
+      list.current?.onNavigatorEvent(event);
+    },
+    [analytics],
+  );
+
+  const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
+  // A topic list lives on the More tab: the buyer's guide opens on this stack.
+  const pushBuyerDetails = useCallback(
+    (vehicle: VehicleHeader) =>
+      navigator.push({
+        screen: ScreenIds.BuyersGuideDetail,
+        title: BUYERS_GUIDE_TITLE,
+        passProps: latestVehicleTapped(vehicle),
+      }),
+    [navigator],
+  );
+  const pushBuyersGuide = useCallback(
+    () =>
+      navigator.push({
+        screen: ScreenIds.BuyersGuide,
+        title: BUYERS_GUIDE_TITLE,
+        passProps: { showBackButton: true },
+      }),
+    [navigator],
+  );
+  const onDataLoaded = useCallback(() => analytics.trackPageState(pageInfo), [analytics, pageInfo]);
+
+  return (
+    <Screen navigator={navigator} onRootScreen={onNavigatorEvent} title={title} showBackButton>
+      <View style={styles.fill}>
+        <ArticleList
+          ref={list}
+          navigator={navigator}
+          categoryString={categoryString}
+          defaultCategory={defaultCategory}
+          onArticleSelect={onArticleSelect}
+          pushBuyerDetails={pushBuyerDetails}
+          pushBuyersGuide={pushBuyersGuide}
+          onDataLoaded={onDataLoaded}
+        />
+        <AdvertisementBanner
+          bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+          adUnitId={FEED_AD_UNIT}
+          customTargeting={FEED_BOTTOM_TARGETING}
+        />
+      </View>
+      <OfflineMessage isOpen={isOffline === true} />
+    </Screen>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { BlogRollScreen, blogRollPageInfo } from '../BlogRollScreen';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+
+const articles = Array.from({ length: 9 }, (_, i) => ({
+  _id: `a${i}`,
+  title: `Road Test ${i}`,
+  images: [{ url: `http://img/${i}.jpg` }],
+  date: { published: `2024-05-0${9 - i}T10:00:00` },
+}));
+const vehicles = [{ year: 2026, make: 'Aurex', model: 'Upland' }];
+
+function envelope(items: unknown[]) {
+  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('topic list', () => {
+  const fakes = useFakePlatform();
+
+  beforeEach(() => {
+    fakes.http.handler = (url) => {
+      if (url.includes('/latest_vehicle')) return envelope(vehicles);
+      if (url.includes('/articlesapi/')) return envelope(url.includes('offset=0') ? articles : []);
+      return envelope([]);
+    };
+  });
+
+  async function open() {
+    const navigator = recordingNavigator('screen.BlogRollScreen');
+    render(
+      <Provider store={createAppStore()}>
+        <BlogRollScreen
+          navigator={navigator}
+          title="ROAD TESTS"
+          categoryString="reviews/road-tests"
+          defaultCategory="ROAD TESTS"
+        />
+      </Provider>,
+    );
+    await flush();
+    const pushes = () => navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0]);
+    return { navigator, pushes };
+  }
+
+  it.each([
+    ['ROAD TESTS', { name: 'road tests:index', section: 'road tests', type: 'editorial:road tests' }],
+    ['Car Reviews', { name: 'car reviews:index', section: 'car reviews', type: 'editorial:car reviews' }],
+  ])('page info for %s', (category, info) => {
+    expect(blogRollPageInfo(category)).toEqual(info);
+  });
+
+  it('asks only its category path and names cards without a category after the topic', async () => {
+    const { navigator } = await open();
+    const feeds = fakes.http.requests.filter((u) => u.includes('/articlesapi/') || u.includes('/videoapi/'));
+    expect(feeds).toEqual([expect.stringContaining('categories_in=/reviews/road-tests/')]);
+    expect(screen.getAllByText('ROAD TESTS').length).toBeGreaterThan(1);
+    act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+    await flush();
+    expect(fakes.analyticsModule.reports.find((r) => r.kind === 'state')?.context).toMatchObject({
+      'myapp.SectionName': 'road tests',
+    });
+  });
+
+  it('opens the vehicle page and the buyer’s guide on its own stack', async () => {
+    const { pushes } = await open();
+    const fifth = screen.getByTestId('feed-row-4');
+    await flush();
+    fireEvent.press(within(fifth).getAllByRole('button', { name: /Upland/i })[0]);
+    fireEvent.press(within(fifth).getByText('GET STARTED NOW!'));
+    expect(pushes()).toEqual([
+      {
+        screen: 'screen.BuyersGuideDetail',
+        title: 'Buyers Guide',
+        passProps: { make: 'Aurex', model: 'Upland', year: 2026 },
+      },
+      { screen: 'screen.BuyersGuide', title: 'Buyers Guide', passProps: { showBackButton: true } },
+    ]);
+  });
+
+  it('reports its page state again when the list is pulled to refresh', async () => {
+    await open();
+    const list = screen.getByTestId('article-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    expect(fakes.analyticsModule.reports.filter((r) => r.kind === 'state').map((r) => r.name)).toEqual([
+      'road tests:index',
+    ]);
+    const feeds = fakes.http.requests.filter((u) => u.includes('/articlesapi/'));
+    expect(feeds.filter((u) => u.includes('offset=0'))).toHaveLength(2);
+  });
+});

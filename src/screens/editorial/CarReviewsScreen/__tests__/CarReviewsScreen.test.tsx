@@ -1,0 +1,111 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { CarReviewsScreen } from '../CarReviewsScreen';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+
+const articles = Array.from({ length: 9 }, (_, i) => ({
+  _id: `a${i}`,
+  title: `Review ${i}`,
+  images: [{ url: `http://img/${i}.jpg` }],
+  date: { published: `2024-05-0${9 - i}T10:00:00` },
+}));
+const vehicles = [{ year: 2026, make: 'Aurex', model: 'Upland', bgImage: 'http://img/upland.jpg' }];
+
+function envelope(items: unknown[]) {
+  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
+}
+
+async function flush() {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+describe('Car Reviews tab', () => {
+  const fakes = useFakePlatform();
+
+  beforeEach(() => {
+    fakes.http.handler = (url) => {
+      if (url.includes('/latest_vehicle')) return envelope(vehicles);
+      if (url.includes('/articlesapi/')) return envelope(url.includes('offset=0') ? articles : []);
+      return envelope([]);
+    };
+  });
+
+  async function open() {
+    const store = createAppStore();
+    const navigator = recordingNavigator('screen.CarReviews');
+    render(
+      <Provider store={store}>
+        <CarReviewsScreen navigator={navigator} />
+      </Provider>,
+    );
+    await flush();
+    return { store, navigator };
+  }
+
+  it('asks only the reviews category and shows cards without a category as CAR REVIEWS', async () => {
+    await open();
+    const feeds = fakes.http.requests.filter((u) => u.includes('/articlesapi/') || u.includes('/videoapi/'));
+    expect(feeds).toEqual([expect.stringContaining('categories_in=/car-reviews/')]);
+    expect(screen.getByText('REVIEW 0')).toBeTruthy();
+    expect(screen.getAllByText('CAR REVIEWS').length).toBeGreaterThan(0);
+  });
+
+  it('shows no bottom ad slot until its tab has been selected once', async () => {
+    const { navigator } = await open();
+    const bottomSlots = () =>
+      screen.UNSAFE_root.findAll(
+        (node: { props: { customTargeting?: { pos?: unknown } } }) =>
+          node.props.customTargeting?.pos === 'bottom',
+      ).length;
+    expect(bottomSlots()).toBe(0);
+    act(() =>
+      navigator.handler()?.({
+        type: 'TabEvent',
+        id: 'bottomTabSelected',
+        selectedTabIndex: 2,
+        unselectedTabIndex: 0,
+      }),
+    );
+    expect(bottomSlots()).toBeGreaterThan(0);
+  });
+
+  it('puts the latest-vehicles strip after the fifth card; a vehicle tap hands it to the buyer’s guide tab', async () => {
+    const { store, navigator } = await open();
+    const fifth = screen.getByTestId('feed-row-4');
+    expect(within(fifth).getByTestId('vehicle-collection')).toBeTruthy();
+    await flush();
+    fireEvent.press(within(fifth).getAllByRole('button', { name: /Upland/i })[0]);
+    expect(store.getState().appStateReducer.bgDetails).toEqual({
+      make: 'Aurex',
+      model: 'Upland',
+      year: 2026,
+    });
+    expect(navigator.calls.filter((c) => c.op === 'switchToTab').map((c) => c.args[0])).toEqual([
+      { tabIndex: 1 },
+    ]);
+    expect(
+      fakes.analyticsModule.reports.find((r) => r.name === 'myapp.BGLatestVehicles')?.context,
+    ).toMatchObject({
+      'myapp.VehicleMake': 'Aurex',
+      'myapp.VehicleModel': 'Upland',
+    });
+  });
+
+  it('reports its page on appearance', async () => {
+    const { navigator } = await open();
+    act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
+    await flush();
+    expect(fakes.analyticsModule.reports.find((r) => r.kind === 'state')).toMatchObject({
+      name: 'car reviews:index',
+      context: { 'myapp.SectionName': 'car reviews', 'myapp.ContentType': 'editorial:car reviews' },
+    });
+  });
+});
