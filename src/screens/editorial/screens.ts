@@ -10,5 +10,6 @@ import { LatestScreen } from './LatestScreen/LatestScreen';
 export const editorialScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
   [ScreenIds.Latest]: LatestScreen,
   [ScreenIds.CarReviews]: lazyScreen(() => import('./CarReviewsScreen/CarReviewsScreen'), 'CarReviewsScreen'),
+  [ScreenIds.ArticleScreen]: lazyScreen(() => import('./ArticleScreen/ArticleScreen'), 'ArticleScreen'),
   [ScreenIds.BlogRollScreen]: lazyScreen(() => import('./BlogRollScreen/BlogRollScreen'), 'BlogRollScreen'),
 };

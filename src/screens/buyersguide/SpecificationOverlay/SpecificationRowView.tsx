@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { strings } from '@/app/theme';
 import { BoxedItem } from '@/screens/buyersguide/components/BoxedItem';

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, ColorPalette } from '@/app/theme';
+
+export const FAVORITE_COLOR = '#444';
+export const SHARE_COLOR = '#444';
+export const ICON_SIZE = 20;
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
+  content: { flex: 1 },
+  icons: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 8 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: { ...AppStyles.BodyRegularDark, fontSize: 16, textAlign: 'center', margin: 40, marginTop: 80 },
+});

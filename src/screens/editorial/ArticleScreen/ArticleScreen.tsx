@@ -1,0 +1,430 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { platformSetting, settings } from '@/app/settings';
+import { ARTICLE_DEEP_LINK } from '@/app/navigation/deepLink';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { ColorPalette, strings } from '@/app/theme';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { ArticleCollection } from '@/components/articles/ArticleCollection';
+import { Loader } from '@/components/Loader';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { isOpenableAddress, platform } from '@/platform';
+import { fetchArticleDetails } from '@/services/contentClient';
+import { isInternalLink, replaceAPICategoryName } from '@/services/helpers';
+import {
+  type Article,
+  articleAddress,
+  articleSlug,
+  articleVehicleTargeting,
+  defaultArticleCategory,
+  primaryCategory,
+  readArticle,
+  readArticles,
+  readRelatedLink,
+  savedArticleSummary,
+  type SlideshowImage,
+  type VehicleTag,
+} from '@/services/records/articles';
+import { deleteFavoriteArticle, saveFavoriteArticle } from '@/storage/userData';
+import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
+import type { ArticleVideoRecord } from '@/screens/editorial/ArticleView/articleBlocks';
+
+import { articlePageInfo, sharePlatform, taggedAddress } from './articleScreenRules';
+import { FAVORITE_COLOR, ICON_SIZE, SHARE_COLOR, styles } from './ArticleScreen.styles';
+import { useArticleFavorite } from './useArticleFavorite';
+
+export type ArticleScreenProps = {
+  navigator: Navigator;
+  articleId?: string | number | null;
+  data?: unknown;
+  websiteId?: string | number;
+  screenName?: string;
+  showBackButton?: boolean;
+  defaultCategory?: string;
+  relatedArticlesModuleTitle?: string;
+  dataAction?: Record<string, unknown>;
+};
+
+export const MISSING_ARTICLE_ERROR = 'data and articleId are both missing';
+const UNAVAILABLE_TEXT = 'This article could not be loaded.';
+
+type Loaded = { article: Article | null; loading: boolean; error: string | null };
+
+function givenId(value: unknown): string | number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+function log(...values: unknown[]): void {
+  if (__DEV__) console.log(...values);
+}
+
+/** One article with its favourite and share buttons, related articles and bottom ad slot. */
+export function ArticleScreen({
+  navigator,
+  articleId: articleIdParam,
+  data,
+  websiteId,
+  screenName = '',
+  showBackButton = false,
+  defaultCategory = defaultArticleCategory,
+  relatedArticlesModuleTitle = strings.relatedArticles,
+  dataAction,
+}: ArticleScreenProps) {
+  const isOffline = useAppState((state) => state.isOffline === true);
+  const paramId = givenId(articleIdParam);
+  const [initial] = useState<Loaded>(() => {
+    if (data !== undefined && data !== null)
+      return { article: readArticle(data), loading: false, error: null };
+    if (paramId !== undefined) return { article: null, loading: true, error: null };
+    return { article: null, loading: false, error: MISSING_ARTICLE_ERROR };
+  });
+  const [loaded, setLoaded] = useState<Loaded>(initial);
+  const { article, loading } = loaded;
+  const articleId = paramId ?? givenId(initial.article?._id);
+  const isFavorite = useArticleFavorite(articleId);
+  const [linkLoading, setLinkLoading] = useState(false);
+  const live = useRef(true);
+
+  // Settles once the article is there, or once it is known that it will not be.
+  const [hasLoaded] = useState(() => {
+    let settle: (article: Article | null) => void = () => undefined;
+    const promise = new Promise<Article | null>((resolve) => {
+      settle = resolve;
+    });
+    return { promise, settle };
+  });
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    navigator.setStyle({ navBarHidden: true });
+  }, [navigator]);
+
+  useEffect(() => {
+    if (!initial.loading) {
+      hasLoaded.settle(initial.article);
+      return;
+    }
+    fetchArticleDetails(paramId, websiteId).then(
+      (answer) => {
+        const first = answer ? (readArticles(answer.data)[0] ?? null) : null;
+        hasLoaded.settle(first);
+        if (live.current) setLoaded({ article: first, loading: false, error: null });
+      },
+      () => hasLoaded.settle(null),
+    );
+    // Loading happens once, with the parameters the screen was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getPageInfo = useCallback(
+    (): Promise<PageInfo> =>
+      hasLoaded.promise.then((loadedArticle) => {
+        const info = articlePageInfo(loadedArticle, defaultCategory, dataAction);
+        // An empty page view would overwrite the last page's name and section in every later report.
+        return info ?? Promise.reject(new Error('no article'));
+      }),
+    [hasLoaded, defaultCategory, dataAction],
+  );
+  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+
+  const onFavoritePressed = useCallback(() => {
+    if (!article || articleId === undefined) return;
+    if (isFavorite) {
+      Analytics.trackAction('myapp.CancelCategory');
+      void deleteFavoriteArticle(articleId);
+    } else {
+      Analytics.trackAction('myapp.AddFavorites');
+      const site = websiteId === undefined ? undefined : String(websiteId);
+      void saveFavoriteArticle(articleId, savedArticleSummary(article, defaultCategory, site));
+    }
+  }, [article, articleId, isFavorite, websiteId, defaultCategory]);
+
+  const onSharePressed = useCallback(() => {
+    if (!article) return;
+    const address = articleAddress(article);
+    // Nothing worth sharing without the article's web address.
+    if (address === '') return;
+    const text = taggedAddress(address);
+    platform.share.share({ message: text, url: text, title: '' }).then(
+      (result) => {
+        const shared = sharePlatform(result);
+        if (shared) Analytics.trackAction('myapp.SocialShare', { 'myapp.SocialPlatform': shared });
+      },
+      (error: unknown) => log('An error occurred', error),
+    );
+  }, [article]);
+
+  const openArticleToBrowser = useCallback((address: string) => {
+    setLinkLoading(false);
+    const url = taggedAddress(address);
+    if (!isOpenableAddress(address)) {
+      log('An error occurred', url);
+      return;
+    }
+    platform.urlOpener.openURL(url).then(
+      (opened) => {
+        if (!opened) log('An error occurred', url);
+      },
+      (error: unknown) => log('An error occurred', error),
+    );
+  }, []);
+
+  const openArticle = useCallback(
+    (record: unknown, action: Record<string, unknown>) => {
+      navigator.handleDeepLink({
+        link: ARTICLE_DEEP_LINK,
+        payload: {
+          articleId: null,
+          data: record,
+          websiteId,
+          defaultCategory,
+          showBackButton,
+          caller: { navigator },
+          dataAction: action,
+        },
+      });
+    },
+    [navigator, websiteId, defaultCategory, showBackButton],
+  );
+
+  const onArticleContentLinkPress = useCallback(
+    (address: string) => {
+      setLinkLoading(true);
+      if (!isInternalLink(address)) {
+        openArticleToBrowser(address);
+        return;
+      }
+      fetchArticleDetails(address, websiteId).then(
+        (answer) => {
+          if (!live.current) return;
+          setLinkLoading(false);
+          if (!answer) return;
+          const record = answer.data.find((entry) => typeof entry === 'object' && entry !== null);
+          if (record === undefined) {
+            openArticleToBrowser(address);
+            return;
+          }
+          const action = Analytics.buildDataWithArticleObject(record);
+          Analytics.trackAction('myapp.RelatedArticle', action);
+          openArticle(record, action);
+        },
+        () => {
+          if (live.current) setLinkLoading(false);
+        },
+      );
+    },
+    [websiteId, openArticleToBrowser, openArticle],
+  );
+
+  const pushPhotoBrowser = useCallback(
+    (images: SlideshowImage[], selectedImageURL: string, tags: VehicleTag[]) => {
+      if (!article) return;
+      const vehicle = articleVehicleTargeting({ tags });
+      navigator.showModal({
+        screen: ScreenIds.PhotoGallery,
+        animationType: 'slide-up',
+        passProps: {
+          data: images,
+          showBackButton: false,
+          screenName: strings.photos,
+          selectedImageURL,
+          make: vehicle.make,
+          model: vehicle.model,
+          year: vehicle.year,
+          bodyStyle: vehicle.bodyStyle,
+          slug: articleSlug(article),
+          adUnitId: 'features/photogallery',
+          sect: 'features',
+          subs: 'articles',
+          car: 'new',
+          editorialCategory: primaryCategory(article, defaultCategory).toLowerCase(),
+          contentType: 'car reviews',
+          dataAction,
+        },
+      });
+    },
+    [navigator, article, defaultCategory, dataAction],
+  );
+
+  const onPhotoPressed = useCallback(
+    (images: SlideshowImage[], selectedImageURL: string, tags: VehicleTag[]) => {
+      Analytics.trackAction('myapp.PGStart');
+      pushPhotoBrowser(images, selectedImageURL, tags);
+    },
+    [pushPhotoBrowser],
+  );
+
+  const onHandleDisplayVideo = useCallback(
+    (video: ArticleVideoRecord) => {
+      const window = platform.windowSize.get();
+      navigator.showModal({
+        screen: ScreenIds.NewVideoPlayer,
+        animationType: 'slide',
+        passProps: {
+          dataModel: {
+            serverURL: settings.KALTURA_SERVER_URL,
+            entryId: video.entryId,
+            title: video.title,
+            duration: video.duration,
+            publishDate: video.publishDate,
+            videoWidth: window.height,
+            videoHeight: window.width,
+            adTag: platformSetting('KALTURA_PRE_ROLL_URL'),
+          },
+          onCloseVideoPlayer: () => navigator.dismissModal(),
+        },
+      });
+    },
+    [navigator],
+  );
+
+  const pushBuyerDetails = useCallback(
+    (make: string, model: string, year: number | undefined) =>
+      navigator.push({
+        screen: ScreenIds.BuyersGuideDetail,
+        title: 'Buyers Guide',
+        passProps: { make, model, year },
+      }),
+    [navigator],
+  );
+
+  const pushBuyersGuide = useCallback(
+    () =>
+      navigator.push({
+        screen: ScreenIds.BuyersGuide,
+        title: 'Buyers Guide',
+        passProps: { showBackButton: true },
+      }),
+    [navigator],
+  );
+
+  const onRelatedPressed = useCallback(
+    (item: unknown) => onArticleContentLinkPress(readRelatedLink(item).href),
+    [onArticleContentLinkPress],
+  );
+
+  const articleModules = useMemo(() => {
+    if (!article || !article.relatedLinks.some((link) => link.thumbnail !== '')) return null;
+    return (
+      <ArticleCollection
+        data={article.relatedLinks}
+        title={relatedArticlesModuleTitle}
+        onArticlePressed={onRelatedPressed}
+      />
+    );
+  }, [article, relatedArticlesModuleTitle, onRelatedPressed]);
+
+  // The slot's position goes up each time it is drawn for another article.
+  const [bottomSlot, setBottomSlot] = useState<{ article: Article | null; pos: number }>({
+    article: null,
+    pos: -1,
+  });
+  if (article && bottomSlot.article !== article) setBottomSlot({ article, pos: bottomSlot.pos + 1 });
+  const renderAdvertismentBanner = (shown: Article) => {
+    const vehicle = articleVehicleTargeting(shown);
+    const pos = Math.max(bottomSlot.pos, 0);
+    return (
+      <AdvertisementBanner
+        bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+        adUnitId="features"
+        showLoader={false}
+        customTargeting={{
+          sect: 'features',
+          subs: 'articles',
+          page: articleSlug(shown),
+          car: 'new',
+          make: vehicle.make,
+          model: vehicle.model,
+          year: vehicle.year,
+          bodystyle: replaceAPICategoryName(vehicle.bodyStyle),
+          pos,
+        }}
+      />
+    );
+  };
+
+  const favoriteColor = isFavorite ? ColorPalette.OrvikRed : FAVORITE_COLOR;
+  const rightIcons = (
+    <View style={styles.icons}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
+        accessibilityState={{ selected: isFavorite }}
+        onPress={onFavoritePressed}
+        style={styles.icon}
+        testID="article-favorite"
+      >
+        <MaterialIcons
+          name={isFavorite ? 'favorite' : 'favorite-border'}
+          size={ICON_SIZE}
+          color={favoriteColor}
+          testID="article-favorite-icon"
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Share"
+        onPress={onSharePressed}
+        style={styles.icon}
+        testID="article-share"
+      >
+        <MaterialIcons name="share" size={ICON_SIZE} color={SHARE_COLOR} />
+      </Pressable>
+    </View>
+  );
+
+  let content;
+  if (loading) content = <Loader />;
+  else if (article)
+    content = (
+      <ArticleView
+        data={article}
+        navigator={navigator}
+        defaultCategory={defaultCategory}
+        modules={articleModules}
+        onPhotoPressed={onPhotoPressed}
+        onVideoPressed={onHandleDisplayVideo}
+        pushBuyerDetails={pushBuyerDetails}
+        pushBuyersGuide={pushBuyersGuide}
+        onArticleContentLinkPress={onArticleContentLinkPress}
+      />
+    );
+  else content = <Text style={styles.message}>{UNAVAILABLE_TEXT}</Text>;
+
+  return (
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      title={screenName}
+      showBackButton={showBackButton}
+      rightIcons={rightIcons}
+      screenStyle={styles.screen}
+    >
+      <View style={styles.content}>
+        {content}
+        {linkLoading ? (
+          <View style={styles.overlay} testID="article-link-overlay">
+            <ActivityIndicator color={ColorPalette.OrvikWhite} accessibilityLabel="Loading" />
+          </View>
+        ) : null}
+      </View>
+      {!loading && article ? renderAdvertismentBanner(article) : null}
+      <OfflineMessage isOpen={isOffline} />
+    </Screen>
+  );
+}

@@ -1,0 +1,48 @@
+import { act, render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { ArticleScreen, type ArticleScreenProps } from '../ArticleScreen';
+
+export const RECORD = {
+  _id: 'a-77',
+  title: 'Long Road',
+  body: '<p>One <a href="https://elsewhere.example/story">outside</a></p>',
+  images: [{ url: 'https://img.example/lead.jpg', thumbnail: 'https://img.example/lead-t.jpg' }],
+  slideshows: [{ url: 'https://img.example/g1.jpg' }],
+  date: { published: '2025-06-01T09:00:00+00:00' },
+  contributors: [{ displayName: 'Mira Quell' }],
+  categories: [],
+  tags: [{ type: 'vehicleTag', make: 'Aurelo', model: 'Vento', year: 2025, bodyStyle: 'SUV' }],
+  link: [{ href: 'https://www.rovanta.example/reviews/long-road/' }],
+  relatedLinks: [
+    { title: 'No picture', thumbnail: '', href: 'https://elsewhere.example/a' },
+    {
+      title: 'Next one',
+      thumbnail: 'https://img.example/n.jpg',
+      href: 'https://www.rovanta.example/news/next/',
+    },
+  ],
+};
+
+export function envelope(items: unknown[]) {
+  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
+}
+
+export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 'navigator'>> = {}) {
+  const navigator = recordingNavigator('screen.ArticleScreen');
+  const view = render(
+    <Provider store={createAppStore()}>
+      <ArticleScreen navigator={navigator} screenName="" showBackButton {...props} />
+    </Provider>,
+  );
+  await act(async () => {});
+  const appear = async () => {
+    await act(async () => {
+      navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' });
+    });
+  };
+  return { navigator, view, appear };
+}

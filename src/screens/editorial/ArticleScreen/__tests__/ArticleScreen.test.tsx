@@ -1,0 +1,263 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { resetAnalyticsForTests } from '@/analytics/Analytics';
+import { adViewRequests, resetFakeAdViews } from '@/platform/FakeAdView';
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import { envelope, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+
+const heartColor = () => StyleSheet.flatten(screen.getByTestId('article-favorite-icon').props.style).color;
+
+describe('ArticleScreen', () => {
+  const fakes = useFakePlatform();
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetAnalyticsForTests();
+    resetFakeAdViews();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('loads by id: the loader shows until the record arrives, then the page view is reported', async () => {
+    let answer: (value: { status: number; body: string }) => void = () => undefined;
+    fakes.http.handler = (url) =>
+      url.includes('feed_id=a-77') ? new Promise((resolve) => (answer = resolve)) : envelope([]);
+    const { appear } = await openArticleScreen({ articleId: 'a-77', dataAction: { from: 'feed' } });
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await appear();
+    expect(fakes.analyticsModule.states()).toHaveLength(0);
+
+    await act(async () => answer(envelope([RECORD])));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('LONG ROAD')).toBeTruthy();
+    expect(fakes.analyticsModule.states().map((s) => [s.name, s.context['myapp.SectionName']])).toEqual([
+      ['car reviews:article', 'car reviews'],
+    ]);
+    expect(fakes.analyticsModule.states()[0].context).toMatchObject({
+      from: 'feed',
+      'myapp.ContentType': 'editorial:car reviews',
+    });
+  });
+
+  it.each([
+    ['no record', () => envelope([])],
+    ['no result', () => ({ status: 500, body: 'down' })],
+  ])('an answer with %s leaves no article, no bottom slot and no page view', async (_case, reply) => {
+    fakes.http.handler = reply;
+    const { appear } = await openArticleScreen({ articleId: 'a-77' });
+    await appear();
+    expect(screen.queryByTestId('article-view')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId(/^ad-watch-banner/)).toBeNull();
+    expect(fakes.analyticsModule.states()).toHaveLength(0);
+  });
+
+  it('without data and articleId shows no article, requests nothing and looks up no favourite', async () => {
+    await openArticleScreen({});
+    expect(screen.queryByTestId('article-view')).toBeNull();
+    expect(fakes.http.requests).toEqual([]);
+    expect(fakes.keyValueStore.writes).toEqual([]);
+  });
+
+  it('opened with data looks up the favourite by its _id and turns the heart red', async () => {
+    fakes.keyValueStore.data.set(
+      'FavoriteArticlesKey',
+      JSON.stringify([{ articleId: 'a-77', data: {}, createdAt: '2025-01-01T00:00:00.000Z' }]),
+    );
+    await openArticleScreen({ data: RECORD });
+    expect(heartColor()).toBe('#C72820');
+  });
+
+  it('the heart saves, then deletes, and its colour follows the events', async () => {
+    await openArticleScreen({ data: RECORD, websiteId: 'site-9' });
+    expect(heartColor()).toBe('#444');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add to favorites' })));
+    expect(heartColor()).toBe('#C72820');
+    const saved = JSON.parse(fakes.keyValueStore.data.get('FavoriteArticlesKey') ?? '[]');
+    expect(saved[0]).toMatchObject({
+      articleId: 'a-77',
+      data: {
+        title: 'Long Road',
+        contributor: 'Mira Quell',
+        category: 'Car Reviews',
+        defaultCategory: 'Car Reviews',
+        published: '2025-06-01T09:00:00+00:00',
+        imageUrl: 'https://img.example/lead.jpg',
+        websiteId: 'site-9',
+      },
+    });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Remove from favorites' })));
+    expect(heartColor()).toBe('#444');
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual([
+      'myapp.AddFavorites',
+      'myapp.CancelCategory',
+    ]);
+  });
+
+  it('a favourite removed elsewhere turns the heart back; events for other articles change nothing', async () => {
+    await openArticleScreen({ data: RECORD });
+    await act(async () => fakes.events.emit('favorites.add.article', { articleId: 'a-77' }));
+    expect(heartColor()).toBe('#C72820');
+    await act(async () => fakes.events.emit('favorites.remove.article', { articleId: 'other', data: {} }));
+    expect(heartColor()).toBe('#C72820');
+    await act(async () => fakes.events.emit('favorites.remove.article', { articleId: 'a-77', data: {} }));
+    expect(heartColor()).toBe('#444');
+  });
+
+  it('share opens the sheet with the tagged address and reports where it went', async () => {
+    fakes.share.result = { action: 'sharedAction', activityType: 'com.apple.UIKit.activity.PostToFacebook' };
+    await openArticleScreen({ data: RECORD });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    const text = 'https://www.rovanta.example/reviews/long-road/?aps=XXXX';
+    expect(fakes.share.shared).toEqual([{ message: text, url: text, title: '' }]);
+    expect(fakes.analyticsModule.actions().at(-1)).toMatchObject({
+      name: 'myapp.SocialShare',
+      context: { 'myapp.SocialPlatform': 'Facebook' },
+    });
+  });
+
+  it('a dismissed share sheet reports nothing', async () => {
+    fakes.share.result = { action: 'dismissedAction', activityType: null };
+    await openArticleScreen({ data: RECORD });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(fakes.analyticsModule.actions()).toEqual([]);
+  });
+
+  describe('links', () => {
+    const LINKED = {
+      ...RECORD,
+      _id: 'b-1',
+      title: 'Next one',
+      link: [{ href: 'https://www.rovanta.example/news/next' }],
+    };
+
+    it.each([
+      ['an outside address', 'https://elsewhere.example/story', ['https://elsewhere.example/story?aps=XXXX']],
+      ['a mail address', 'mailto:desk@elsewhere.example', ['mailto:desk@elsewhere.example?aps=XXXX']],
+      ['a javascript: address', 'javascript:alert(1)', []],
+      ['a file address', 'file:///etc/passwd', []],
+      [
+        'an internal address without record',
+        'https://www.rovanta.example/gone/',
+        ['https://www.rovanta.example/gone/?aps=XXXX'],
+      ],
+    ])('%s opens %j in the browser and no article', async (_case, address, opened) => {
+      fakes.http.handler = () => envelope([]);
+      const { navigator } = await openArticleScreen({
+        data: { ...RECORD, body: `<p>Read <a href="${address}">this</a></p>` },
+      });
+      await act(async () => fireEvent.press(screen.getByRole('link', { name: 'this' })));
+      expect(fakes.urlOpener.opened).toEqual(opened);
+      expect(navigator.calls.filter((c) => c.op === 'handleDeepLink')).toEqual([]);
+      expect(screen.queryByTestId('article-link-overlay')).toBeNull();
+    });
+
+    it('an internal link is fetched by address and opened through the article deep link', async () => {
+      fakes.http.handler = (url) => (url.includes('link=') ? envelope([LINKED]) : envelope([]));
+      const { navigator } = await openArticleScreen({ data: RECORD, websiteId: 'site-9' });
+      await act(async () => fireEvent.press(screen.getByText('Next one')));
+      expect(fakes.http.requests.some((u) => u.includes('website_ids=site-9') && u.includes('link='))).toBe(
+        true,
+      );
+      expect(fakes.urlOpener.opened).toEqual([]);
+      const action = fakes.analyticsModule.actions().at(-1);
+      expect(action?.name).toBe('myapp.RelatedArticle');
+      expect(action?.context).toMatchObject({
+        'myapp.ContentTitle': 'Next one',
+        'myapp.ContentSlug': 'next',
+      });
+      const link = navigator.calls.find((c) => c.op === 'handleDeepLink')?.args[0] as {
+        link: string;
+        payload: Record<string, unknown>;
+      };
+      expect(link.link).toBe('article');
+      expect(link.payload).toMatchObject({
+        articleId: null,
+        data: LINKED,
+        websiteId: 'site-9',
+        defaultCategory: 'Car Reviews',
+        showBackButton: true,
+        caller: { navigator },
+        dataAction: expect.objectContaining({ 'myapp.ContentTitle': 'Next one' }),
+      });
+    });
+  });
+
+  it('shows all related links when one has a thumbnail, and none when none has', async () => {
+    await openArticleScreen({ data: RECORD });
+    expect(screen.getByText('RELATED ARTICLES')).toBeTruthy();
+    expect(screen.getByText('No picture')).toBeTruthy();
+    screen.unmount();
+    await openArticleScreen({
+      data: { ...RECORD, relatedLinks: [{ title: 'Bare', thumbnail: '', href: 'https://x.example/' }] },
+    });
+    expect(screen.queryByText('RELATED ARTICLES')).toBeNull();
+  });
+
+  it('opens the gallery and the video player with their exact parameters', async () => {
+    fakes.windowSize.size = { width: 390, height: 844 };
+    const { navigator } = await openArticleScreen({
+      data: {
+        ...RECORD,
+        body: '<img src="https://img.example/g1.jpg" width="600" height="400" />',
+        videos: [{ id: '1_v', title: 'Clip', duration: 42 }],
+      },
+      dataAction: { from: 'feed' },
+    });
+    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
+    const modals = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
+    expect(modals[0]).toEqual({
+      screen: 'screen.PhotoGallery',
+      animationType: 'slide-up',
+      passProps: {
+        data: [{ url: 'https://img.example/g1.jpg' }],
+        showBackButton: false,
+        screenName: 'PHOTOS',
+        selectedImageURL: 'https://img.example/g1.jpg',
+        make: 'Aurelo',
+        model: 'Vento',
+        year: '2025',
+        bodyStyle: 'SUV',
+        slug: 'long-road',
+        adUnitId: 'features/photogallery',
+        sect: 'features',
+        subs: 'articles',
+        car: 'new',
+        editorialCategory: 'car reviews',
+        contentType: 'car reviews',
+        dataAction: { from: 'feed' },
+      },
+    });
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.PGStart');
+    expect(modals[1]).toMatchObject({
+      screen: 'screen.NewVideoPlayer',
+      animationType: 'slide',
+      passProps: {
+        dataModel: {
+          serverURL: 'http://localhost:8080/kaltura',
+          entryId: '1_v',
+          title: 'Clip',
+          duration: 42,
+          publishDate: '2025-06-01T09:00:00+00:00',
+          videoWidth: 844,
+          videoHeight: 390,
+          adTag: expect.stringContaining('preroll'),
+        },
+      },
+    });
+    const { onCloseVideoPlayer } = (modals[1] as { passProps: { onCloseVideoPlayer: () => void } }).passProps;
+    onCloseVideoPlayer();
+    expect(navigator.calls.at(-1)?.op).toBe('dismissModal');
+  });
+
+  it('draws the bottom slot with the article’s targeting', async () => {
+    await openArticleScreen({ data: RECORD });
+    const watcher = screen.getByTestId('ad-watch-banner');
+    expect(watcher).toBeTruthy();
+    expect(adViewRequests).toEqual([]);
+  });
+});

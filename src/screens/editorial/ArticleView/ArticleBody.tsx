@@ -1,0 +1,63 @@
+import { memo, type ReactNode, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { STMAdvertisementBanner } from '@/components/ads/STMAdvertisementBanner';
+import { HtmlView, type RenderNode } from '@/components/html';
+import { platform } from '@/platform';
+
+import { adSlotFor, type AdvertisementData, planBody } from './adSlots';
+import { styles } from './ArticleView.styles';
+import { articleBodyTagsStyles } from './bodyStyles';
+
+export type ArticleBodyProps = {
+  htmlItems: readonly string[];
+  adData: AdvertisementData;
+  renderNode: RenderNode;
+  onLinkPress: (href: string) => void;
+  /** The in-body promotion, or nothing when the buyer's-guide blocks are hidden. */
+  inBodyPromo: ReactNode;
+};
+
+function AdSlot({ pos, adData }: { pos: number; adData: AdvertisementData }) {
+  const slot = adSlotFor(pos, adData, platform.device.isTablet());
+  const Banner = slot.stm ? STMAdvertisementBanner : AdvertisementBanner;
+  return (
+    <View style={styles.adSlot} testID={`article-ad-${pos}`}>
+      <Banner bannerSize={slot.bannerSize} adUnitId={slot.adUnitId} customTargeting={slot.customTargeting} />
+    </View>
+  );
+}
+
+/** The body items with the in-body promotion and an ad slot after every third paragraph. */
+function ArticleBodyView({ htmlItems, adData, renderNode, onLinkPress, inBodyPromo }: ArticleBodyProps) {
+  const entries = useMemo(() => planBody(htmlItems), [htmlItems]);
+  return (
+    <View testID="article-body">
+      {entries.map((entry, at) => {
+        switch (entry.type) {
+          case 'item':
+            return (
+              <HtmlView
+                key={`item-${entry.index}`}
+                html={entry.html}
+                renderNode={renderNode}
+                tagsStyles={articleBodyTagsStyles}
+                onLinkPress={onLinkPress}
+                style={styles.bodyItem}
+                testID={`article-item-${entry.index}`}
+              />
+            );
+          case 'promo':
+            return inBodyPromo ? <View key={`promo-${at}`}>{inBodyPromo}</View> : null;
+          case 'ad':
+            return <AdSlot key={`ad-${entry.pos}`} pos={entry.pos} adData={adData} />;
+          default:
+            return null;
+        }
+      })}
+    </View>
+  );
+}
+
+export const ArticleBody = memo(ArticleBodyView);

@@ -1,0 +1,168 @@
+import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Text, View } from 'react-native';
+
+import { Analytics } from '@/analytics/Analytics';
+import { buildDataWithLatestVehicleObject, buildDataWithVehicleTag } from '@/analytics/builders';
+import type { Navigator } from '@/app/navigation/types';
+import { strings } from '@/app/theme';
+import { htmlContentRenderer } from '@/components/html';
+import { BuyersGuideTitle } from '@/components/vehicles/BuyersGuideTitle';
+import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+import {
+  type Article,
+  articleVehicle,
+  defaultArticleCategory,
+  isVideoArticle,
+  leadImage,
+  type SlideshowImage,
+  type VehicleTag,
+} from '@/services/records/articles';
+import type { VehicleHeader } from '@/services/records/vehicles';
+
+import { generateAdvertisementData } from './adSlots';
+import { type ArticleVideoRecord, articleVideoRecord, endBlockFor } from './articleBlocks';
+import { prepareArticleBody } from './articleBody';
+import { ArticleBody } from './ArticleBody';
+import { articleHeaderHeight } from './articleHeader';
+import { ArticleHeadline } from './ArticleHeadline';
+import { ArticleScrollContainer } from './ArticleScrollContainer';
+import { styles } from './ArticleView.styles';
+import { BuyersGuidePromo } from './BuyersGuidePromo';
+import { GalleryButton } from './GalleryButton';
+import { useVehicleCheck } from './useVehicleCheck';
+import { VideoPoster } from './VideoPoster';
+
+/** What the year-make-model block embeds: the vehicle page in its article form. */
+export type EmbeddedVehiclePageProps = {
+  inArticleTmpl: true;
+  make: string;
+  model: string;
+  navigator: Navigator;
+};
+
+export type ArticleViewProps = {
+  data: Article;
+  navigator: Navigator;
+  defaultCategory?: string;
+  modules?: ReactNode;
+  onPhotoPressed?: (images: SlideshowImage[], selectedImageURL: string, tags: VehicleTag[]) => void;
+  onVideoPressed?: (video: ArticleVideoRecord) => void;
+  pushBuyerDetails?: (make: string, model: string, year: number | undefined) => void;
+  pushBuyersGuide?: () => void;
+  onArticleContentLinkPress?: (href: string) => void;
+  /** Draws the embedded vehicle page of the year-make-model block; without it the block has only its
+   * headings. */
+  renderVehiclePage?: (props: EmbeddedVehiclePageProps) => ReactNode;
+};
+
+const noop = () => undefined;
+
+function ArticleViewComponent(props: ArticleViewProps) {
+  const { data, navigator, defaultCategory = defaultArticleCategory, modules, renderVehiclePage } = props;
+  // Taps reach the latest callbacks without redrawing the body.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const { htmlItems, slideshowImages } = useMemo(() => prepareArticleBody(data), [data]);
+  const adData = useMemo(() => generateAdvertisementData(data), [data]);
+  const shouldRenderBuyersGuideComps = useVehicleCheck(data);
+  const tablet = platform.device.isTablet();
+  const headerHeight = articleHeaderHeight(tablet);
+  const lead = leadImage(data);
+  const hasVideo = isVideoArticle(data);
+
+  const { onPhotoPressed = noop } = props;
+  const photoPressed = useCallback(
+    (src?: string) => onPhotoPressed(slideshowImages, src ?? leadImage(data)?.url ?? '', data.tags),
+    [onPhotoPressed, slideshowImages, data],
+  );
+  const openGallery = useCallback(() => photoPressed(), [photoPressed]);
+  const renderNode = useMemo(() => htmlContentRenderer({ photoPressed }), [photoPressed]);
+  const onLinkPress = useCallback((href: string) => latest.current.onArticleContentLinkPress?.(href), []);
+
+  const onVideoPressed = useCallback(() => {
+    const video = articleVideoRecord(latest.current.data);
+    if (video) latest.current.onVideoPressed?.(video);
+  }, []);
+
+  const onBuyersGuidePromoPressed = useCallback(() => {
+    const tag = articleVehicle(latest.current.data);
+    if (!tag) return;
+    Analytics.trackAction('myapp.BGStartByPromo', buildDataWithVehicleTag(tag));
+    latest.current.pushBuyerDetails?.(tag.make, tag.model, tag.year);
+  }, []);
+
+  const onLatestVehiclePressed = useCallback((vehicle: VehicleHeader) => {
+    Analytics.trackAction('myapp.BGLatestVehicles', buildDataWithLatestVehicleObject(vehicle));
+    latest.current.pushBuyerDetails?.(vehicle.make, vehicle.model, vehicle.year);
+  }, []);
+
+  const pushBuyersGuide = useCallback(() => latest.current.pushBuyersGuide?.(), []);
+
+  const renderBuyersGuidePromo = (message: string): ReactNode =>
+    shouldRenderBuyersGuideComps ? (
+      <View style={styles.promo}>
+        <BuyersGuidePromo message={message} onPromoPressed={onBuyersGuidePromoPressed} />
+      </View>
+    ) : null;
+
+  const renderEndBlock = (): ReactNode => {
+    const tag = articleVehicle(data);
+    if (endBlockFor(shouldRenderBuyersGuideComps, defaultCategory) === 'yearMakeModel' && tag) {
+      return (
+        <View style={styles.ymm} testID="article-ymm">
+          <View style={styles.ymmTitle}>
+            <BuyersGuideTitle />
+          </View>
+          <Text style={styles.ymmHeading}>{`${tag.make} ${tag.model}`.toUpperCase()}</Text>
+          {renderVehiclePage?.({ inArticleTmpl: true, make: tag.make, model: tag.model, navigator })}
+        </View>
+      );
+    }
+    return (
+      <VehicleCollection
+        showBGheader
+        fetchLatestVehicles
+        onPress={onLatestVehiclePressed}
+        pushBuyersGuide={pushBuyersGuide}
+      />
+    );
+  };
+
+  const leadUrl = lead?.url ?? '';
+  return (
+    <View style={styles.container} testID="article-view">
+      <ArticleScrollContainer
+        hideParallax={hasVideo}
+        imageSource={leadUrl !== '' ? { uri: resizeImage(leadUrl, headerHeight) } : undefined}
+        imageKey={leadUrl}
+        imageHeight={headerHeight}
+        parallaxContent={<GalleryButton onPress={openGallery} />}
+        onImageTapped={openGallery}
+        handleScroll={openGallery}
+      >
+        {hasVideo ? <VideoPoster imageUrl={leadUrl} height={headerHeight} onPress={onVideoPressed} /> : null}
+        <ArticleHeadline article={data} defaultCategory={defaultCategory} />
+        {shouldRenderBuyersGuideComps ? null : <View style={styles.separator} testID="article-separator" />}
+        {renderBuyersGuidePromo(strings.seePricingForThisVehicle)}
+        <ArticleBody
+          htmlItems={htmlItems}
+          adData={adData}
+          renderNode={renderNode}
+          onLinkPress={onLinkPress}
+          inBodyPromo={renderBuyersGuidePromo(strings.seeSpecsForThisVehicle)}
+        />
+        {renderEndBlock()}
+        {modules}
+      </ArticleScrollContainer>
+    </View>
+  );
+}
+
+/** One article: header picture or video poster, headline, body with its ad slots, buyer's-guide blocks
+ * and the caller's modules. */
+export const ArticleView = memo(ArticleViewComponent);

@@ -1,0 +1,24 @@
+import { Image, Pressable, View } from 'react-native';
+
+import { commonImages } from '@/assets/img';
+
+import { styles } from './GalleryButton.styles';
+
+export type GalleryButtonProps = { onPress: () => void };
+
+/** The badge at the lower right of the article's header picture. */
+export function GalleryButton({ onPress }: GalleryButtonProps) {
+  return (
+    <View style={styles.holder} pointerEvents="box-none">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Open photo gallery"
+        onPress={onPress}
+        style={styles.badge}
+        testID="article-gallery-button"
+      >
+        <Image source={commonImages.collections} style={styles.icon} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,44 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image, Pressable } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+
+import { PLAY_BUTTON_SIZE, styles } from './VideoPoster.styles';
+
+export type VideoPosterProps = {
+  imageUrl: string;
+  height: number;
+  onPress: () => void;
+};
+
+/** The lead image of a video article with a play button in its centre. */
+export function VideoPoster({ imageUrl, height, onPress }: VideoPosterProps) {
+  const tablet = platform.device.isTablet();
+  const width = platform.windowSize.get().width;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Play video"
+      onPress={onPress}
+      style={[styles.poster, { width, height }]}
+      testID="article-video-poster"
+    >
+      {imageUrl !== '' ? (
+        <Image
+          source={{ uri: resizeImage(imageUrl, height) }}
+          resizeMode={tablet ? 'cover' : 'contain'}
+          style={styles.image}
+          testID="article-video-image"
+        />
+      ) : null}
+      <MaterialIcons
+        name="play-circle-outline"
+        size={PLAY_BUTTON_SIZE}
+        color={ColorPalette.OrvikWhite}
+        style={styles.play}
+      />
+    </Pressable>
+  );
+}
