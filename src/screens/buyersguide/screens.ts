@@ -25,6 +25,10 @@ export const buyersguideScreens: Partial<Record<ScreenId, ComponentType<never>>>
     () => import('./YearModelSelectorScreen/YearModelSelectorScreen'),
     'YearModelSelectorScreen',
   ),
+  [ScreenIds.BuyersGuideDetail]: lazyScreen(
+    () => import('./BuyersGuideDetailScreen/BuyersGuideDetailScreen'),
+    'BuyersGuideDetailScreen',
+  ),
   [ScreenIds.FullBreakDownOverlay]: lazyScreen(
     () => import('./FullBreakDownOverlay/FullBreakDownOverlay'),
     'FullBreakDownOverlay',

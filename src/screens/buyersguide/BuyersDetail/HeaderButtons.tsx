@@ -1,0 +1,75 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { isVelmora } from '@/app/settings';
+import { ColorPalette, strings } from '@/app/theme';
+import { rovantaImages } from '@/assets/img';
+
+import { styles } from './HeaderButtons.styles';
+
+export type HeaderButtonsProps = {
+  favoriteColor: string;
+  isFavorite: boolean;
+  onFavoritePressed: () => void;
+  onSharePressed: () => void;
+  onGalleryPressed: () => void;
+};
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+/** What lies over the header picture: the brand line (Velmora) and the heart, share and gallery buttons. */
+export function HeaderButtons({
+  favoriteColor,
+  isFavorite,
+  onFavoritePressed,
+  onSharePressed,
+  onGalleryPressed,
+}: HeaderButtonsProps) {
+  const buttons: { key: string; icon: IconName; label: string; color: string; onPress: () => void }[] = [
+    {
+      key: 'favorite',
+      icon: isFavorite ? 'favorite' : 'favorite-border',
+      label: isFavorite ? 'Remove from favorites' : 'Add to favorites',
+      color: favoriteColor,
+      onPress: onFavoritePressed,
+    },
+    { key: 'share', icon: 'share', label: 'Share', color: ColorPalette.OrvikGrey2, onPress: onSharePressed },
+    {
+      key: 'gallery',
+      icon: 'photo-library',
+      label: 'Open the photo gallery',
+      color: ColorPalette.OrvikGrey2,
+      onPress: onGalleryPressed,
+    },
+  ];
+  return (
+    <View style={styles.container} pointerEvents="box-none">
+      {isVelmora ? (
+        <View style={styles.poweredBy} testID="powered-by">
+          <Text style={styles.poweredByText}>{strings.poweredBy}</Text>
+          <Image source={rovantaImages.logo} style={styles.logo} resizeMode="contain" />
+        </View>
+      ) : null}
+      <View style={styles.buttons} pointerEvents="box-none">
+        {buttons.map((button) => (
+          <Pressable
+            key={button.key}
+            accessibilityRole="button"
+            accessibilityLabel={button.label}
+            onPress={button.onPress}
+            style={styles.button}
+            testID={`detail-${button.key}`}
+          >
+            <MaterialIcons
+              name={button.icon}
+              size={20}
+              color={button.color}
+              testID={`detail-${button.key}-icon`}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}

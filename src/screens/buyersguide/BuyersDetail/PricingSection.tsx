@@ -1,0 +1,96 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+
+import { ColorPalette, strings } from '@/app/theme';
+import { platform } from '@/platform';
+import type { VehicleDetail } from '@/services/records/vehicles';
+
+import { cpoPriceText, fairMarketPriceText, msrpText } from './detailState';
+import { pricingStyles } from './PricingSection.styles';
+
+export type PricingSectionProps = {
+  data: Pick<VehicleDetail, 'hubs' | 'pricing'>;
+  selectedTrim: string | undefined;
+  isTrimLoaded: boolean;
+  onInfoPressed: () => void;
+  onChangeTrim: () => void;
+};
+
+export function PricingSection({
+  data,
+  selectedTrim,
+  isTrimLoaded,
+  onInfoPressed,
+  onChangeTrim,
+}: PricingSectionProps) {
+  const tablet = platform.device.isTablet();
+  const styles = pricingStyles(tablet);
+  return (
+    <View testID="pricing-section">
+      <View style={styles.pricing}>
+        <View style={styles.fairMarket}>
+          <Text style={styles.bigPrice} testID="fair-market-price">
+            {fairMarketPriceText(data)}
+          </Text>
+          <Text style={styles.caption}>{strings.fairMarketPrice}</Text>
+        </View>
+        <View style={styles.description}>
+          <Text style={styles.descriptionText}>{strings.fairMarketPriceDescription}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="About the fair market price"
+            onPress={onInfoPressed}
+            hitSlop={8}
+            testID="fair-market-price-info"
+          >
+            <MaterialIcons name="info-outline" size={22} color={ColorPalette.OrvikGrey3} />
+          </Pressable>
+        </View>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Choose a trim"
+        onPress={onChangeTrim}
+        style={styles.trimBox}
+        testID="trim-box"
+      >
+        {isTrimLoaded ? (
+          <Text style={styles.trimText} numberOfLines={1} testID="selected-trim">
+            {selectedTrim ?? ''}
+          </Text>
+        ) : (
+          <ActivityIndicator
+            style={styles.trimLoading}
+            color={ColorPalette.OrvikPrimary}
+            testID="trim-loading"
+          />
+        )}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Open the trim list"
+          onPress={onChangeTrim}
+          testID="trim-chevron"
+        >
+          <MaterialIcons name="keyboard-arrow-down" size={24} color={ColorPalette.OrvikBlack} />
+        </Pressable>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={strings.changeThisTrim}
+        onPress={onChangeTrim}
+        testID="change-this-trim"
+      >
+        <Text style={styles.changeTrim}>{strings.changeThisTrim}</Text>
+      </Pressable>
+      <View style={styles.line} />
+      <View style={styles.bottomPricing}>
+        <Text style={styles.bottomPrice} testID="msrp-price">
+          {msrpText(data)} <Text style={styles.bottomCaption}>{strings.msrp}</Text>
+        </Text>
+        <Text style={styles.bottomPrice} testID="cpo-price">
+          {cpoPriceText(data)} <Text style={styles.bottomCaption}>{strings.certifiedPreOwned}</Text>
+        </Text>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette, FontFamily } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: ColorPalette.OrvikWhite },
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: ColorPalette.OrvikGrey5,
+  },
+  toolbarText: { fontFamily: FontFamily.BodyRegular, fontSize: 16, color: ColorPalette.OrvikPrimary },
+  item: { fontFamily: FontFamily.BodyRegular, fontSize: 16 },
+});

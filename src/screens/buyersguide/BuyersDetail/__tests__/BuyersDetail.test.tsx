@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { settings } from '@/app/settings';
+import { ColorPalette } from '@/app/theme';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { isVehicleFavorited, saveFavoriteVehicle } from '@/storage/userData';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { BuyersDetail, type BuyersDetailHandle, type BuyersDetailProps } from '../BuyersDetail';
+import type { BuyersDetailState } from '../detailState';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+
+const CAPSULE_BODY =
+  "<p><h3>You'll like</h3></p><p><ul><li>Quiet</li><li>Roomy</li></ul></p>" +
+  "<p><h3>You won't like</h3></p><p><ul><li>Pricey</li></ul></p>" +
+  '<p><strong>Our take</strong></p><p>A fine family car.</p><p>More words.</p>';
+
+const BASE = {
+  id: 'v-1',
+  uid: 'u-1',
+  year: 2025,
+  make: 'Castor Motors',
+  modelName: 'Ridge',
+  slugMake: 'castor-motors',
+  slugModelName: 'ridge',
+  newUsedBg: 'new',
+  images: [
+    { imageName: 'https://img.example/int.jpg', interiorExterior: 'Interior' },
+    { imageName: 'https://img.example/ext.jpg', interiorExterior: 'exterior' },
+  ],
+  pricing: { msrp: '30000', cpoPrice: 'N/R' },
+  hubs: [{ name: 'Fair Market Price', text: '28500' }],
+  specifications: { vehicleClass: 'Midsize', bodystyle: 'SUV', drivetrain: 'AWD', horsepower: '250' },
+  editorialRating: 4,
+  ownershipCosts: {
+    total5YearOcCost: 40000,
+    valueRating: 'Average',
+    depreciationTotal: 20000,
+    fuelTotal: 20000,
+  },
+};
+
+const envelope = (items: unknown[]) => ({
+  status: 200,
+  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
+});
+
+describe('vehicle detail body', () => {
+  const fakes = useFakePlatform();
+  let trimAnswer: unknown[] | 'fail' = [];
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    trimAnswer = [
+      { pricing: { msrp: 36000 }, specifications: { vehicleClass: 'Midsize', bodystyle: 'SUV' } },
+    ];
+    fakes.http.handler = (url) => {
+      if (url.includes('/details?') && url.includes('vehicle_trim=')) {
+        if (trimAnswer === 'fail') throw new TypeError('Network request failed');
+        return envelope(trimAnswer);
+      }
+      if (url.includes('/details?')) return envelope([BASE]);
+      if (url.includes('/trims')) return envelope(['LX', 'EX']);
+      if (url.includes('isVehicleImage=true')) return envelope([{ url: 'https://img.example/m.jpg' }]);
+      if (url.includes('/feed?'))
+        return envelope([
+          {
+            articleType: 'capsule',
+            body: CAPSULE_BODY,
+            title: 'Capsule',
+            images: [{ thumbnail: 'https://img.example/t.jpg' }],
+          },
+          { articleType: 'news', title: 'No picture' },
+        ]);
+      return envelope([]);
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function open(extra: Partial<BuyersDetailProps> = {}) {
+    const navigator = recordingNavigator('screen.BuyersGuideDetail');
+    const callbacks = {
+      onDataUpdated: jest.fn(),
+      onSharePressed: jest.fn(),
+      onPhotoPressed: jest.fn(),
+      onSpecificationPressed: jest.fn(),
+      stateChanged: jest.fn(),
+    };
+    const ref = createRef<BuyersDetailHandle>();
+    const view = render(
+      <BuyersDetail
+        ref={ref}
+        make="Castor Motors"
+        model="Ridge"
+        year="2025"
+        navigator={navigator}
+        {...callbacks}
+        {...extra}
+      />,
+    );
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    return { navigator, callbacks, ref, view };
+  }
+
+  const lastState = (stateChanged: jest.Mock): BuyersDetailState => stateChanged.mock.calls.at(-1)[1];
+
+  it('draws prices, rating, review and figures and reports the load', async () => {
+    const { callbacks } = await open();
+    expect(screen.getByTestId('fair-market-price')).toHaveTextContent('$28,500');
+    expect(screen.getByTestId('msrp-price')).toHaveTextContent('$30,000 MSRP');
+    expect(screen.getByTestId('cpo-price')).toHaveTextContent('N/A CERTIFIED PRE-OWNED');
+    expect(screen.getByTestId('selected-trim')).toHaveTextContent('LX');
+    expect(screen.getByText('Quiet')).toBeTruthy();
+    expect(screen.getByText('Pricey')).toBeTruthy();
+    expect(screen.getByTestId('review-summary')).toBeTruthy();
+    expect(screen.getByTestId('figure-horsepower-value')).toHaveTextContent('250');
+    expect(screen.getByText('RELATED ARTICLES')).toBeTruthy();
+    expect(callbacks.onDataUpdated).toHaveBeenCalledTimes(1);
+    expect(callbacks.onDataUpdated.mock.calls[0][0]).toMatchObject({
+      trim: 'LX',
+      data: { modelName: 'Ridge', trims: ['LX', 'EX'] },
+    });
+    const state = lastState(callbacks.stateChanged);
+    expect(state.imageUrl).toBe('https://img.example/ext.jpg');
+    expect(state.images.map((p) => p.interiorExterior)).toEqual(['exterior', 'Interior', 'marketing']);
+    const [page] = fakes.analyticsModule.states();
+    expect(page.name).toBe('buyers guide:ymm');
+    expect(page.context).toMatchObject({ 'myapp.VehicleMake': 'Castor Motors' });
+    const positions = screen.UNSAFE_getAllByType(AdvertisementBanner).map((b) => b.props.customTargeting);
+    expect(positions.map((t) => t.pos)).toEqual([0, 1]);
+    expect(positions[0]).toMatchObject({
+      sect: 'buyersguide',
+      subss: 'detailpage',
+      car: 'new',
+      trim: 'LX',
+      year: '2025',
+    });
+  });
+
+  it('a confirmed trim merges its record, keeps the cost module and reports the change', async () => {
+    const { callbacks } = await open();
+    fireEvent.press(screen.getByTestId('change-this-trim'));
+    fireEvent(screen.getByTestId('trim-picker-wheel'), 'valueChange', 'EX');
+    fireEvent.press(screen.getByTestId('trim-picker-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(fakes.http.requests.some((u) => u.includes('vehicle_trim=EX'))).toBe(true);
+    expect(screen.getByTestId('msrp-price')).toHaveTextContent('$36,000 MSRP');
+    expect(screen.getByTestId('selected-trim')).toHaveTextContent('EX');
+    expect(lastState(callbacks.stateChanged).data.ownershipCosts?.total5YearOcCost).toBe(40000);
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.BGChangeTrim');
+  });
+
+  it('the heart saves the favorite under uid and year and turns red on the event only', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('detail-favorite'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(await isVehicleFavorited('u-1-2025')).toBe(true);
+    expect(screen.getByTestId('detail-favorite-icon').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: ColorPalette.OrvikRed })]),
+    );
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.AddFavorites');
+  });
+
+  it('another year of the model being a favorite leaves the heart grey', async () => {
+    await saveFavoriteVehicle('u-1-2024', {});
+    const { callbacks } = await open();
+    expect(lastState(callbacks.stateChanged).isFavorite).toBe(false);
+  });
+
+  it('share, info and full review open what they should', async () => {
+    const { navigator, callbacks } = await open();
+    fireEvent.press(screen.getByTestId('detail-share'));
+    expect(callbacks.onSharePressed).toHaveBeenCalledWith(`${settings.SHARE_URL}castor-motors/ridge/2025`);
+    fireEvent.press(screen.getByTestId('fair-market-price-info'));
+    fireEvent.press(screen.getByTestId('show-full-review'));
+    const [box] = navigator.calls.filter((c) => c.op === 'showLightBox').map((c) => c.args[0]);
+    expect(box).toMatchObject({ screen: 'screen.ModalScreen', passProps: { animationType: 'slide-up' } });
+    const [modal] = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
+    expect(modal).toMatchObject({
+      screen: 'screen.BuyersGuideReviewOverlay',
+      animationType: 'slide-up',
+      passProps: {
+        showBackButton: false,
+        data: { reviewSummary: '<h4>Our take</h4><p>A fine family car.</p>' },
+        advertisementData: {
+          car: 'new',
+          subss: 'detailpage',
+          bodyStyle: 'SUV',
+          model: 'Ridge',
+          year: '2025',
+          trim: 'LX',
+        },
+      },
+    });
+  });
+
+  it('starts from a finished cached state without a new detail request', async () => {
+    const first = await open();
+    const cached = lastState(first.callbacks.stateChanged);
+    first.view.unmount();
+    fakes.http.requests.length = 0;
+    const again = await open({ cachedData: cached });
+    expect(screen.getByTestId('selected-trim')).toHaveTextContent('LX');
+    expect(fakes.http.requests.filter((u) => u.includes('/details?') || u.includes('/trims'))).toEqual([]);
+    expect(
+      fakes.http.requests.filter((u) => u.includes('/feed?') && !u.includes('isVehicleImage')),
+    ).toHaveLength(1);
+    expect(again.callbacks.onDataUpdated).not.toHaveBeenCalled();
+  });
+
+  it('in article mode asks for no related articles and shows no review summary nor page state', async () => {
+    await open({ inArticleTmpl: true, lockParallax: true });
+    expect(fakes.http.requests.filter((u) => u.includes('/feed?') && !u.includes('isVehicleImage'))).toEqual(
+      [],
+    );
+    expect(screen.queryByTestId('review-summary')).toBeNull();
+    expect(fakes.analyticsModule.states()).toEqual([]);
+  });
+
+  it('a failed trim request keeps the loading indicator and the data as they were', async () => {
+    trimAnswer = 'fail';
+    await open();
+    fireEvent.press(screen.getByTestId('trim-chevron'));
+    fireEvent(screen.getByTestId('trim-picker-wheel'), 'valueChange', 'EX');
+    fireEvent.press(screen.getByTestId('trim-picker-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByTestId('trim-loading')).toBeTruthy();
+    expect(screen.getByTestId('msrp-price')).toHaveTextContent('$30,000 MSRP');
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).not.toContain('myapp.BGChangeTrim');
+  });
+});

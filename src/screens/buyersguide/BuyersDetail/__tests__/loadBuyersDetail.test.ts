@@ -1,0 +1,165 @@
+import { readVehicleDetail, type VehiclePicture } from '@/services/records/vehicles';
+import { getRecentlyViewedVehicles } from '@/storage/userData';
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import type { HeaderPicture } from '../detailState';
+import { requestFreshLoad, requestPictures } from '../loadBuyersDetail';
+
+const QUERY = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
+const envelope = (items: unknown[]) => ({
+  status: 200,
+  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
+});
+
+type Pending = { url: string; answer: (items: unknown[] | 'fail') => void };
+
+const kindOf = (url: string) =>
+  url.includes('/details?')
+    ? 'detail'
+    : url.includes('/trims')
+      ? 'trims'
+      : url.includes('vehicle_make=') && url.includes('/feed?') && url.includes('isVehicleImage')
+        ? 'marketing'
+        : url.includes('/feed?')
+          ? 'related'
+          : 'other';
+
+describe('loading one year', () => {
+  const fakes = useFakePlatform();
+  let pending: Pending[] = [];
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    pending = [];
+    fakes.http.handler = (url) =>
+      new Promise((resolve, reject) => {
+        pending.push({
+          url,
+          answer: (items) => (items === 'fail' ? reject(new TypeError('down')) : resolve(envelope(items))),
+        });
+      });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const answer = async (kind: string, items: unknown[] | 'fail') => {
+    const found = pending.find((p) => kindOf(p.url) === kind);
+    if (!found) throw new Error(`no ${kind} request`);
+    pending = pending.filter((p) => p !== found);
+    found.answer(items);
+    await flush();
+  };
+
+  function sink(live = true) {
+    const calls: { firstLoad: unknown[]; related: unknown[] } = { firstLoad: [], related: [] };
+    return {
+      calls,
+      isLive: () => live,
+      onFirstLoad: (record: unknown, trims: string[]) => calls.firstLoad.push({ record, trims }),
+      onRelated: (list: unknown[], loaded: boolean) => calls.related.push({ list, loaded }),
+    };
+  }
+
+  it('sends the detail, the trims and the related articles before any answer, and waits for both of the first', async () => {
+    const s = sink();
+    requestFreshLoad(QUERY, true, s);
+    await flush();
+    expect(pending.map((p) => kindOf(p.url)).sort()).toEqual(['detail', 'related', 'trims']);
+    expect(pending.find((p) => kindOf(p.url) === 'detail')?.url).toContain('base_model=1');
+    await answer('related', [{ articleType: 'capsule' }]);
+    expect(s.calls.related).toEqual([{ list: [{ articleType: 'capsule' }], loaded: true }]);
+    await answer('trims', ['LX', 'EX']);
+    expect(s.calls.firstLoad).toEqual([]);
+    await answer('detail', [{ id: 9, modelName: 'Ridge' }]);
+    expect(s.calls.firstLoad).toEqual([{ record: expect.objectContaining({ id: 9 }), trims: ['LX', 'EX'] }]);
+  });
+
+  it.each([
+    ['a failed trims request', ['x'], 'fail'],
+    ['a detail answer without a record', [], ['LX']],
+  ] as const)('%s finishes no first load', async (_, detail, trims) => {
+    const s = sink();
+    requestFreshLoad(QUERY, false, s);
+    await flush();
+    expect(pending.map((p) => kindOf(p.url)).sort()).toEqual(['detail', 'trims']);
+    await answer('detail', [...detail]);
+    await answer('trims', trims === 'fail' ? 'fail' : [...trims]);
+    expect(s.calls.firstLoad).toEqual([]);
+  });
+
+  it('drops answers that arrive after the body is gone', async () => {
+    const s = sink(false);
+    requestFreshLoad(QUERY, true, s);
+    await flush();
+    await answer('related', []);
+    await answer('trims', []);
+    await answer('detail', [{ id: 1 }]);
+    expect(s.calls).toEqual({ firstLoad: [], related: [] });
+  });
+
+  function pictureSink() {
+    const headers: HeaderPicture[] = [];
+    const added: VehiclePicture[][] = [];
+    return {
+      headers,
+      added,
+      isLive: () => true,
+      onHeader: (h: HeaderPicture) => headers.push(h),
+      onMarketingPictures: (p: VehiclePicture[]) => added.push(p),
+    };
+  }
+  const own = { imageName: 'own.jpg', interiorExterior: 'EXT' };
+
+  it('a vehicle with pictures waits for the marketing pictures, then shows its first picture and is recorded', async () => {
+    const record = readVehicleDetail({
+      id: 'v1',
+      uid: 'u1',
+      year: 2025,
+      make: 'Castor Motors',
+      modelName: 'Ridge',
+      images: [own],
+    });
+    const s = pictureSink();
+    requestPictures(QUERY, record, false, [own], s);
+    await flush();
+    expect(s.headers).toEqual([]);
+    await answer('marketing', [{ url: 'm.jpg' }]);
+    expect(s.added).toEqual([[{ imageName: 'm.jpg', interiorExterior: 'marketing' }]]);
+    expect(s.headers).toEqual([{ imageUrl: 'own.jpg', isFeatured: false }]);
+    await flush();
+    const viewed = await getRecentlyViewedVehicles();
+    expect(viewed).toEqual([
+      expect.objectContaining({
+        vehId: 'v1',
+        data: {
+          imageUrl: 'own.jpg',
+          make: 'Castor Motors',
+          modelName: 'Ridge',
+          year: 2025,
+          favoriteId: 'u1-2025',
+        },
+      }),
+    ]);
+  });
+
+  it('a failed marketing request for such a vehicle chooses no header and records nothing', async () => {
+    const record = readVehicleDetail({ id: 'v1', images: [own] });
+    const s = pictureSink();
+    requestPictures(QUERY, record, false, [own], s);
+    await flush();
+    await answer('marketing', 'fail');
+    expect(s.headers).toEqual([]);
+    expect(await getRecentlyViewedVehicles()).toBeFalsy();
+  });
+
+  it('a featured vehicle without pictures shows the featured image at once and still gets the marketing pictures', async () => {
+    const record = readVehicleDetail({ id: 'v2', featuredImage: 'f.jpg' });
+    const s = pictureSink();
+    requestPictures(QUERY, record, true, [], s);
+    expect(s.headers).toEqual([{ imageUrl: 'f.jpg', isFeatured: true }]);
+    await flush();
+    await answer('marketing', [{ url: 'm1' }, { nope: 1 }]);
+    expect(s.added).toEqual([[{ imageName: 'm1', interiorExterior: 'marketing' }]]);
+    expect(s.headers).toHaveLength(1);
+  });
+});

@@ -1,0 +1,213 @@
+import { settings } from '@/app/settings';
+import { ColorPalette } from '@/app/theme';
+import { replaceAPICategoryName, usdCurrency } from '@/services/helpers';
+import { field, fieldsOf, isFields, listOf, textOf } from '@/services/records/fields';
+import {
+  FAIR_MARKET_PRICE_FIGURE,
+  favoriteKey,
+  HORSEPOWER_FIGURE,
+  MARKETING_PICTURE_CATEGORY,
+  MPG_FIGURE,
+  namedFigureText,
+  priceText,
+  readVehicleDetail,
+  sortVehiclePictures,
+  yearText,
+  type VehicleDetail,
+  type VehiclePicture,
+} from '@/services/records/vehicles';
+
+export const FAVORITE_GREY = '#444';
+
+/** Everything one year's body knows; reported on every redraw and restored from the page's cache. */
+export type BuyersDetailState = {
+  data: VehicleDetail;
+  loaded: boolean;
+  selectedTrim: string | undefined;
+  isTrimLoaded: boolean;
+  images: VehiclePicture[];
+  imagesListEmpty: boolean;
+  imageUrl: string | undefined;
+  isFeatured: boolean;
+  isFavorite: boolean;
+  favoriteColor: string;
+  relArticles: unknown[];
+  relArticlesLoaded: boolean;
+  topFold: boolean;
+};
+
+export function emptyVehicleDetail(): VehicleDetail {
+  return readVehicleDetail({});
+}
+
+export function initialBuyersDetailState(): BuyersDetailState {
+  return {
+    data: emptyVehicleDetail(),
+    loaded: false,
+    selectedTrim: undefined,
+    isTrimLoaded: false,
+    images: [],
+    imagesListEmpty: true,
+    imageUrl: undefined,
+    isFeatured: false,
+    isFavorite: false,
+    favoriteColor: FAVORITE_GREY,
+    relArticles: [],
+    relArticlesLoaded: false,
+    topFold: false,
+  };
+}
+
+/** A cached state counts only when its first load had finished. */
+export function usableCachedState(cached: unknown): BuyersDetailState | undefined {
+  if (!isFields(cached) || cached.loaded !== true || !isFields(cached.data)) return undefined;
+  return { ...initialBuyersDetailState(), ...(cached as Partial<BuyersDetailState>) };
+}
+
+/** The state once both the base model and its trims have answered. */
+export function firstLoadState(
+  state: BuyersDetailState,
+  record: VehicleDetail,
+  trims: readonly string[],
+): BuyersDetailState {
+  return {
+    ...state,
+    data: { ...record, trims: [...trims] },
+    selectedTrim: trims[0],
+    loaded: true,
+    isTrimLoaded: true,
+    imagesListEmpty: record.images.length === 0,
+    images: sortVehiclePictures(record.images),
+  };
+}
+
+/** Marketing pictures come before the header choice only for a vehicle with pictures and no featured one. */
+export function marketingPicturesFirst(record: Pick<VehicleDetail, 'images' | 'featuredImage'>): boolean {
+  return record.images.length > 0 && record.featuredImage === undefined;
+}
+
+export type HeaderPicture = { imageUrl: string | undefined; isFeatured: boolean };
+
+/** The featured image for a vehicle without pictures, else the first picture (filling only when it is a
+ * marketing picture), else none. */
+export function chooseHeaderPicture(
+  record: Pick<VehicleDetail, 'featuredImage'>,
+  imagesListEmpty: boolean,
+  images: readonly VehiclePicture[],
+): HeaderPicture {
+  if (record.featuredImage !== undefined && imagesListEmpty) {
+    return { imageUrl: record.featuredImage, isFeatured: true };
+  }
+  const first = images[0];
+  if (first)
+    return { imageUrl: first.imageName, isFeatured: first.interiorExterior === MARKETING_PICTURE_CATEGORY };
+  return { imageUrl: undefined, isFeatured: false };
+}
+
+/**
+ * The previous record overlaid with the fields that the trim's record carries; the trim list stays. An
+ * answer without a record gives undefined.
+ */
+export function mergeTrimDetail(previous: VehicleDetail, answer: unknown): VehicleDetail | undefined {
+  const raw = listOf(answer)[0];
+  if (!isFields(raw)) return undefined;
+  const trimRecord = readVehicleDetail(raw);
+  const merged: VehicleDetail = { ...previous };
+  const target = merged as unknown as Record<string, unknown>;
+  const source = trimRecord as unknown as Record<string, unknown>;
+  for (const key of Object.keys(trimRecord)) {
+    const value = field(raw, key);
+    if (key !== 'trims' && value !== undefined && value !== null) target[key] = source[key];
+  }
+  return merged;
+}
+
+export function msrpText(data: Pick<VehicleDetail, 'pricing'>): string {
+  return data.pricing ? priceText(data.pricing.msrp) : 'N/A';
+}
+
+export function cpoPriceText(data: Pick<VehicleDetail, 'pricing'>): string {
+  return data.pricing ? priceText(data.pricing.cpoPrice) : 'N/A';
+}
+
+/** The "Fair Market Price" figure as dollars; a figure that is no whole number is shown as it came. */
+export function fairMarketPriceText(data: Pick<VehicleDetail, 'hubs'>): string {
+  const figure = namedFigureText(data.hubs, FAIR_MARKET_PRICE_FIGURE);
+  if (figure === undefined) return 'N/A';
+  const trimmed = figure.trim();
+  if (!/^[-+]?\d+$/.test(trimmed)) return figure === '' ? 'N/A' : figure;
+  return String(usdCurrency(parseInt(trimmed, 10)));
+}
+
+export type SpecificationFigures = { mpg: string; horsepower: string; drivetrain: string };
+
+export function specificationFigures(
+  data: Pick<VehicleDetail, 'hubs' | 'specifications'>,
+): SpecificationFigures {
+  const horsepower = data.specifications.horsepower;
+  return {
+    mpg: namedFigureText(data.hubs, MPG_FIGURE) ?? 'N/A',
+    horsepower: horsepower !== '' ? horsepower : (namedFigureText(data.hubs, HORSEPOWER_FIGURE) ?? 'N/A'),
+    drivetrain: data.specifications.drivetrain !== '' ? data.specifications.drivetrain : 'N/A',
+  };
+}
+
+/** The vehicle's page on the web site. */
+export function createShareUrl(
+  data: Pick<VehicleDetail, 'slugMake' | 'slugModelName' | 'year'>,
+  shareBase: string = settings.SHARE_URL,
+): string {
+  return `${shareBase}${data.slugMake}/${data.slugModelName}/${yearText(data.year)}`;
+}
+
+/** The vehicle as ad targeting and the review overlay know it. */
+export function vehicleAdvertisementData(data: VehicleDetail, selectedTrim: string | undefined) {
+  return {
+    car: data.newUsedBg,
+    subss: 'detailpage',
+    make: data.make,
+    bodyStyle: data.specifications.bodystyle,
+    model: data.modelName,
+    year: yearText(data.year),
+    trim: selectedTrim,
+  };
+}
+
+/** Targeting of both ad slots of the body; `pos` is the slot's place in the body's layout count. */
+export function detailAdTargeting(data: VehicleDetail, selectedTrim: string | undefined, pos: number) {
+  return {
+    sect: 'buyersguide',
+    subs: 'overview',
+    subss: 'detailpage',
+    car: data.newUsedBg,
+    make: data.make,
+    bodystyle: replaceAPICategoryName(data.specifications.bodystyle),
+    model: data.modelName,
+    year: yearText(data.year),
+    trim: selectedTrim,
+    pos,
+  };
+}
+
+/** Counts the ad slots laid out over the body's life, so each layout gets the next position. */
+export function createAdCounter(): { next(): number } {
+  let count = 0;
+  return { next: () => count++ };
+}
+
+/** Related articles whose first picture has a thumbnail, that thumbnail lifted to the top level. */
+export function relatedArticleTiles(relArticles: readonly unknown[]): Record<string, unknown>[] {
+  const tiles: Record<string, unknown>[] = [];
+  for (const article of relArticles) {
+    if (!isFields(article)) continue;
+    const thumbnail = textOf(field(fieldsOf(listOf(field(article, 'images'))[0]), 'thumbnail'));
+    if (thumbnail !== '') tiles.push({ ...article, thumbnail });
+  }
+  return tiles;
+}
+
+export function favoriteTint(isFavorite: boolean): string {
+  return isFavorite ? ColorPalette.OrvikRed : FAVORITE_GREY;
+}
+
+export { favoriteKey };

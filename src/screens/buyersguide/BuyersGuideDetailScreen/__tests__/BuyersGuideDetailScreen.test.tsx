@@ -1,0 +1,304 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigateToBuyersGuideDetail } from '@/app/state/appState';
+import { createAppStore } from '@/app/state/store';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { replaceAPICategoryName } from '@/services/helpers';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+// The native pager has no JavaScript side in Jest: a plain view that hands swipes on as page selections.
+jest.mock('react-native-pager-view', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const Host = View as unknown as React.ComponentType<Record<string, unknown>>;
+  class PagerView extends React.Component<{ children?: React.ReactNode; onPageSelected?: unknown }> {
+    setPage() {}
+    setPageWithoutAnimation() {}
+    override render() {
+      return React.createElement(
+        Host,
+        { testID: 'pager', onPageSelected: this.props.onPageSelected },
+        this.props.children,
+      );
+    }
+  }
+  return { __esModule: true, default: PagerView };
+});
+
+const envelope = (items: unknown[]) => ({
+  status: 200,
+  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
+});
+
+const record = (year: number) => ({
+  id: `v-${year}`,
+  uid: 'u-1',
+  year,
+  make: 'Castor Motors',
+  modelName: 'Ridge',
+  slugMake: 'castor-motors',
+  slugModelName: 'ridge',
+  newUsedBg: 'new',
+  specifications: { bodystyle: 'SUV', vehicleClass: 'Midsize' },
+});
+
+type Held = { url: string; release: () => void };
+
+describe('vehicle page', () => {
+  const fakes = useFakePlatform();
+  let hold = false;
+  let held: Held[] = [];
+  let related: unknown[] = [];
+  let articleDetails: unknown[] = [];
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    hold = false;
+    held = [];
+    related = [];
+    articleDetails = [];
+    fakes.http.handler = (url) => {
+      const answer = () => {
+        if (url.includes('/years?')) return envelope([2026, '2025', 2024]);
+        const year = Number(/vehicle_years_in=(\d+)/.exec(url)?.[1] ?? /vehicle_year=(\d+)/.exec(url)?.[1]);
+        if (url.includes('/details?')) return envelope([record(year)]);
+        if (url.includes('/trims')) return envelope(['LX']);
+        if (url.includes('/feed?') && url.includes('link=')) return envelope(articleDetails);
+        if (url.includes('/feed?') && url.includes('vehicle_make=') && !url.includes('isVehicleImage'))
+          return envelope(related);
+        return envelope([]);
+      };
+      if (!hold || url.includes('/years?')) return answer();
+      return new Promise((resolve) => held.push({ url, release: () => resolve(answer()) }));
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const settle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+
+  async function open(year?: unknown) {
+    const store = createAppStore();
+    const navigator = recordingNavigator('screen.BuyersGuideDetail');
+    const view = render(
+      <Provider store={store}>
+        <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" year={year} />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    return { store, navigator, view };
+  }
+
+  const detailYears = () =>
+    fakes.http.requests
+      .filter((u) => u.includes('/details?'))
+      .map((u) => /vehicle_years_in=(\d+)/.exec(u)?.[1]);
+
+  it('asks for all years of the model, discontinued too, and hides the bar', async () => {
+    const { navigator } = await open();
+    const yearsUrl = fakes.http.requests.find((u) => u.includes('/years?')) ?? '';
+    expect(yearsUrl).toContain('vehicle_model=Ridge');
+    expect(yearsUrl).not.toContain('isDiscontinued');
+    expect(navigator.calls.find((c) => c.op === 'setStyle')?.args[0]).toEqual({ navBarHidden: true });
+    expect(screen.getByTestId('navbar-title')).toHaveTextContent(/buyer's guide/i);
+    expect(['2026', '2025', '2024'].map((y) => screen.getByTestId(`detail-year-tab-${y}`))).toHaveLength(3);
+  });
+
+  it('sends detail, trims and related articles of the first year before any of them answers', async () => {
+    hold = true;
+    await open();
+    const kinds = held.map(({ url }) =>
+      url.includes('/details?')
+        ? 'detail'
+        : url.includes('/trims')
+          ? 'trims'
+          : url.includes('/feed?')
+            ? 'related'
+            : url,
+    );
+    expect(kinds.sort()).toEqual(['detail', 'related', 'trims']);
+    expect(held.every((h) => h.url.includes('2026'))).toBe(true);
+    for (const h of held) h.release();
+    await settle();
+    await settle();
+    expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
+  });
+
+  it.each([
+    [2025, '2025'],
+    ['2025', '2025'],
+    [2024, '2024'],
+    [1999, '2026'],
+    [undefined, '2026'],
+  ])('opening with year %p shows the %s body', async (year, shown) => {
+    await open(year);
+    expect(detailYears()).toEqual([shown]);
+  });
+
+  it('a second tab change within 500 ms is ignored; one after it goes through', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('detail-year-tab-2025'));
+    fireEvent.press(screen.getByTestId('detail-year-tab-2024'));
+    await settle();
+    expect(detailYears()).toEqual(['2026', '2025']);
+    const actions = fakes.analyticsModule.actions().filter((a) => a.name === 'myapp.BGSelectYear');
+    expect(actions.map((a) => a.context['myapp.VehicleYear'])).toEqual(['2025']);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 520));
+    });
+    fireEvent.press(screen.getByTestId('detail-year-tab-2024'));
+    await settle();
+    expect(detailYears()).toEqual(['2026', '2025', '2024']);
+  });
+
+  it('a year visited before comes back from its cached state without a new detail request', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('detail-year-tab-2025'));
+    await settle();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 520));
+    });
+    fireEvent.press(screen.getByTestId('detail-year-tab-2026'));
+    await settle();
+    expect(detailYears()).toEqual(['2026', '2025']);
+    expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
+  });
+
+  it('shows the bottom banner once the body has loaded, targeted at the vehicle', async () => {
+    await open();
+    const bottom = screen
+      .UNSAFE_getAllByType(AdvertisementBanner)
+      .find((b) => b.props.bannerSize === 'banner');
+    expect(bottom?.props).toMatchObject({ adUnitId: 'buyersguide' });
+    expect(bottom?.props.customTargeting).toEqual({
+      sect: 'buyersguide',
+      subs: 'overview',
+      subss: 'detailpage',
+      car: 'new',
+      make: 'Castor Motors',
+      bodystyle: replaceAPICategoryName('SUV'),
+      model: 'Ridge',
+      year: '2026',
+      trim: 'LX',
+      pos: 'bottom',
+    });
+  });
+
+  it('in article mode there is no bar, no banner and no page state', async () => {
+    const navigator = recordingNavigator('screen.BuyersGuideDetail');
+    render(
+      <Provider store={createAppStore()}>
+        <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" inArticleTmpl />
+      </Provider>,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByTestId('model-line')).toBeTruthy();
+    expect(screen.queryByTestId('navbar-title')).toBeNull();
+    expect(
+      screen.UNSAFE_queryAllByType(AdvertisementBanner).filter((b) => b.props.bannerSize === 'banner'),
+    ).toEqual([]);
+    expect(fakes.analyticsModule.states()).toEqual([]);
+  });
+
+  it('sharing appends the tracking suffix and reports the platform word', async () => {
+    const share = jest
+      .spyOn(fakes.share, 'share')
+      .mockResolvedValue({ action: 'sharedAction', activityType: 'mail' });
+    await open();
+    fireEvent.press(screen.getByTestId('detail-share'));
+    await settle();
+    expect(share.mock.calls[0][0]).toEqual({
+      message: expect.stringMatching(/castor-motors\/ridge\/2026\?aps=XXXX$/),
+      title: '',
+    });
+    const [action] = fakes.analyticsModule.actions().filter((a) => a.name === 'myapp.SocialShare');
+    expect(action.context).toMatchObject({ 'myapp.SocialPlatform': 'Mail' });
+  });
+
+  it('the gallery opens with the vehicle pictures and ad settings, and reports the start', async () => {
+    const { navigator } = await open();
+    fireEvent.press(screen.getByTestId('detail-gallery'));
+    const [modal] = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
+    expect(modal).toMatchObject({
+      screen: 'screen.PhotoGallery',
+      animationType: 'slide-up',
+      passProps: {
+        showBackButton: false,
+        screenName: 'PHOTOS',
+        adUnitId: 'photogallery',
+        sect: 'buyersguide',
+        subs: 'overview',
+        subss: 'detailpage',
+        contentType: 'buyers guide',
+        make: 'Castor Motors',
+        year: '2026',
+      },
+    });
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.PGStart');
+  });
+
+  it('leaving the page clears the hand-over to the buyer’s guide', async () => {
+    const { store, view } = await open();
+    store.dispatch(navigateToBuyersGuideDetail({ make: 'Castor Motors' }));
+    view.unmount();
+    expect(store.getState().appStateReducer.bgDetails).toBeFalsy();
+  });
+
+  const tile = (title: string, href: string) => ({
+    title,
+    articleType: 'news',
+    images: [{ thumbnail: `https://img.example/${title}.jpg` }],
+    link: [{ href }],
+  });
+
+  it('a related article of an outside site opens in the browser with the tracking suffix', async () => {
+    related = [tile('Outside', 'https://elsewhere.example/story')];
+    await open();
+    fireEvent.press(screen.getByTestId('article-collection-item'));
+    await settle();
+    expect(fakes.urlOpener.opened).toEqual(['https://elsewhere.example/story?aps=XXXX']);
+  });
+
+  it('a related article of the own site that the service knows opens in the app', async () => {
+    related = [tile('Inside', 'https://www.rovanta.example/news/story')];
+    articleDetails = [{ id: 'a-1', title: 'Inside' }];
+    const { navigator } = await open();
+    fireEvent.press(screen.getByTestId('article-collection-item'));
+    await settle();
+    const [link] = navigator.calls.filter((c) => c.op === 'handleDeepLink').map((c) => c.args[0]);
+    expect(link).toMatchObject({
+      link: 'article',
+      payload: { articleId: null, data: { id: 'a-1' }, caller: { navigator } },
+    });
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.RelatedArticle');
+    expect(fakes.urlOpener.opened).toEqual([]);
+  });
+
+  it('closing an overlay reports the body page state again', async () => {
+    const { navigator } = await open();
+    fireEvent.press(screen.getByTestId('show-full-specs'));
+    const [modal] = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
+    expect(modal).toMatchObject({
+      screen: 'screen.SpecificationOverlay',
+      passProps: { modelName: 'Ridge', showBackButton: false },
+    });
+    const before = fakes.analyticsModule.states().length;
+    act(() => (modal as { passProps: { onModalClose: () => void } }).passProps.onModalClose());
+    expect(
+      fakes.analyticsModule
+        .states()
+        .slice(before)
+        .map((s) => s.name),
+    ).toEqual(['buyers guide:ymm']);
+  });
+});

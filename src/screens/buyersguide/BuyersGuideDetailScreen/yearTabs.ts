@@ -1,0 +1,60 @@
+import { field, fieldsOf, listOf, textOf } from '@/services/records/fields';
+import { readModelYears, yearText } from '@/services/records/vehicles';
+import type { ShareResult } from '@/platform/types';
+
+export type YearRoute = { key: string; title: string };
+
+/** One tab per year, in the order received. */
+export function yearTabs(years: unknown): YearRoute[] {
+  return readModelYears(years).map((year, at) => ({ key: String(at + 1), title: String(year) }));
+}
+
+/** The tab of the asked year when it is among the tabs, else the first; 2025 and "2025" are the same. */
+export function startingTabIndex(routes: readonly YearRoute[], year: unknown): number {
+  const wanted = yearText(year) || textOf(year).trim();
+  if (wanted === '') return 0;
+  const at = routes.findIndex((route) => route.title === wanted);
+  return at > 0 ? at : 0;
+}
+
+export const TAB_CHANGE_GUARD_MS = 500;
+
+/** Lets one tab change through and ignores any other until the guard time after it has passed. */
+export function createTabChangeGuard(
+  delayMs: number = TAB_CHANGE_GUARD_MS,
+  schedule: (release: () => void, ms: number) => unknown = setTimeout,
+) {
+  let changing = false;
+  return {
+    request(change: () => void): boolean {
+      if (changing) return false;
+      changing = true;
+      schedule(() => {
+        changing = false;
+      }, delayMs);
+      change();
+      return true;
+    },
+    isChanging: () => changing,
+  };
+}
+
+export const SHARE_SUFFIX = '?aps=XXXX';
+
+/** The word that names where a share went, or undefined when nothing was shared. */
+export function sharePlatformWord(result: Partial<ShareResult> | undefined): string | undefined {
+  if (!result) return undefined;
+  const type = textOf(result.activityType);
+  if (type !== '') {
+    if (type === 'message') return 'Message';
+    if (type === 'mail') return 'Mail';
+    const match = /PostTo(\w+)/.exec(type);
+    return match ? match[1] : 'Other';
+  }
+  return result.action === 'sharedAction' ? 'Other' : undefined;
+}
+
+/** The address of a related article: the `href` of its first link. */
+export function relatedArticleAddress(article: unknown): string {
+  return textOf(field(fieldsOf(listOf(field(fieldsOf(article), 'link'))[0]), 'href'));
+}
