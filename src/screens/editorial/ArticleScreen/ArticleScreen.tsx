@@ -34,7 +34,8 @@ import {
   type VehicleTag,
 } from '@/services/records/articles';
 import { deleteFavoriteArticle, saveFavoriteArticle } from '@/storage/userData';
-import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
+import { BuyersGuideDetailScreen } from '@/screens/buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen';
+import { ArticleView, type EmbeddedVehiclePageProps } from '@/screens/editorial/ArticleView/ArticleView';
 import type { ArticleVideoRecord } from '@/screens/editorial/ArticleView/articleBlocks';
 
 import { articlePageInfo, sharePlatform, taggedAddress } from './articleScreenRules';
@@ -68,6 +69,11 @@ function log(...values: unknown[]): void {
 }
 
 /** One article with its favourite and share buttons, related articles and bottom ad slot. */
+/** A car review carries the vehicle's page inside it, in its article form. */
+function renderVehiclePage(props: EmbeddedVehiclePageProps) {
+  return <BuyersGuideDetailScreen {...props} />;
+}
+
 export function ArticleScreen({
   navigator,
   articleId: articleIdParam,
@@ -401,6 +407,7 @@ export function ArticleScreen({
         onVideoPressed={onHandleDisplayVideo}
         pushBuyerDetails={pushBuyerDetails}
         pushBuyersGuide={pushBuyersGuide}
+        renderVehiclePage={renderVehiclePage}
         onArticleContentLinkPress={onArticleContentLinkPress}
       />
     );
