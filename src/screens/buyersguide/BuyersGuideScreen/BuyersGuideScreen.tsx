@@ -84,8 +84,9 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
     };
   }, []);
 
-  // Each hand-over from another tab is a new record, so the same vehicle handed over twice opens twice.
-  const handedOver = useRef(bgDetails);
+  // Each hand-over from another tab is a new record, so the same vehicle handed over twice opens twice. The
+  // first hand-over may be what brings this tab up, so one already waiting on arrival opens too.
+  const handedOver = useRef<typeof bgDetails>(undefined);
   useEffect(() => {
     if (bgDetails === handedOver.current) return;
     handedOver.current = bgDetails;

@@ -132,6 +132,25 @@ describe('buyer’s guide landing', () => {
     expect(pushes()[1]).toMatchObject({ passProps: { make: 'Aurex', model: 'Upland', year: 2026 } });
   });
 
+  it('a hand-over waiting when the tab first comes up opens the vehicle page', async () => {
+    const store = createAppStore();
+    store.dispatch(navigateToBuyersGuideDetail({ make: 'Aurex', model: 'Upland', year: 2026 }));
+    const navigator = recordingNavigator('screen.BuyersGuide');
+    render(
+      <Provider store={store}>
+        <BuyersGuideScreen navigator={navigator} />
+      </Provider>,
+    );
+    await flush();
+    expect(navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0])).toEqual([
+      {
+        screen: 'screen.BuyersGuideDetail',
+        title: 'Buyers Guide',
+        passProps: { make: 'Aurex', model: 'Upland', year: 2026 },
+      },
+    ]);
+  });
+
   it('the two buttons report and open the selectors', async () => {
     const { pushes } = await open();
     fireEvent.press(screen.getByRole('button', { name: 'BROWSE BY BRAND' }));
