@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
+import { decodeHtmlEntity } from '@/services/helpers';
 import { textOf } from '@/services/records/fields';
 import type { ArticleCardModel } from '@/services/records/articles';
 
@@ -8,7 +9,8 @@ export function cardTexts(dataModel: unknown): ArticleCardModel {
   const model =
     typeof dataModel === 'object' && dataModel !== null ? (dataModel as Record<string, unknown>) : {};
   return {
-    title: textOf(model.title),
+    // Headlines may carry numeric character references; a reader should see the character, not "&#8217;".
+    title: decodeHtmlEntity(textOf(model.title)) ?? '',
     imageURL: textOf(model.imageURL),
     category: textOf(model.category),
     subHeader: textOf(model.subHeader),

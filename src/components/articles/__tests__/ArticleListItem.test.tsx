@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { ArticleListItem } from '@/components/articles/ArticleListItem';
+import { cardTexts } from '@/components/articles/cardTexts';
 import { LargeArticleCard } from '@/components/articles/LargeArticleCard';
 import { SmallArticleCard } from '@/components/articles/SmallArticleCard';
 import { feedItemCardModel, type ArticleCardModel } from '@/services/records/articles';
@@ -34,20 +35,20 @@ describe('ArticleListItem', () => {
   it('calls onPress with the card model when the card is tapped', () => {
     const onPress = jest.fn();
     render(<ArticleListItem dataModel={model} size="small" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: model.title }));
+    fireEvent.press(screen.getByRole('button', { name: 'Drive \u2019Em Hard' }));
     expect(onPress).toHaveBeenCalledWith(model);
   });
 
-  it('shows the large card texts upper-cased, the title as received', () => {
+  it('shows the large card texts upper-cased, the title decoded', () => {
     render(<LargeArticleCard dataModel={model} />);
     expect(screen.getByText('CELEBRITY DRIVE')).toBeTruthy();
-    expect(screen.getByText('DRIVE &#8217;EM HARD')).toBeTruthy();
+    expect(screen.getByText('DRIVE \u2019EM HARD')).toBeTruthy();
     expect(screen.getByText(model.subHeader)).toBeTruthy();
   });
 
-  it('shows the small card title as received, the category upper-cased', () => {
+  it('shows the small card title decoded, the category upper-cased', () => {
     render(<SmallArticleCard dataModel={model} />);
-    expect(screen.getByText('Drive &#8217;Em Hard')).toBeTruthy();
+    expect(screen.getByText('Drive \u2019Em Hard')).toBeTruthy();
     expect(screen.getByText('CELEBRITY DRIVE')).toHaveStyle({ color: ColorPalette.OrvikGrey4 });
   });
 
@@ -105,5 +106,15 @@ describe('ArticleListItem', () => {
     // A model that is not one at all is drawn empty, too.
     render(<ArticleListItem dataModel={null as unknown as ArticleCardModel} />);
     expect(screen.getByTestId('article-card-large')).toBeTruthy();
+  });
+});
+
+describe('card headlines', () => {
+  it.each([
+    ['Inside Kestrel Motors&#8217; Proving Ground', 'Inside Kestrel Motors\u2019 Proving Ground'],
+    ['Fast &#38; Loud', 'Fast & Loud'],
+    ['Tom &amp; Jerry', 'Tom &amp; Jerry'],
+  ])('%p reads %p', (raw, shown) => {
+    expect(cardTexts({ title: raw }).title).toBe(shown);
   });
 });
