@@ -19,7 +19,7 @@ export type SpecificationRowViewProps = {
 const FEATURE_ICON_COLOR = '#F44336';
 const COLUMN_HEADERS = [strings.invoice, strings.retail];
 
-/** One row of the specification list, drawn by the shared detail rows. */
+/** One row of the specifications overlay, drawn by the shared detail rows. */
 export function SpecificationRowView({
   item,
   moreFeatures,
