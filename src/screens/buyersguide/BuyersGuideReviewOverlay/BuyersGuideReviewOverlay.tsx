@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
-import { ColorPalette, strings } from '@/app/theme';
+import { strings } from '@/app/theme';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -12,6 +11,7 @@ import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 import { HtmlComponent } from '@/screens/buyersguide/components/HtmlComponent';
 import { fieldsOf } from '@/services/records/fields';
+import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayCloseButton';
 
 import { reviewOverlayStyles } from './BuyersGuideReviewOverlay.styles';
 import { layoutReview, reviewAdTargeting, reviewBlocks } from './reviewLayout';
@@ -59,22 +59,8 @@ export function BuyersGuideReviewOverlay({
     trackStateWithData({ ...REVIEW_PAGE_INFO, pageData });
   }, [trackStateWithData, pageData]);
 
-  const close = () => {
-    // Route parameters are not checked by types.
-    if (typeof onModalClose === 'function') onModalClose();
-    navigator.dismissModal();
-  };
-
   const closeIcon = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={close}
-      style={styles.close}
-      testID="review-close"
-    >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
-    </Pressable>
+    <OverlayCloseButton navigator={navigator} onModalClose={onModalClose} testID="review-close" />
   );
 
   return (

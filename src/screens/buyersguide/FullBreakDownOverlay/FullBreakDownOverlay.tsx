@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { Navigator } from '@/app/navigation/types';
-import { ColorPalette } from '@/app/theme';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { Screen } from '@/components/Screen';
 import type { ChartSlice } from '@/services/helpers';
@@ -11,6 +9,7 @@ import { fieldsOf } from '@/services/records/fields';
 import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
 import { breakdownSlices, ownershipCostsOf } from '@/screens/buyersguide/OwnershipCost/costData';
 import { OwnershipCostSummary } from '@/screens/buyersguide/OwnershipCost/OwnershipCostSummary';
+import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayCloseButton';
 
 import { BreakdownRow } from './BreakdownRow';
 import { styles } from './FullBreakDownOverlay.styles';
@@ -54,22 +53,8 @@ export function FullBreakDownOverlay({
     trackStateWithData({ ...FULL_BREAKDOWN_PAGE_INFO, pageData });
   }, [trackStateWithData, pageData]);
 
-  const close = () => {
-    // Route parameters are not checked by types.
-    if (typeof onModalClose === 'function') onModalClose();
-    navigator.dismissModal();
-  };
-
   const closeIcon = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={close}
-      style={styles.close}
-      testID="full-breakdown-close"
-    >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
-    </Pressable>
+    <OverlayCloseButton navigator={navigator} onModalClose={onModalClose} testID="full-breakdown-close" />
   );
 
   return (

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, SectionList, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import type { Navigator } from '@/app/navigation/types';
-import { ColorPalette, strings } from '@/app/theme';
+import { strings } from '@/app/theme';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { Screen } from '@/components/Screen';
 import { fieldsOf } from '@/services/records/fields';
+import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayCloseButton';
 
 import { SpecificationRowView } from './SpecificationRowView';
 import { SpecificationSectionHeader } from './SpecificationSectionHeader';
@@ -69,22 +69,8 @@ export function SpecificationOverlay({
 
   const onFeatureMorePressed = useCallback(() => setMoreFeatures((more) => !more), []);
 
-  const close = () => {
-    // Route parameters are not checked by types.
-    if (typeof onModalClose === 'function') onModalClose();
-    navigator.dismissModal();
-  };
-
   const closeIcon = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Close"
-      onPress={close}
-      style={styles.close}
-      testID="specification-close"
-    >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
-    </Pressable>
+    <OverlayCloseButton navigator={navigator} onModalClose={onModalClose} testID="specification-close" />
   );
 
   return (

@@ -1,0 +1,31 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { ColorPalette } from '@/app/theme';
+
+type Props = { navigator: Navigator; onModalClose?: unknown; testID: string };
+
+/** The close control of the vehicle page's overlays: tells the opener, then closes the modal. */
+export function OverlayCloseButton({ navigator, onModalClose, testID }: Props) {
+  const close = () => {
+    // Route parameters are not checked by types.
+    if (typeof onModalClose === 'function') onModalClose();
+    navigator.dismissModal();
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Close"
+      onPress={close}
+      style={styles.close}
+      testID={testID}
+    >
+      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  close: { paddingHorizontal: 10, height: 40, justifyContent: 'center' },
+});
