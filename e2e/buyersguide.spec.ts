@@ -23,6 +23,9 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
     .toEqual(
       expect.arrayContaining([expect.stringContaining('/details'), expect.stringContaining('/trims')]),
     );
+  // Heart the vehicle on its page.
+  await page.getByRole('button', { name: 'Add to favorites' }).last().click();
+  await expect(page.getByRole('button', { name: 'Remove from favorites' }).last()).toBeVisible();
   const analytics = await services.analytics();
   expect(analytics.map((r) => r.name)).toEqual(
     expect.arrayContaining(['myapp.BGStartByBrand', 'myapp.BGSelectMake', 'buyers guide:make']),
@@ -36,4 +39,13 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
   }
   await expect(page.getByTestId('viewed-vehicle-list')).toBeVisible();
   await expect(page.locator('[data-testid^="recent-row-"]')).toHaveCount(1);
+  // Its heart is on: the control now offers to remove the favorite.
+  await expect(page.locator('[data-testid^="recent-heart-"]').first()).toHaveAttribute(
+    'aria-label',
+    /^Remove .* from favorites$/,
+  );
+
+  // Trash it: the empty block comes back.
+  await page.locator('[data-testid^="recent-trash-"]').first().click();
+  await expect(page.getByText('Currently there are no items in your Recent.')).toBeVisible();
 });
