@@ -49,3 +49,35 @@ test('a reader opens an article from the feed, sees its headline and body, and h
     .poll(() => page.evaluate(() => window.localStorage.getItem('FavoriteArticlesKey') ?? ''))
     .toContain('"articleId"');
 });
+
+test('the Car Reviews tab asks only for car reviews', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await services.reset();
+  await page
+    .getByRole('tab', { name: 'CAR REVIEWS' })
+    .or(page.getByRole('button', { name: 'CAR REVIEWS' }))
+    .first()
+    .click();
+  await expect
+    .poll(async () =>
+      (await services.requests())
+        .filter((r) => r.path.includes('/articlesapi/'))
+        .map((r) => new URLSearchParams(r.query).getAll('categories_in').join(',')),
+    )
+    .toEqual([expect.stringContaining('car-reviews')]);
+});
+
+test('the offline notice appears while the browser is offline', async ({ page, context }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('offline-message').first()).toBeVisible();
+  await expect(
+    page.getByText("This page is not available while you're offline.", { exact: false }).first(),
+  ).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.getByTestId('offline-message')).toHaveCount(0);
+});
