@@ -1,0 +1,188 @@
+// The home feed on the web build in Chromium with 4x CPU throttling: time to the first feed card beside a bare
+// page that draws the same nine cards from the same answer; mounted rows and JS heap after 30 and 300 items;
+// and the gzip size of the JavaScript loaded at start. Run: npx tsx bench/feed.bench.ts
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startServer } from '../local-services/src/server';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const RUNS = 5;
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--disable-quic',
+];
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** Records, in the page, when the first element matching the selector appears. */
+function firstPaintProbe(selector: string): string {
+  return `(() => {
+    const seen = () => { if (!window.__firstCard && document.querySelector(${JSON.stringify(selector)})) window.__firstCard = performance.now(); };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  })();`;
+}
+
+async function throttled(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => window.localStorage.setItem('InitialLaunchPrivacyCheckKey', 'true'));
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+}
+
+async function timeToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
+  const page = await throttled(browser);
+  await page.addInitScript(firstPaintProbe(selector));
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
+    null,
+    {
+      timeout: 60_000,
+    },
+  );
+  const ms = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+  await page.context().close();
+  return ms;
+}
+
+function barePage(items: unknown[]): string {
+  const cards = JSON.stringify(items.slice(0, 9));
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>
+    body{margin:0;font-family:sans-serif}.card{display:flex;padding:10px;border-bottom:1px solid #ccc}
+    .card img{width:140px;height:97px;object-fit:cover;margin-left:10px}.card h3{flex:1;font-size:16px;margin:0}
+  </style></head><body><script>
+    for (const a of ${cards}) {
+      const d = document.createElement('div'); d.className = 'card';
+      const h = document.createElement('h3'); h.textContent = a.title || ''; d.appendChild(h);
+      const img = document.createElement('img'); img.src = ((a.images || [])[0] || {}).url || ''; d.appendChild(img);
+      document.body.appendChild(d);
+    }
+  </script></body></html>`;
+}
+
+async function rowsAndHeap(
+  browser: Browser,
+  url: string,
+  items: number,
+): Promise<{ rows: number; heapMB: number }> {
+  const page = await throttled(browser);
+  await page.goto(url);
+  await page.getByTestId('article-card-large').first().waitFor({ timeout: 60_000 });
+  const count = () =>
+    page.evaluate(
+      () =>
+        new Set(
+          [...document.querySelectorAll('[data-testid^="feed-row-"]')].map((e) =>
+            e.getAttribute('data-testid'),
+          ),
+        ).size,
+    );
+  const maxRow = () =>
+    page.evaluate(() =>
+      Math.max(
+        -1,
+        ...[...document.querySelectorAll('[data-testid^="feed-row-"]')].map((e) =>
+          Number(e.getAttribute('data-testid')?.slice(9)),
+        ),
+      ),
+    );
+  for (let i = 0; i < 400 && (await maxRow()) < items; i += 1) {
+    await page.getByTestId('article-list').evaluate((el) => {
+      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
+        (n) => n.scrollHeight > n.clientHeight + 10 && getComputedStyle(n).overflowY !== 'visible',
+      );
+      scroller?.scrollBy(0, 1500);
+    });
+    await page.waitForTimeout(120);
+  }
+  await page.waitForTimeout(800);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap =
+    (await page.evaluate(
+      () => (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory?.usedJSHeapSize ?? 0,
+    )) /
+    2 ** 20;
+  const rows = await count();
+  await page.context().close();
+  return { rows, heapMB: heap };
+}
+
+function startBundleGzip(): number {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(dist, src)), { level: 9 }).length,
+    0,
+  );
+}
+
+async function main() {
+  execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
+  const server = await startServer({ port: 8080, distDir: dist, log: false });
+  await fetch(`${server.url}/__control/signing`, {
+    method: 'POST',
+    body: JSON.stringify({ enabled: false }),
+  });
+  const answer = (await (
+    await fetch(
+      `${server.url}/articlesapi/1.1/feed?website_ids=100101&article_types_not_in=capsule&offset=0&size=9&sorting_mode=DESCENDING`,
+    )
+  ).json()) as { items?: unknown[] };
+  await fetch(`${server.url}/__control/signing`, { method: 'POST', body: JSON.stringify({ enabled: true }) });
+  const bare = http.createServer((_req, res) => {
+    res.setHeader('Content-Type', 'text/html');
+    res.end(barePage(answer.items ?? []));
+  });
+  await new Promise<void>((resolve) => bare.listen(8099, resolve));
+  const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
+  try {
+    const app: number[] = [];
+    const plain: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(
+        await timeToFirstCard(
+          browser,
+          `${server.url}/`,
+          '[data-testid="article-card-large"] img, [data-testid="article-card-large"]',
+        ),
+      );
+      plain.push(await timeToFirstCard(browser, 'http://localhost:8099/', '.card'));
+    }
+    const a = median(app);
+    const b = median(plain);
+    console.log(`first feed card, app (median of ${RUNS}, 4x CPU): ${a.toFixed(0)} ms`);
+    console.log(`first card, bare page with the same answer:        ${b.toFixed(0)} ms`);
+    console.log(`ratio app / bare:                                  ${(a / b).toFixed(2)}`);
+    for (const items of [30, 300]) {
+      const { rows, heapMB } = await rowsAndHeap(browser, `${server.url}/`, items);
+      console.log(
+        `after scrolling ${String(items).padStart(3)} items: ${rows} rows mounted, JS heap ${heapMB.toFixed(1)} MB`,
+      );
+    }
+    console.log(`start JavaScript (gzip -9): ${(startBundleGzip() / 1024).toFixed(1)} KB (budget 350 KB)`);
+  } finally {
+    await browser.close();
+    bare.close();
+    await server.close();
+  }
+}
+
+void main();
