@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -12,6 +12,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { platform } from '@/platform';
 import { fetchBodyStyles } from '@/services/contentClient';
 import { readBodyStyles } from '@/services/records/vehicles';
@@ -35,29 +36,15 @@ const BOTTOM_TARGETING = {
 
 export function BodyStyleSelectorScreen({ navigator }: BodyStyleSelectorScreenProps) {
   const isOffline = useAppState((state) => state.isOffline === true);
-  const [data, setData] = useState<BodyStyleRow[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const { data, loaded } = useContentList<BodyStyleRow>(fetchBodyStyles, (data) =>
+    readBodyStyles(data).map(bodyStyleRow),
+  );
   const getPageInfo = useCallback(() => PAGE_INFO, []);
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
-
-  useEffect(() => {
-    let live = true;
-    fetchBodyStyles().then(
-      (result) => {
-        if (!live || !result) return;
-        setData(readBodyStyles(result.data).map(bodyStyleRow));
-        setLoaded(result.loaded === true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onSelect = useCallback(
     (row: BodyStyleRow) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -12,6 +12,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { platform } from '@/platform';
 import { fetchBrands } from '@/services/contentClient';
 import { readBrands } from '@/services/records/vehicles';
@@ -34,29 +35,13 @@ const BOTTOM_TARGETING = {
 
 export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
   const isOffline = useAppState((state) => state.isOffline === true);
-  const [data, setData] = useState<BrandRow[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const { data, loaded } = useContentList<BrandRow>(fetchBrands, (data) => readBrands(data).map(brandRow));
   const getPageInfo = useCallback(() => PAGE_INFO, []);
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
-
-  useEffect(() => {
-    let live = true;
-    fetchBrands().then(
-      (result) => {
-        if (!live || !result) return;
-        setData(readBrands(result.data).map(brandRow));
-        setLoaded(result.loaded === true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const onSelect = useCallback(
     (row: BrandRow) => {

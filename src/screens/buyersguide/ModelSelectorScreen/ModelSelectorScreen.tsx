@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -12,6 +12,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { platform } from '@/platform';
 import { fetchMakeModels } from '@/services/contentClient';
 import { replaceAPICategoryName } from '@/services/helpers';
@@ -35,8 +36,10 @@ export function ModelSelectorScreen({
 }: ModelSelectorScreenProps) {
   const bodyStyle = textOf(bodyStyleParam);
   const isOffline = useAppState((state) => state.isOffline === true);
-  const [data, setData] = useState<MakeRow[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const { data, loaded } = useContentList<MakeRow>(
+    () => fetchMakeModels(bodyStyle),
+    (data) => readMakeModelGroups(data).map((group) => ({ make: group.make, models: group.vehicles })),
+  );
 
   const getPageInfo = useCallback(
     (): PageInfo => ({
@@ -52,25 +55,6 @@ export function ModelSelectorScreen({
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
-
-  useEffect(() => {
-    let live = true;
-    fetchMakeModels(bodyStyle).then(
-      (result) => {
-        if (!live || !result) return;
-        setData(
-          readMakeModelGroups(result.data).map((group) => ({ make: group.make, models: group.vehicles })),
-        );
-        setLoaded(result.loaded === true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-    // Loaded once for the body style the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onModelPress = useCallback(
     (row: MakeRow, vehicle: VehicleHeader) => {
