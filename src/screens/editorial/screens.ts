@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreen';
 import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
 
 import { LatestScreen } from './LatestScreen/LatestScreen';
@@ -9,7 +9,7 @@ import { LatestScreen } from './LatestScreen/LatestScreen';
  * in the start bundle; the others load when first opened. */
 export const editorialScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
   [ScreenIds.Latest]: LatestScreen,
-  [ScreenIds.CarReviews]: lazyScreen(() => import('./CarReviewsScreen/CarReviewsScreen'), 'CarReviewsScreen'),
-  [ScreenIds.ArticleScreen]: lazyScreen(() => import('./ArticleScreen/ArticleScreen'), 'ArticleScreen'),
-  [ScreenIds.BlogRollScreen]: lazyScreen(() => import('./BlogRollScreen/BlogRollScreen'), 'BlogRollScreen'),
+  [ScreenIds.CarReviews]: lazyScreen('CarReviewsScreen'),
+  [ScreenIds.ArticleScreen]: lazyScreen('ArticleScreen'),
+  [ScreenIds.BlogRollScreen]: lazyScreen('BlogRollScreen'),
 };

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen } from '@/app/navigation/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreen';
 import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
 
 import { SplashScreen } from './SplashScreen/SplashScreen';
@@ -9,21 +9,9 @@ import { SplashScreen } from './SplashScreen/SplashScreen';
  * in the start bundle: the rest is loaded on a first launch. */
 export const onboardingScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
   [ScreenIds.SplashScreen]: SplashScreen,
-  [ScreenIds.OpeningPanels]: lazyScreen(
-    () => import('./OpeningPanelsScreen/OpeningPanelsScreen'),
-    'OpeningPanelsScreen',
-  ),
-  [ScreenIds.LoadingFeed]: lazyScreen(
-    () => import('./LoadingFeedScreen/LoadingFeedScreen'),
-    'LoadingFeedScreen',
-  ),
-  [ScreenIds.PushNotification]: lazyScreen(
-    () => import('./PushNotificationScreen/PushNotificationScreen'),
-    'PushNotificationScreen',
-  ),
+  [ScreenIds.OpeningPanels]: lazyScreen('OpeningPanelsScreen'),
+  [ScreenIds.LoadingFeed]: lazyScreen('LoadingFeedScreen'),
+  [ScreenIds.PushNotification]: lazyScreen('PushNotificationScreen'),
   // The topic selection opens first during onboarding; the preferences reach the same screen later.
-  [ScreenIds.CustomizeFeed]: lazyScreen(
-    () => import('@/screens/editorial/CustomizeFeedScreen/CustomizeFeedScreen'),
-    'CustomizeFeedScreen',
-  ),
+  [ScreenIds.CustomizeFeed]: lazyScreen('CustomizeFeedScreen'),
 };

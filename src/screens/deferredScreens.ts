@@ -1,0 +1,19 @@
+/** Every screen that the first screen drawn does not need. They travel in one chunk, loaded the first time
+ * any of them opens: split per screen, the web build hoists whatever two chunks share (the HTML parser, the
+ * chart, the tab view) into a common chunk that it loads at start. */
+export { BlogRollScreen } from './editorial/BlogRollScreen/BlogRollScreen';
+export { CarReviewsScreen } from './editorial/CarReviewsScreen/CarReviewsScreen';
+export { ArticleScreen } from './editorial/ArticleScreen/ArticleScreen';
+export { CustomizeFeedScreen } from './editorial/CustomizeFeedScreen/CustomizeFeedScreen';
+export { OpeningPanelsScreen } from './onboarding/OpeningPanelsScreen/OpeningPanelsScreen';
+export { LoadingFeedScreen } from './onboarding/LoadingFeedScreen/LoadingFeedScreen';
+export { PushNotificationScreen } from './onboarding/PushNotificationScreen/PushNotificationScreen';
+export { BuyersGuideScreen } from './buyersguide/BuyersGuideScreen/BuyersGuideScreen';
+export { BrandSelectorScreen } from './buyersguide/BrandSelectorScreen/BrandSelectorScreen';
+export { BodyStyleSelectorScreen } from './buyersguide/BodyStyleSelectorScreen/BodyStyleSelectorScreen';
+export { ModelSelectorScreen } from './buyersguide/ModelSelectorScreen/ModelSelectorScreen';
+export { YearModelSelectorScreen } from './buyersguide/YearModelSelectorScreen/YearModelSelectorScreen';
+export { BuyersGuideDetailScreen } from './buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen';
+export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
+export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
+export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
