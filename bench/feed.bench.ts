@@ -14,6 +14,8 @@ import { startServer } from '../local-services/src/server';
 const root = path.resolve(__dirname, '..');
 const dist = path.join(root, 'dist');
 const RUNS = 5;
+// A later launch holds the splash logo this long before the tabs come up.
+const SPLASH_HOLD_MS = 1000;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const ARGS = [
   '--disable-gpu',
@@ -46,7 +48,11 @@ async function throttled(browser: Browser): Promise<Page> {
   return page;
 }
 
-async function timeToFirstCard(browser: Browser, url: string, selector: string): Promise<number> {
+async function timeToFirstCard(
+  browser: Browser,
+  url: string,
+  selector: string,
+): Promise<{ ms: number; afterAnswer: number }> {
   const page = await throttled(browser);
   await page.addInitScript(firstPaintProbe(selector));
   await page.goto(url);
@@ -58,8 +64,18 @@ async function timeToFirstCard(browser: Browser, url: string, selector: string):
     },
   );
   const ms = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+  // When the feed's answer had arrived: the rest is drawing it.
+  const answered = await page.evaluate(() =>
+    Math.max(
+      0,
+      ...performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/articlesapi/1.1/feed'))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd),
+    ),
+  );
   await page.context().close();
-  return ms;
+  return { ms, afterAnswer: answered > 0 ? ms - answered : ms };
 }
 
 function barePage(items: unknown[]): string {
@@ -155,20 +171,23 @@ async function main() {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
   try {
     const app: number[] = [];
+    const drawing: number[] = [];
     const plain: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(
-        await timeToFirstCard(
-          browser,
-          `${server.url}/`,
-          '[data-testid="article-card-large"] img, [data-testid="article-card-large"]',
-        ),
+      const run = await timeToFirstCard(
+        browser,
+        `${server.url}/`,
+        '[data-testid="article-card-large"] img, [data-testid="article-card-large"]',
       );
-      plain.push(await timeToFirstCard(browser, 'http://localhost:8099/', '.card'));
+      app.push(run.ms);
+      drawing.push(run.afterAnswer);
+      plain.push((await timeToFirstCard(browser, 'http://localhost:8099/', '.card')).ms);
     }
     const a = median(app);
     const b = median(plain);
     console.log(`first feed card, app (median of ${RUNS}, 4x CPU): ${a.toFixed(0)} ms`);
+    console.log(`  of which the splash's fixed hold:                ${SPLASH_HOLD_MS} ms`);
+    console.log(`  from the feed's answer to the card:              ${median(drawing).toFixed(0)} ms`);
     console.log(`first card, bare page with the same answer:        ${b.toFixed(0)} ms`);
     console.log(`ratio app / bare:                                  ${(a / b).toFixed(2)}`);
     for (const items of [30, 300]) {
@@ -177,7 +196,10 @@ async function main() {
         `after scrolling ${String(items).padStart(3)} items: ${rows} rows mounted, JS heap ${heapMB.toFixed(1)} MB`,
       );
     }
-    console.log(`start JavaScript (gzip -9): ${(startBundleGzip() / 1024).toFixed(1)} KB (budget 350 KB)`);
+    const bytes = startBundleGzip();
+    console.log(
+      `start JavaScript (gzip -9): ${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB; budget 350 KB)`,
+    );
   } finally {
     await browser.close();
     bare.close();

@@ -4,6 +4,7 @@ import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import zlib from 'node:zlib';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -116,4 +117,30 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
   );
   fs.writeFileSync(stampFile, fingerprint);
   return out;
+}
+
+/** The JavaScript the web build loads at start: what index.html names, gzip -9 bytes. */
+export function startBundleBytes(outDir = 'dist') {
+  const out = path.join(root, outDir);
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
+  return scripts.reduce(
+    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(out, src)), { level: 9 }).length,
+    0,
+  );
+}
+
+export const START_BUNDLE_BUDGET = 350_000;
+
+/** Fails the run when the start JavaScript outgrows its budget: what only some screens need belongs behind
+ * import(). */
+export function checkStartBundle(outDir = 'dist') {
+  const bytes = startBundleBytes(outDir);
+  log(
+    `Start JavaScript of ${outDir}: ${(bytes / 1000).toFixed(1)} KB gzip (budget ${START_BUNDLE_BUDGET / 1000} KB)`,
+  );
+  if (bytes > START_BUNDLE_BUDGET) {
+    console.error(`The start JavaScript of ${outDir} is over its budget`);
+    process.exit(1);
+  }
 }

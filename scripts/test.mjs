@@ -1,7 +1,7 @@
 // `npm test`: typecheck, lint, unit and component tests, the web builds, and the browser journeys.
 import path from 'node:path';
 
-import { buildWeb, ensureChromium, ensureDependencies, log, root, run } from './lib.mjs';
+import { buildWeb, checkStartBundle, ensureChromium, ensureDependencies, log, root, run } from './lib.mjs';
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -17,6 +17,8 @@ log('Unit, component and service tests');
 run(bin('jest'), ['--ci']);
 buildWeb({ flavour: 'rovanta', port: 8080, outDir: 'dist' });
 buildWeb({ flavour: 'velmora', port: 8081, outDir: 'dist-velmora' });
+checkStartBundle('dist');
+checkStartBundle('dist-velmora');
 log('End-to-end journeys in Chromium');
 run(bin('playwright'), ['test', '--config', 'e2e/playwright.config.ts'], {
   env: { ...process.env, CHROMIUM_PATH: chromium },
