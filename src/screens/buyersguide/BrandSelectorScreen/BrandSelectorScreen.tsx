@@ -1,25 +1,17 @@
-import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { useCallback } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
-import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
-import { useAppState } from '@/app/state/hooks';
-import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
-import { Loader } from '@/components/Loader';
-import { OfflineMessage } from '@/components/OfflineMessage';
-import { Screen } from '@/components/Screen';
+import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { useContentList } from '@/screens/buyersguide/components/useContentList';
-import { platform } from '@/platform';
 import { fetchBrands } from '@/services/contentClient';
 import { readBrands } from '@/services/records/vehicles';
 
 import { BrandList } from './BrandList';
 import { brandRow, type BrandRow } from './brandSections';
-import { styles } from './BrandSelectorScreen.styles';
 
 export type BrandSelectorScreenProps = { navigator: Navigator };
 
@@ -34,14 +26,7 @@ const BOTTOM_TARGETING = {
 };
 
 export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
-  const isOffline = useAppState((state) => state.isOffline === true);
   const { data, loaded } = useContentList<BrandRow>(fetchBrands, (data) => readBrands(data).map(brandRow));
-  const getPageInfo = useCallback(() => PAGE_INFO, []);
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
-
-  useEffect(() => {
-    navigator.setStyle({ navBarHidden: true });
-  }, [navigator]);
 
   const onSelect = useCallback(
     (row: BrandRow) => {
@@ -57,28 +42,14 @@ export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
   );
 
   return (
-    <Screen
+    <SelectorScreenFrame
       navigator={navigator}
-      onRootScreen={onNavigatorEvent}
       title="Select Brand"
-      showBackButton
-      scrollBehind={false}
+      pageInfo={PAGE_INFO}
+      loaded={loaded}
+      bottomTargeting={BOTTOM_TARGETING}
     >
-      <View style={styles.body}>
-        {loaded ? (
-          <>
-            <BrandList rows={data} onSelect={onSelect} />
-            <AdvertisementBanner
-              bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
-              adUnitId="buyersguide"
-              customTargeting={BOTTOM_TARGETING}
-            />
-          </>
-        ) : (
-          <Loader />
-        )}
-      </View>
-      <OfflineMessage isOpen={isOffline} />
-    </Screen>
+      <BrandList rows={data} onSelect={onSelect} />
+    </SelectorScreenFrame>
   );
 }

@@ -1,0 +1,70 @@
+import { useCallback, useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import type { CustomTargeting } from '@/components/ads/targeting';
+import { Loader } from '@/components/Loader';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { platform } from '@/platform';
+
+import { styles } from './SelectorScreenFrame.styles';
+
+type Props = {
+  navigator: Navigator;
+  title: string;
+  pageInfo: PageInfo;
+  loaded: boolean;
+  bottomTargeting: CustomTargeting;
+  /** The list, drawn once the content has loaded; the banner sits below it. */
+  children: ReactNode;
+};
+
+/** The frame of the brand and body-style selectors: page view, back bar, loader, list, bottom banner and
+ * the offline notice. */
+export function SelectorScreenFrame({
+  navigator,
+  title,
+  pageInfo,
+  loaded,
+  bottomTargeting,
+  children,
+}: Props) {
+  const isOffline = useAppState((state) => state.isOffline === true);
+  const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
+  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+
+  useEffect(() => {
+    navigator.setStyle({ navBarHidden: true });
+  }, [navigator]);
+
+  return (
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      title={title}
+      showBackButton
+      scrollBehind={false}
+    >
+      <View style={styles.body}>
+        {loaded ? (
+          <>
+            {children}
+            <AdvertisementBanner
+              bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+              adUnitId="buyersguide"
+              customTargeting={bottomTargeting}
+            />
+          </>
+        ) : (
+          <Loader />
+        )}
+      </View>
+      <OfflineMessage isOpen={isOffline} />
+    </Screen>
+  );
+}
