@@ -6,19 +6,12 @@ import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
-import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import type { FeedItem } from '@/components/articles/feedRules';
-import {
-  BUYERS_GUIDE_TITLE,
-  FEED_AD_UNIT,
-  FEED_BOTTOM_TARGETING,
-  latestVehicleTapped,
-  openArticle,
-} from '@/components/articles/feedTaps';
+import { BUYERS_GUIDE_TITLE, latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
 import { defaultArticleCategory } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
@@ -92,11 +85,7 @@ export function BlogRollScreen({
           pushBuyersGuide={pushBuyersGuide}
           onDataLoaded={onDataLoaded}
         />
-        <AdvertisementBanner
-          bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
-          adUnitId={FEED_AD_UNIT}
-          customTargeting={FEED_BOTTOM_TARGETING}
-        />
+        <FeedBottomBanner />
       </View>
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>

@@ -5,22 +5,14 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { isVelmora } from '@/app/settings';
-import { navigateToBuyersGuideDetail } from '@/app/state/appState';
-import { useAppDispatch, useAppState } from '@/app/state/hooks';
-import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import type { FeedItem } from '@/components/articles/feedRules';
-import {
-  BUYERS_GUIDE_TAB,
-  FEED_AD_UNIT,
-  FEED_BOTTOM_TARGETING,
-  latestVehicleTapped,
-  openArticle,
-} from '@/components/articles/feedTaps';
+import { openArticle } from '@/components/articles/feedTaps';
+import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
-import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { styles } from './CarReviewsScreen.styles';
 
@@ -35,7 +27,6 @@ const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
 export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
   const isOffline = useAppState((s) => s.isOffline);
-  const dispatch = useAppDispatch();
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const list = useRef<ArticleListHandle>(null);
   // The bottom slot waits until the tab has been selected once.
@@ -51,17 +42,7 @@ export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
   );
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
-  const pushBuyerDetails = useCallback(
-    (vehicle: VehicleHeader) => {
-      dispatch(navigateToBuyersGuideDetail(latestVehicleTapped(vehicle)));
-      navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB });
-    },
-    [dispatch, navigator],
-  );
-  const pushBuyersGuide = useCallback(
-    () => navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB }),
-    [navigator],
-  );
+  const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
   const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
 
   return (
@@ -76,14 +57,7 @@ export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
           pushBuyersGuide={pushBuyersGuide}
           onDataLoaded={onDataLoaded}
         />
-        {tabVisible && (
-          <AdvertisementBanner
-            bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
-            adUnitId={FEED_AD_UNIT}
-            customTargeting={FEED_BOTTOM_TARGETING}
-            showLoader={false}
-          />
-        )}
+        {tabVisible && <FeedBottomBanner showLoader={false} />}
       </View>
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>

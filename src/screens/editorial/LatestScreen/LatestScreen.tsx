@@ -5,24 +5,16 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
-import { navigateToBuyersGuideDetail, popScreenOnTab } from '@/app/state/appState';
+import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch, useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
-import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
+import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import type { FeedItem } from '@/components/articles/feedRules';
-import {
-  BUYERS_GUIDE_TAB,
-  FEED_AD_UNIT,
-  FEED_BOTTOM_TARGETING,
-  latestVehicleTapped,
-  openArticle,
-  openVideo,
-} from '@/components/articles/feedTaps';
+import { openArticle, openVideo } from '@/components/articles/feedTaps';
+import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
-import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { styles } from './LatestScreen.styles';
 
@@ -71,17 +63,7 @@ export function LatestScreen({
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const onVideoSelect = useCallback((item: FeedItem) => openVideo(navigator, item), [navigator]);
-  const pushBuyerDetails = useCallback(
-    (vehicle: VehicleHeader) => {
-      dispatch(navigateToBuyersGuideDetail(latestVehicleTapped(vehicle)));
-      navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB });
-    },
-    [dispatch, navigator],
-  );
-  const pushBuyersGuide = useCallback(
-    () => navigator.switchToTab({ tabIndex: BUYERS_GUIDE_TAB }),
-    [navigator],
-  );
+  const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
   const onDataLoaded = useCallback(() => analytics.trackPageState(LATEST_PAGE_INFO), [analytics]);
   const onPressVozedIvidovVideoItem = useCallback(
     (restoredState: unknown) =>
@@ -120,12 +102,7 @@ export function LatestScreen({
           onDataLoaded={onDataLoaded}
           onPressVozedIvidovVideoItem={onPressVozedIvidovVideoItem}
         />
-        <AdvertisementBanner
-          bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
-          adUnitId={FEED_AD_UNIT}
-          customTargeting={FEED_BOTTOM_TARGETING}
-          showLoader={false}
-        />
+        <FeedBottomBanner showLoader={false} />
       </View>
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>

@@ -1,0 +1,16 @@
+import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { platform } from '@/platform';
+
+import { FEED_AD_UNIT, FEED_BOTTOM_TARGETING } from './feedTaps';
+
+/** The banner fixed below a feed. */
+export function FeedBottomBanner({ showLoader = true }: { showLoader?: boolean }) {
+  return (
+    <AdvertisementBanner
+      bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+      adUnitId={FEED_AD_UNIT}
+      customTargeting={FEED_BOTTOM_TARGETING}
+      showLoader={showLoader}
+    />
+  );
+}
