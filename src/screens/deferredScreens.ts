@@ -17,3 +17,4 @@ export { BuyersGuideDetailScreen } from './buyersguide/BuyersGuideDetailScreen/B
 export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
+export { ModalScreen } from './more/ModalScreen/ModalScreen';

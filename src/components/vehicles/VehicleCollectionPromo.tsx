@@ -1,8 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { OrvikButton } from '@/components/OrvikButton';
-import { platform } from '@/platform';
+import { useWindowSize } from '@/components/useWindowSize';
 
 import { vehicleCollectionPromoStyles as styles } from './VehicleCollectionPromo.styles';
 
@@ -13,8 +13,7 @@ export type VehicleCollectionPromoProps = {
 const noop = () => undefined;
 
 function VehicleCollectionPromoView({ onPress = noop }: VehicleCollectionPromoProps) {
-  const [width, setWidth] = useState(() => platform.windowSize.get().width);
-  useEffect(() => platform.windowSize.addChangeListener((size) => setWidth(size.width)), []);
+  const { width } = useWindowSize();
   return (
     <View style={[styles.promo, { width }]} testID="vehicle-collection-promo">
       <Text style={styles.heading}>LOOKING FOR</Text>

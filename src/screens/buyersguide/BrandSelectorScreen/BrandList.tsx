@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
 
 import {
@@ -18,17 +19,11 @@ export type BrandListProps = {
   onSelect: (row: BrandRowData) => void;
 };
 
-function useWindowHeight(): number {
-  const [height, setHeight] = useState(() => platform.windowSize.get().height);
-  useEffect(() => platform.windowSize.addChangeListener((size) => setHeight(size.height)), []);
-  return height;
-}
-
 /** Brands by letter without headings; the side index always shows all 26 letters. */
 export function BrandList({ rows, onSelect }: BrandListProps) {
   const tablet = platform.device.isTablet();
   const rowHeight = brandRowHeight(tablet);
-  const letterHeight = indexLetterHeight(useWindowHeight(), tablet);
+  const letterHeight = indexLetterHeight(useWindowSize().height, tablet);
   const list = useRef<FlatList<BrandRowData>>(null);
 
   const sections = useMemo(() => brandSections(rows), [rows]);

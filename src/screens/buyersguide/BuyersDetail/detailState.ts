@@ -1,7 +1,7 @@
 import { settings } from '@/app/settings';
 import { ColorPalette } from '@/app/theme';
 import { replaceAPICategoryName, usdCurrency } from '@/services/helpers';
-import { field, fieldsOf, isFields, listOf, textOf } from '@/services/records/fields';
+import { field, fieldsOf, isFields, listOf, optionalTextOf, textOf } from '@/services/records/fields';
 import {
   FAIR_MARKET_PRICE_FIGURE,
   favoriteKey,
@@ -11,6 +11,7 @@ import {
   namedFigureText,
   priceText,
   readVehicleDetail,
+  readVehiclePictures,
   sortVehiclePictures,
   yearText,
   type VehicleDetail,
@@ -58,10 +59,35 @@ export function initialBuyersDetailState(): BuyersDetailState {
   };
 }
 
-/** A cached state counts only when its first load had finished. */
+/**
+ * A cached state counts only when its first load had finished. Its fields are read like any answer, so
+ * an entry holding a raw record (or junk) draws as an empty one would instead of breaking the body.
+ */
 export function usableCachedState(cached: unknown): BuyersDetailState | undefined {
-  if (!isFields(cached) || cached.loaded !== true || !isFields(cached.data)) return undefined;
-  return { ...initialBuyersDetailState(), ...(cached as Partial<BuyersDetailState>) };
+  if (!isFields(cached) || field(cached, 'loaded') !== true || !isFields(field(cached, 'data'))) {
+    return undefined;
+  }
+  const initial = initialBuyersDetailState();
+  const flag = (key: keyof BuyersDetailState, fallback: boolean) => {
+    const value = field(cached, key);
+    return typeof value === 'boolean' ? value : fallback;
+  };
+  const favoriteColor = field(cached, 'favoriteColor');
+  return {
+    data: readVehicleDetail(field(cached, 'data')),
+    loaded: true,
+    selectedTrim: optionalTextOf(field(cached, 'selectedTrim')),
+    isTrimLoaded: flag('isTrimLoaded', initial.isTrimLoaded),
+    images: readVehiclePictures(field(cached, 'images')),
+    imagesListEmpty: flag('imagesListEmpty', initial.imagesListEmpty),
+    imageUrl: optionalTextOf(field(cached, 'imageUrl')),
+    isFeatured: flag('isFeatured', initial.isFeatured),
+    isFavorite: flag('isFavorite', initial.isFavorite),
+    favoriteColor: typeof favoriteColor === 'string' ? favoriteColor : initial.favoriteColor,
+    relArticles: listOf(field(cached, 'relArticles')),
+    relArticlesLoaded: flag('relArticlesLoaded', initial.relArticlesLoaded),
+    topFold: flag('topFold', initial.topFold),
+  };
 }
 
 /** The state once both the base model and its trims have answered. */

@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { settings } from '@/app/settings';
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, strings } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { isVehicleFavorited, saveFavoriteVehicle } from '@/storage/userData';
+import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -43,11 +44,6 @@ const BASE = {
   },
 };
 
-const envelope = (items: unknown[]) => ({
-  status: 200,
-  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
-});
-
 describe('vehicle detail body', () => {
   const fakes = useFakePlatform();
   let trimAnswer: unknown[] | 'fail' = [];
@@ -60,13 +56,13 @@ describe('vehicle detail body', () => {
     fakes.http.handler = (url) => {
       if (url.includes('/details?') && url.includes('vehicle_trim=')) {
         if (trimAnswer === 'fail') throw new TypeError('Network request failed');
-        return envelope(trimAnswer);
+        return contentAnswer(trimAnswer);
       }
-      if (url.includes('/details?')) return envelope([BASE]);
-      if (url.includes('/trims')) return envelope(['LX', 'EX']);
-      if (url.includes('isVehicleImage=true')) return envelope([{ url: 'https://img.example/m.jpg' }]);
+      if (url.includes('/details?')) return contentAnswer([BASE]);
+      if (url.includes('/trims')) return contentAnswer(['LX', 'EX']);
+      if (url.includes('isVehicleImage=true')) return contentAnswer([{ url: 'https://img.example/m.jpg' }]);
       if (url.includes('/feed?'))
-        return envelope([
+        return contentAnswer([
           {
             articleType: 'capsule',
             body: CAPSULE_BODY,
@@ -75,7 +71,7 @@ describe('vehicle detail body', () => {
           },
           { articleType: 'news', title: 'No picture' },
         ]);
-      return envelope([]);
+      return contentAnswer([]);
     };
   });
   afterEach(() => jest.restoreAllMocks());
@@ -183,7 +179,15 @@ describe('vehicle detail body', () => {
     fireEvent.press(screen.getByTestId('fair-market-price-info'));
     fireEvent.press(screen.getByTestId('show-full-review'));
     const [box] = navigator.calls.filter((c) => c.op === 'showLightBox').map((c) => c.args[0]);
-    expect(box).toMatchObject({ screen: 'screen.ModalScreen', passProps: { animationType: 'slide-up' } });
+    expect(box).toEqual({
+      screen: 'screen.ModalScreen',
+      passProps: {
+        text: strings.fairMarketPriceMoreInfo,
+        animationType: 'slide-up',
+        height: 300,
+        tapBackgroundToDismiss: true,
+      },
+    });
     const [modal] = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
     expect(modal).toMatchObject({
       screen: 'screen.BuyersGuideReviewOverlay',

@@ -1,16 +1,12 @@
 import { readVehicleDetail, type VehiclePicture } from '@/services/records/vehicles';
 import { getRecentlyViewedVehicles } from '@/storage/userData';
+import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import type { HeaderPicture } from '../detailState';
 import { requestFreshLoad, requestPictures } from '../loadBuyersDetail';
 
 const QUERY = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
-const envelope = (items: unknown[]) => ({
-  status: 200,
-  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
-});
-
 type Pending = { url: string; answer: (items: unknown[] | 'fail') => void };
 
 const kindOf = (url: string) =>
@@ -35,7 +31,8 @@ describe('loading one year', () => {
       new Promise((resolve, reject) => {
         pending.push({
           url,
-          answer: (items) => (items === 'fail' ? reject(new TypeError('down')) : resolve(envelope(items))),
+          answer: (items) =>
+            items === 'fail' ? reject(new TypeError('down')) : resolve(contentAnswer(items)),
         });
       });
   });

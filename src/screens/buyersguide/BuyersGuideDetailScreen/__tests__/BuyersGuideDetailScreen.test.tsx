@@ -5,35 +5,14 @@ import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { replaceAPICategoryName } from '@/services/helpers';
+import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
-// The native pager has no JavaScript side in Jest: a plain view that hands swipes on as page selections.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const Host = View as unknown as React.ComponentType<Record<string, unknown>>;
-  class PagerView extends React.Component<{ children?: React.ReactNode; onPageSelected?: unknown }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    override render() {
-      return React.createElement(
-        Host,
-        { testID: 'pager', onPageSelected: this.props.onPageSelected },
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
-
-const envelope = (items: unknown[]) => ({
-  status: 200,
-  body: JSON.stringify({ items, metaData: { totalCount: items.length } }),
-});
+jest.mock('react-native-pager-view', () => require('@/test/PagerViewStub'));
 
 const record = (year: number) => ({
   id: `v-${year}`,
@@ -65,14 +44,14 @@ describe('vehicle page', () => {
     articleDetails = [];
     fakes.http.handler = (url) => {
       const answer = () => {
-        if (url.includes('/years?')) return envelope([2026, '2025', 2024]);
+        if (url.includes('/years?')) return contentAnswer([2026, '2025', 2024]);
         const year = Number(/vehicle_years_in=(\d+)/.exec(url)?.[1] ?? /vehicle_year=(\d+)/.exec(url)?.[1]);
-        if (url.includes('/details?')) return envelope([record(year)]);
-        if (url.includes('/trims')) return envelope(['LX']);
-        if (url.includes('/feed?') && url.includes('link=')) return envelope(articleDetails);
+        if (url.includes('/details?')) return contentAnswer([record(year)]);
+        if (url.includes('/trims')) return contentAnswer(['LX']);
+        if (url.includes('/feed?') && url.includes('link=')) return contentAnswer(articleDetails);
         if (url.includes('/feed?') && url.includes('vehicle_make=') && !url.includes('isVehicleImage'))
-          return envelope(related);
-        return envelope([]);
+          return contentAnswer(related);
+        return contentAnswer([]);
       };
       if (!hold || url.includes('/years?')) return answer();
       return new Promise((resolve) => held.push({ url, release: () => resolve(answer()) }));

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { addViewedVehicle, saveFavoriteVehicle } from '@/storage/userData';
+import { flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -28,12 +29,6 @@ const viewed = (id: number, model: string, year = 2024) => ({
   favoriteId: `u${id}-${year}`,
 });
 
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
 describe('buyer’s guide landing', () => {
   const fakes = useFakePlatform();
 
@@ -49,7 +44,7 @@ describe('buyer’s guide landing', () => {
         <BuyersGuideScreen navigator={navigator} />
       </Provider>,
     );
-    await flush();
+    await flushAnswers();
     return {
       store,
       navigator,
@@ -68,7 +63,7 @@ describe('buyer’s guide landing', () => {
   it('lists the viewed vehicles newest first; trash drops one and the last one brings back the empty block', async () => {
     await addViewedVehicle(1, viewed(1, 'Palmera'));
     await addViewedVehicle(2, viewed(2, 'Upland'));
-    await flush();
+    await flushAnswers();
     await open();
     const titles = screen
       .getAllByRole('button', { name: /^2024 AUREX/ })
@@ -76,10 +71,10 @@ describe('buyer’s guide landing', () => {
     expect(titles).toEqual(['2024 AUREX UPLAND', '2024 AUREX PALMERA']);
 
     fireEvent.press(screen.getByTestId('recent-trash-2'));
-    await flush();
+    await flushAnswers();
     expect(screen.queryByTestId('recent-row-2')).toBeNull();
     fireEvent.press(screen.getByTestId('recent-trash-1'));
-    await flush();
+    await flushAnswers();
     expect(screen.getByTestId('recent-empty')).toBeTruthy();
     expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual([
       'myapp.MoveTrash',
@@ -95,11 +90,11 @@ describe('buyer’s guide landing', () => {
     await act(async () => {
       await saveFavoriteVehicle('u7-2024', { make: 'Aurex' });
     });
-    await flush();
+    await flushAnswers();
     expect(heart().props.accessibilityState).toMatchObject({ selected: true });
 
     fireEvent.press(heart());
-    await flush();
+    await flushAnswers();
     expect(heart().props.accessibilityState).toMatchObject({ selected: false });
     expect(fakes.analyticsModule.actions().map((a) => a.name)).not.toContain('myapp.AddFavorites');
   });
@@ -141,7 +136,7 @@ describe('buyer’s guide landing', () => {
         <BuyersGuideScreen navigator={navigator} />
       </Provider>,
     );
-    await flush();
+    await flushAnswers();
     expect(navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0])).toEqual([
       {
         screen: 'screen.BuyersGuideDetail',
@@ -169,7 +164,7 @@ describe('buyer’s guide landing', () => {
     const { navigator } = await open();
     expect(screen.queryByTestId('ad-watch-banner')).toBeNull();
     act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
-    await flush();
+    await flushAnswers();
     expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual(['buyers guide:index']);
     act(() =>
       navigator.handler()?.({

@@ -9,25 +9,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { YearModelSelectorScreen } from '../YearModelSelectorScreen';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
-// The native pager has no JavaScript side in Jest: a plain view that hands swipes on as page selections.
-jest.mock('react-native-pager-view', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  // The host view carries the pager's event prop so that tests can fire it.
-  const Host = View as unknown as React.ComponentType<Record<string, unknown>>;
-  class PagerView extends React.Component<{ children?: React.ReactNode; onPageSelected?: unknown }> {
-    setPage() {}
-    setPageWithoutAnimation() {}
-    override render() {
-      return React.createElement(
-        Host,
-        { testID: 'pager', onPageSelected: this.props.onPageSelected },
-        this.props.children,
-      );
-    }
-  }
-  return { __esModule: true, default: PagerView };
-});
+jest.mock('react-native-pager-view', () => require('@/test/PagerViewStub'));
 
 const header = (model: string, bgImage: string | null = null, featuredImage: string | null = null) => ({
   year: 2025,

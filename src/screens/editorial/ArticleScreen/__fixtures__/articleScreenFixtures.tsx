@@ -27,10 +27,6 @@ export const RECORD = {
   ],
 };
 
-export function envelope(items: unknown[]) {
-  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
-}
-
 export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 'navigator'>> = {}) {
   const navigator = recordingNavigator('screen.ArticleScreen');
   const view = render(

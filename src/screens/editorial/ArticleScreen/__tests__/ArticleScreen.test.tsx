@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { adViewRequests, resetFakeAdViews } from '@/platform/FakeAdView';
+import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
-import { envelope, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
+import { openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -24,13 +25,13 @@ describe('ArticleScreen', () => {
   it('loads by id: the loader shows until the record arrives, then the page view is reported', async () => {
     let answer: (value: { status: number; body: string }) => void = () => undefined;
     fakes.http.handler = (url) =>
-      url.includes('feed_id=a-77') ? new Promise((resolve) => (answer = resolve)) : envelope([]);
+      url.includes('feed_id=a-77') ? new Promise((resolve) => (answer = resolve)) : contentAnswer([]);
     const { appear } = await openArticleScreen({ articleId: 'a-77', dataAction: { from: 'feed' } });
     expect(screen.getByTestId('loader')).toBeTruthy();
     await appear();
     expect(fakes.analyticsModule.states()).toHaveLength(0);
 
-    await act(async () => answer(envelope([RECORD])));
+    await act(async () => answer(contentAnswer([RECORD])));
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
     expect(fakes.analyticsModule.states().map((s) => [s.name, s.context['myapp.SectionName']])).toEqual([
@@ -43,7 +44,7 @@ describe('ArticleScreen', () => {
   });
 
   it.each([
-    ['no record', () => envelope([])],
+    ['no record', () => contentAnswer([])],
     ['no result', () => ({ status: 500, body: 'down' })],
   ])('an answer with %s leaves no article, no bottom slot and no page view', async (_case, reply) => {
     fakes.http.handler = reply;
@@ -145,7 +146,7 @@ describe('ArticleScreen', () => {
         ['https://www.rovanta.example/gone/?aps=XXXX'],
       ],
     ])('%s opens %j in the browser and no article', async (_case, address, opened) => {
-      fakes.http.handler = () => envelope([]);
+      fakes.http.handler = () => contentAnswer([]);
       const { navigator } = await openArticleScreen({
         data: { ...RECORD, body: `<p>Read <a href="${address}">this</a></p>` },
       });
@@ -156,7 +157,7 @@ describe('ArticleScreen', () => {
     });
 
     it('an internal link is fetched by address and opened through the article deep link', async () => {
-      fakes.http.handler = (url) => (url.includes('link=') ? envelope([LINKED]) : envelope([]));
+      fakes.http.handler = (url) => (url.includes('link=') ? contentAnswer([LINKED]) : contentAnswer([]));
       const { navigator } = await openArticleScreen({ data: RECORD, websiteId: 'site-9' });
       await act(async () => fireEvent.press(screen.getByText('Next one')));
       expect(fakes.http.requests.some((u) => u.includes('website_ids=site-9') && u.includes('link='))).toBe(

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
+import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -17,24 +18,14 @@ const articles = Array.from({ length: 9 }, (_, i) => ({
 }));
 const vehicles = [{ year: 2026, make: 'Aurex', model: 'Upland' }];
 
-function envelope(items: unknown[]) {
-  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
-}
-
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
 describe('topic list', () => {
   const fakes = useFakePlatform();
 
   beforeEach(() => {
     fakes.http.handler = (url) => {
-      if (url.includes('/latest_vehicle')) return envelope(vehicles);
-      if (url.includes('/articlesapi/')) return envelope(url.includes('offset=0') ? articles : []);
-      return envelope([]);
+      if (url.includes('/latest_vehicle')) return contentAnswer(vehicles);
+      if (url.includes('/articlesapi/')) return contentAnswer(url.includes('offset=0') ? articles : []);
+      return contentAnswer([]);
     };
   });
 
@@ -50,7 +41,7 @@ describe('topic list', () => {
         />
       </Provider>,
     );
-    await flush();
+    await flushAnswers();
     const pushes = () => navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0]);
     return { navigator, pushes };
   }
@@ -68,7 +59,7 @@ describe('topic list', () => {
     expect(feeds).toEqual([expect.stringContaining('categories_in=/reviews/road-tests/')]);
     expect(screen.getAllByText('ROAD TESTS').length).toBeGreaterThan(1);
     act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
-    await flush();
+    await flushAnswers();
     expect(fakes.analyticsModule.reports.find((r) => r.kind === 'state')?.context).toMatchObject({
       'myapp.SectionName': 'road tests',
     });
@@ -77,7 +68,7 @@ describe('topic list', () => {
   it('opens the vehicle page and the buyer’s guide on its own stack', async () => {
     const { pushes } = await open();
     const fifth = screen.getByTestId('feed-row-4');
-    await flush();
+    await flushAnswers();
     fireEvent.press(within(fifth).getAllByRole('button', { name: /Upland/i })[0]);
     fireEvent.press(within(fifth).getByText('GET STARTED NOW!'));
     expect(pushes()).toEqual([

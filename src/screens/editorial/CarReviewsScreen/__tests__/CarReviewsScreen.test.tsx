@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
+import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -17,24 +18,14 @@ const articles = Array.from({ length: 9 }, (_, i) => ({
 }));
 const vehicles = [{ year: 2026, make: 'Aurex', model: 'Upland', bgImage: 'http://img/upland.jpg' }];
 
-function envelope(items: unknown[]) {
-  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
-}
-
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
 describe('Car Reviews tab', () => {
   const fakes = useFakePlatform();
 
   beforeEach(() => {
     fakes.http.handler = (url) => {
-      if (url.includes('/latest_vehicle')) return envelope(vehicles);
-      if (url.includes('/articlesapi/')) return envelope(url.includes('offset=0') ? articles : []);
-      return envelope([]);
+      if (url.includes('/latest_vehicle')) return contentAnswer(vehicles);
+      if (url.includes('/articlesapi/')) return contentAnswer(url.includes('offset=0') ? articles : []);
+      return contentAnswer([]);
     };
   });
 
@@ -46,7 +37,7 @@ describe('Car Reviews tab', () => {
         <CarReviewsScreen navigator={navigator} />
       </Provider>,
     );
-    await flush();
+    await flushAnswers();
     return { store, navigator };
   }
 
@@ -81,7 +72,7 @@ describe('Car Reviews tab', () => {
     const { store, navigator } = await open();
     const fifth = screen.getByTestId('feed-row-4');
     expect(within(fifth).getByTestId('vehicle-collection')).toBeTruthy();
-    await flush();
+    await flushAnswers();
     fireEvent.press(within(fifth).getAllByRole('button', { name: /Upland/i })[0]);
     expect(store.getState().appStateReducer.bgDetails).toEqual({
       make: 'Aurex',
@@ -102,7 +93,7 @@ describe('Car Reviews tab', () => {
   it('reports its page on appearance', async () => {
     const { navigator } = await open();
     act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
-    await flush();
+    await flushAnswers();
     expect(fakes.analyticsModule.reports.find((r) => r.kind === 'state')).toMatchObject({
       name: 'car reviews:index',
       context: { 'myapp.SectionName': 'car reviews', 'myapp.ContentType': 'editorial:car reviews' },

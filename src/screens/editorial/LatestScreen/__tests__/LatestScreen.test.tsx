@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { popScreenOnTab } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { saveCustomCategories } from '@/storage/userData';
+import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -30,24 +31,14 @@ const video = {
   published: '2024-05-01T10:00:00',
 };
 
-function envelope(items: unknown[]) {
-  return { status: 200, body: JSON.stringify({ items, metaData: { totalCount: items.length } }) };
-}
-
-async function flush() {
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
-}
-
 describe('home feed screen', () => {
   const fakes = useFakePlatform();
 
   beforeEach(() => {
     fakes.http.handler = (url) => {
-      if (url.includes('/videoapi/')) return envelope(url.includes('offset=0') ? [video] : []);
-      if (url.includes('/articlesapi/')) return envelope(url.includes('offset=0') ? [article] : []);
-      return envelope([]);
+      if (url.includes('/videoapi/')) return contentAnswer(url.includes('offset=0') ? [video] : []);
+      if (url.includes('/articlesapi/')) return contentAnswer(url.includes('offset=0') ? [article] : []);
+      return contentAnswer([]);
     };
   });
 
@@ -59,7 +50,7 @@ describe('home feed screen', () => {
         <LatestScreen navigator={navigator} />
       </Provider>,
     );
-    await flush();
+    await flushAnswers();
     const calls = (op: string) => navigator.calls.filter((c) => c.op === op).map((c) => c.args[0]);
     return { store, navigator, calls };
   }
@@ -135,7 +126,7 @@ describe('home feed screen', () => {
   it('reports its page on appearance and scrolls to the top on tab re-selection', async () => {
     const { navigator } = await open();
     act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
-    await flush();
+    await flushAnswers();
     const state = fakes.analyticsModule.reports.find((r) => r.kind === 'state');
     expect(state?.name).toBe('latest blog:index');
     expect(state?.context).toMatchObject({

@@ -1,0 +1,100 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { ColorPalette } from '@/app/theme';
+import { Screen } from '@/components/Screen';
+import { useWindowSize } from '@/components/useWindowSize';
+import { platform } from '@/platform';
+
+import { boxInset, boxMinHeight, CLOSE_ICON_SIZE, styles, textSize } from './ModalScreen.styles';
+
+// Route parameters are not checked by types: every one is narrowed before use.
+export type ModalScreenProps = {
+  navigator: Navigator;
+  text?: unknown;
+  height?: unknown;
+  tapBackgroundToDismiss?: unknown;
+  animationType?: unknown;
+};
+
+const SLIDE_UP_MS = 250;
+
+function positiveNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
+}
+
+/** A small box of text laid over the current screen. */
+export function ModalScreen({
+  navigator,
+  text,
+  height,
+  tapBackgroundToDismiss,
+  animationType,
+}: ModalScreenProps) {
+  const windowSize = useWindowSize();
+  const tablet = platform.device.isTablet();
+  const slideUp = animationType === 'slide-up';
+  const [offset] = useState(() => new Animated.Value(slideUp ? windowSize.height : 0));
+
+  useEffect(() => {
+    if (!slideUp) return;
+    const animation = Animated.timing(offset, {
+      toValue: 0,
+      duration: SLIDE_UP_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [offset, slideUp]);
+
+  const dismiss = () => navigator.dismissLightBox();
+  const boxHeight = positiveNumber(height);
+
+  return (
+    <Screen navigator={navigator} hideNavBar screenStyle={styles.frame}>
+      <View style={styles.container} testID="modal-screen">
+        {tapBackgroundToDismiss === true ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Dismiss"
+            onPress={dismiss}
+            style={styles.background}
+            testID="modal-screen-background"
+          />
+        ) : null}
+        <Animated.View
+          style={[
+            styles.box,
+            {
+              width: Math.max(0, windowSize.width - boxInset(tablet)),
+              minHeight: boxMinHeight(Platform.OS),
+              height: boxHeight,
+              // A box taller than the window would hide its own close icon.
+              maxHeight: windowSize.height,
+              transform: [{ translateY: offset }],
+            },
+          ]}
+          testID="modal-screen-box"
+        >
+          <ScrollView style={styles.textScroll}>
+            <Text style={[styles.text, { fontSize: textSize(tablet) }]} testID="modal-screen-text">
+              {typeof text === 'string' ? text : ''}
+            </Text>
+          </ScrollView>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            hitSlop={8}
+            onPress={dismiss}
+            style={styles.close}
+            testID="modal-screen-close"
+          >
+            <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={ColorPalette.OrvikBlack} />
+          </Pressable>
+        </Animated.View>
+      </View>
+    </Screen>
+  );
+}
