@@ -155,6 +155,10 @@ describe('convertToPercentages', () => {
       [0, 0],
       ['0%', '0%'],
     ],
+    [
+      [1.8e305, 0],
+      ['100%', '0%'],
+    ],
   ])('shares of %p are %p (halves round upward, shortest form)', (amounts, expected) => {
     const list = amounts.map((amount) => ({ amount }));
     expect(convertToPercentages(list).map((r) => (r as Record<string, unknown>).percentage)).toEqual(

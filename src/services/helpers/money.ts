@@ -21,7 +21,10 @@ export function convertToPercentages<T>(list: T, amountKey = 'amount', percentag
   );
   const total = records.reduce((sum, r) => sum + amountOf(r, amountKey), 0);
   for (const record of records) {
-    const share = total === 0 ? 0 : Math.round((amountOf(record, amountKey) * 1000) / total);
+    const amount = amountOf(record, amountKey);
+    // Scaling first keeps shares exact; amounts near the largest number would overflow, so divide first.
+    const scaled = Number.isFinite(amount * 1000) ? (amount * 1000) / total : (amount / total) * 1000;
+    const share = total === 0 ? 0 : Math.round(scaled);
     const tenths = Number.isFinite(share) ? share : 0;
     // "+ 0" turns -0 into 0, so no "-0%".
     record[percentageKey] = `${tenths / 10 + 0}%`;

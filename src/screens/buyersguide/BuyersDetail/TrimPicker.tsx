@@ -65,7 +65,7 @@ export function TrimPicker({ visible, trims, selectedTrim, onConfirm, onCancel }
             accessibilityLabel="Trim"
             testID="trim-picker-wheel"
           >
-            {trims.map((trim) => (
+            {[...new Set(trims)].map((trim) => (
               <Picker.Item key={trim} label={trimLabel(trim)} value={trim} />
             ))}
           </Picker>
