@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { expect, test } from './support/fixtures';
-import { markLaunched, tabButton } from './support/services';
+import { markLaunched, type Services, tabButton } from './support/services';
 
 test('a reader finds a car by brand, opens its page, and finds it again under recently viewed', async ({
   page,
@@ -48,4 +50,208 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
   // Trash it: the empty block comes back.
   await page.locator('[data-testid^="recent-trash-"]').first().click();
   await expect(page.getByText('Currently there are no items in your Recent.')).toBeVisible();
+});
+
+/** A vehicle's detail, not the body styles' ("/body_styles/details"). */
+const VEHICLE_DETAIL_PATH = /^\/buyersguide-v2api\/[^/]+\/details$/;
+
+/** The sample vehicle with a capsule review, a rating, specifications and ownership costs. */
+async function openSampleVehicle(page: Page, services: Services) {
+  const { make, model, year } = (await services.samples()).vehicleWithCapsule;
+  await markLaunched(page);
+  await page.goto('/');
+  await tabButton(page, "BUYER'S GUIDE").click();
+  await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
+  await page.getByRole('button', { name: make, exact: true }).click();
+  await page
+    .getByRole('tab', { name: `Model year ${year}` })
+    .or(page.getByRole('button', { name: `Model year ${year}` }))
+    .first()
+    .click();
+  await page
+    .getByRole('button', { name: `${make} ${model}`, exact: true })
+    .last()
+    .click();
+  const detail = page.getByTestId('buyers-detail').last();
+  await expect(detail.getByTestId('model-line')).toHaveText(`${year} ${make} ${model}`);
+  return { make, model, year, detail };
+}
+
+test('on the vehicle page a reader changes the trim and opens the full specs and the full breakdown', async ({
+  page,
+  services,
+}) => {
+  const { make, model, year, detail } = await openSampleVehicle(page, services);
+  await expect(page.getByTestId(`detail-year-tab-${year}`)).toHaveAttribute('aria-selected', 'true');
+
+  // What the page holds besides the prices.
+  await expect(detail.getByTestId('editors-ratings')).toBeVisible();
+  await expect(detail.getByTestId('editors-rating-text')).toHaveText(/^\d+(\.\d+)?\/5$/);
+  await expect(detail.getByTestId('editors-pros')).toBeVisible();
+  await expect(detail.getByTestId('review-summary')).toContainText('OVERVIEW');
+  await expect(detail.getByTestId('review-summary-html')).not.toHaveText('');
+  const costModule = detail.getByTestId('ownership-cost-module');
+  await costModule.scrollIntoViewIfNeeded();
+  await expect(costModule.getByTestId('cost-pie-chart')).toBeVisible();
+  await expect(costModule.getByTestId('cost-summary-total')).toHaveText(/^\$[\d,]+$/);
+  const similar = detail.getByTestId('vehicle-collection-item').first();
+  await similar.scrollIntoViewIfNeeded();
+  await expect(detail.getByText('SIMILAR VEHICLES')).toBeVisible();
+  await expect(similar).toBeVisible();
+  await expect
+    .poll(async () => (await services.requests()).some((r) => r.path.endsWith('/top_competitors')))
+    .toBe(true);
+
+  // Change the trim: the drop-down lists the trims, the base one first and selected.
+  const msrp = detail.getByTestId('msrp-price');
+  const baseMsrp = await msrp.innerText();
+  const baseTrim = await detail.getByTestId('selected-trim').innerText();
+  await detail.getByTestId('selected-trim').scrollIntoViewIfNeeded();
+  await detail.getByRole('button', { name: 'Choose a trim' }).click();
+  const wheel = page.getByRole('combobox', { name: 'Trim' });
+  await expect(wheel).toBeVisible();
+  await expect(wheel).toHaveValue(baseTrim);
+  const trims = await wheel.locator('option').allTextContents();
+  expect(trims.length).toBeGreaterThan(1);
+  // Trims come cheapest first, so the last one is priced differently from the base model.
+  const chosen = trims[trims.length - 1];
+  await services.clearRequests();
+  await wheel.selectOption(chosen);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('trim-picker')).toHaveCount(0);
+  await expect(detail.getByTestId('selected-trim')).toHaveText(chosen);
+  await expect(msrp).not.toHaveText(baseMsrp);
+  await expect(msrp).toHaveText(/^\$[\d,]+ MSRP$/);
+  await expect
+    .poll(async () =>
+      (await services.requests())
+        .filter((r) => VEHICLE_DETAIL_PATH.test(r.path))
+        .map((r) => r.params.vehicle_trim),
+    )
+    .toEqual([chosen]);
+  const trimRequest = (await services.requests()).find((r) => VEHICLE_DETAIL_PATH.test(r.path));
+  expect(trimRequest?.params).toMatchObject({
+    vehicle_make: make,
+    vehicle_model: model,
+    vehicle_years_in: `${year}`,
+  });
+  await expect
+    .poll(async () => (await services.analytics()).map((r) => r.name))
+    .toContain('myapp.BGChangeTrim');
+
+  // The full specifications come up over the page and go again.
+  const specs = detail.getByRole('button', { name: 'SHOW FULL SPECS' });
+  await specs.scrollIntoViewIfNeeded();
+  await specs.click();
+  const specOverlay = page.getByTestId('specification-overlay');
+  await expect(specOverlay).toBeVisible();
+  await expect(page.getByText('FULL SPECIFICATIONS').last()).toBeVisible();
+  await expect(specOverlay.locator('[data-testid^="spec-section-"]').first()).toBeVisible();
+  await page.getByTestId('specification-close').click();
+  await expect(specOverlay).toHaveCount(0);
+
+  // So does the full cost breakdown.
+  const breakdown = detail.getByRole('button', { name: 'SHOW FULL BREAKDOWN' });
+  await breakdown.scrollIntoViewIfNeeded();
+  await breakdown.click();
+  const breakdownOverlay = page.getByTestId('full-breakdown-overlay');
+  await expect(breakdownOverlay).toBeVisible();
+  await expect(breakdownOverlay.locator('[data-testid^="breakdown-row-"]').first()).toBeVisible();
+  await expect(breakdownOverlay.getByTestId('cost-summary-total')).toBeVisible();
+  await page.getByTestId('full-breakdown-close').click();
+  await expect(breakdownOverlay).toHaveCount(0);
+  await expect(detail.getByTestId('model-line')).toBeVisible();
+
+  const names = (await services.analytics()).map((r) => r.name);
+  expect(names).toEqual(expect.arrayContaining(['myapp.BGFullSpecs', 'myapp.BGFullCost']));
+});
+
+test('a reader finds a car by body style, picks a model and opens its page', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await tabButton(page, "BUYER'S GUIDE").click();
+  await page.getByRole('button', { name: 'BROWSE BY BODY STYLE' }).click();
+  const sedan = page.getByRole('button', { name: 'Sedan', exact: true });
+  await expect(sedan).toBeVisible();
+  await sedan.click();
+
+  const firstModel = page.locator('[data-testid^="model-item-"]').first();
+  await expect(firstModel).toBeVisible();
+  const name = (await firstModel.getAttribute('aria-label')) ?? '';
+  expect(name).not.toBe('');
+  await expect
+    .poll(async () =>
+      (await services.requests())
+        .filter((r) => r.path.endsWith('/models/header/by_style/app'))
+        .map((r) => r.params.vehicle_body_style),
+    )
+    .toContain('Sedan');
+  await firstModel.click();
+
+  // The page opens on the newest year of that model.
+  const detail = page.getByTestId('buyers-detail').last();
+  await expect(detail.getByTestId('model-line')).toHaveText(new RegExp(`^\\d{4} ${name}$`));
+  const year = (await detail.getByTestId('model-line').innerText()).slice(0, 4);
+  await expect(page.locator('[data-testid^="detail-year-tab-"]').first()).toHaveAttribute(
+    'data-testid',
+    `detail-year-tab-${year}`,
+  );
+  await expect(page.getByTestId(`detail-year-tab-${year}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(detail.getByTestId('fair-market-price')).toHaveText(/^(\$[\d,]+|N\/A)$/);
+  await expect
+    .poll(async () =>
+      (await services.requests())
+        .filter((r) => VEHICLE_DETAIL_PATH.test(r.path))
+        .map(
+          (r) =>
+            `${r.params.base_model} ${r.params.vehicle_make} ${r.params.vehicle_model} ${r.params.vehicle_years_in}`,
+        ),
+    )
+    .toEqual([`1 ${name} ${year}`]);
+  await expect
+    .poll(async () => (await services.analytics()).map((r) => r.name))
+    .toEqual(
+      expect.arrayContaining([
+        'myapp.BGStartByBodystyle',
+        'buyers guide:bodystyle',
+        'myapp.BGSelectBodystyle',
+        'buyers guide:model',
+        'myapp.BGSelectModel',
+        'buyers guide:ymm',
+      ]),
+    );
+});
+
+test('the vehicle page asks for the detail, the trims and the related articles all at once', async ({
+  page,
+  services,
+}) => {
+  // Held back so that requests sent together are seen in flight together.
+  await services.addFault({
+    mode: 'slow',
+    delayMs: 1500,
+    path: '/buyersguide-v2api/[^/]+/(details|trims)\\?|/articlesapi/[^/]+/feed\\?.*vehicle_make=',
+  });
+  const { detail } = await openSampleVehicle(page, services);
+  await expect(detail.getByTestId('fair-market-price')).toHaveText(/^\$[\d,]+$/);
+
+  const loadTrio = async () => {
+    const requests = await services.requests();
+    return [
+      requests.find((r) => VEHICLE_DETAIL_PATH.test(r.path) && r.params.base_model === '1'),
+      requests.find((r) => r.path.endsWith('/trims')),
+      requests.find((r) => r.path.includes('/articlesapi/') && r.params.vehicle_make !== undefined),
+    ];
+  };
+  // All three answered (the related articles may still be on their way when the prices show).
+  await expect
+    .poll(async () => (await loadTrio()).map((r) => r?.answeredMs !== undefined))
+    .toEqual([true, true, true]);
+  const trio = (await loadTrio()).filter((r) => r !== undefined);
+  for (const r of trio) {
+    expect(r.fault).toBe('slow');
+    expect(r.status).toBe(200);
+  }
+  const firstAnswer = Math.min(...trio.map((r) => r.answeredMs ?? Infinity));
+  for (const r of trio) expect(r.receivedMs, r.path).toBeLessThan(firstAnswer);
 });

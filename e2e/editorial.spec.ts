@@ -1,7 +1,10 @@
 import { expect, test } from './support/fixtures';
+import { scrollWithin, themeRgb } from './support/page';
 import { markLaunched } from './support/services';
 
-test('the home feed shows large and small cards and loads the next page on scrolling', async ({
+const BYLINE = /(\d+ hrs? ago|\d+ days? ago|[A-Z][a-z]+ \d{1,2}, \d{4})$/;
+
+test('the home feed shows large and small cards and loads pages 2 and 3 on scrolling', async ({
   page,
   services,
 }) => {
@@ -10,44 +13,148 @@ test('the home feed shows large and small cards and loads the next page on scrol
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   await expect(page.getByTestId('article-card-small').first()).toBeVisible();
   await expect(page.getByTestId('article-card-image').first()).toBeVisible();
-
-  const feedOffsets = async () =>
-    (await services.requests())
-      .filter((r) => r.path.includes('/articlesapi/') && r.path.endsWith('/feed'))
-      .map((r) => new URLSearchParams(r.query).get('offset'));
-  await expect.poll(feedOffsets).toContain('0');
+  await expect.poll(() => services.feedOffsets()).toEqual(['0']);
 
   // Scroll the feed itself (a wheel over the vehicle strip would scroll the strip sideways).
   const list = page.getByTestId('article-list');
-  for (let i = 0; i < 12; i += 1) {
-    await list.evaluate((el) => {
-      const scroller = [el, ...Array.from(el.querySelectorAll('div'))].find(
-        (node) =>
-          node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible',
+  await expect
+    .poll(
+      async () => {
+        await scrollWithin(list);
+        return services.feedOffsets();
+      },
+      { timeout: 30_000, intervals: [300] },
+    )
+    .toEqual(expect.arrayContaining(['0', '9', '18']));
+  // Each page is asked once, in order.
+  expect((await services.feedOffsets()).slice(0, 3)).toEqual(['0', '9', '18']);
+  // The third page's cards are drawn: each page brings 9 articles and 9 videos, so rows past 36.
+  const lastRow = () =>
+    page
+      .locator('[data-testid^="feed-row-"]')
+      .evaluateAll((rows) =>
+        Math.max(-1, ...rows.map((row) => Number(row.getAttribute('data-testid')?.slice(9)))),
       );
-      scroller?.scrollBy(0, 2500);
-    });
-    await page.waitForTimeout(250);
-  }
-  await expect.poll(feedOffsets, { timeout: 20_000 }).toContain('9');
+  await expect
+    .poll(
+      async () => {
+        await scrollWithin(list);
+        return lastRow();
+      },
+      { intervals: [300] },
+    )
+    .toBeGreaterThanOrEqual(36);
+  await expect(page.getByTestId('article-card-small').last()).toBeVisible();
 });
 
-test('a reader opens an article from the feed, sees its headline and body, and hearts it', async ({
+test('a reload asks the feed from the start again and shows its cards', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await expect.poll(() => services.feedOffsets()).toContain('0');
+
+  await services.clearRequests();
+  await page.reload();
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await expect(page.getByTestId('article-card-small').first()).toBeVisible();
+  await expect.poll(() => services.feedOffsets()).toEqual(['0']);
+});
+
+test('a reader opens an article, sees its ad slot, hearts it and follows a related article', async ({
   page,
+  services,
 }) => {
   await markLaunched(page);
   await page.goto('/');
   const card = page.getByTestId('article-card-large').first();
   await expect(card).toBeVisible();
   const title = (await card.getAttribute('aria-label')) ?? '';
+  expect(title).not.toBe('');
   await card.click();
-  // The feed's card stays underneath; the pushed article is drawn last.
-  await expect(page.getByText(title.toUpperCase()).last()).toBeVisible();
-  const heart = page.getByRole('button', { name: /favorite/i }).first();
+
+  // The feed stays underneath; the pushed article is drawn last.
+  const article = page.getByTestId('article-view').last();
+  const headline = article.getByTestId('article-headline');
+  await expect(headline.getByRole('heading', { name: title.toUpperCase() })).toBeVisible();
+  await expect(headline.getByText(BYLINE)).toBeVisible();
+  await expect(article.getByTestId('article-item-0')).toBeVisible();
+  await expect(article.getByTestId('article-item-0')).not.toHaveText('');
+
+  // The first body slot stands after the third paragraph and loads once wholly in view.
+  const slot = article.getByTestId('article-ad-0');
+  const itemsBefore = await slot.evaluate((el) => {
+    let count = 0;
+    for (let node = el.previousElementSibling; node; node = node.previousElementSibling) {
+      if (node.getAttribute('data-testid')?.startsWith('article-item-')) count += 1;
+    }
+    return count;
+  });
+  expect(itemsBefore).toBeGreaterThanOrEqual(3);
+  await slot.scrollIntoViewIfNeeded();
+  // The body slots, not the screen's bottom banner (which also counts from 0).
+  const bodyAds = async () =>
+    (await services.adRequests()).filter(
+      (r) => r.targeting.subs === 'articles' && r.targeting.pos === '0' && r.kind !== 'banner',
+    );
+  // No STM ad is sold, so the slot asks once more for a medium rectangle.
+  await expect
+    .poll(async () => (await bodyAds()).map((r) => `${r.kind}:${r.sold}`))
+    .toEqual(['stmMobile:false', 'mediumRectangle:true']);
+  const [stm] = await bodyAds();
+  expect(stm.iu).toMatch(/\/features$/);
+  expect(stm.targeting).toMatchObject({ sect: 'features', car: 'new' });
+  await expect(slot.getByTestId('ad-creative')).toBeVisible();
+
+  // Heart it: the control flips to "remove" and its glyph turns red.
+  const heart = page.getByTestId('article-favorite').last();
+  const heartIcon = heart.getByTestId('article-favorite-icon');
+  await expect(heart).toHaveAttribute('aria-label', 'Add to favorites');
+  await expect(heartIcon).toHaveCSS('color', themeRgb('OrvikGrey2'));
   await heart.click();
+  await expect(heart).toHaveAttribute('aria-label', 'Remove from favorites');
+  await expect(heartIcon).toHaveCSS('color', themeRgb('OrvikRed'));
   await expect
     .poll(() => page.evaluate(() => window.localStorage.getItem('FavoriteArticlesKey') ?? ''))
     .toContain('"articleId"');
+  await expect
+    .poll(async () => (await services.analytics()).map((r) => r.name))
+    .toContain('myapp.AddFavorites');
+
+  // A related article opens a second article screen on the same stack.
+  const related = article.getByTestId('article-collection').getByTestId('article-collection-item').first();
+  await related.scrollIntoViewIfNeeded();
+  const relatedTitle = (await related.getAttribute('aria-label')) ?? '';
+  expect(relatedTitle).not.toBe('');
+  await services.clearRequests();
+  await related.click();
+  await expect(page.getByTestId('article-view')).toHaveCount(2);
+  const second = page.getByTestId('article-view').last();
+  await expect(second.getByTestId('article-headline').getByRole('heading')).toBeVisible();
+  const secondHeadline = await second.getByTestId('article-headline').getByRole('heading').innerText();
+  expect(secondHeadline).not.toBe(title.toUpperCase());
+  expect(secondHeadline).toBe(relatedTitle.toUpperCase());
+  // It was fetched by its address.
+  await expect
+    .poll(async () =>
+      (await services.requests()).some(
+        (r) => r.path.includes('/articlesapi/') && new URLSearchParams(r.query).has('link'),
+      ),
+    )
+    .toBe(true);
+  await expect
+    .poll(async () => (await services.analytics()).map((r) => r.name))
+    .toContain('myapp.RelatedArticle');
+
+  // Back returns to the first article, its heart still red; back again to the feed.
+  await page.getByTestId('navbar-back').last().click();
+  await expect(page.getByTestId('article-view')).toHaveCount(1);
+  await expect(
+    page.getByTestId('article-view').getByRole('heading', { name: title.toUpperCase() }),
+  ).toBeVisible();
+  await expect(page.getByTestId('article-favorite-icon').last()).toHaveCSS('color', themeRgb('OrvikRed'));
+  await page.getByTestId('navbar-back').last().click();
+  await expect(page.getByTestId('article-view')).toHaveCount(0);
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
 });
 
 test('the Car Reviews tab asks only for car reviews', async ({ page, services }) => {

@@ -2,6 +2,40 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type AnalyticsReport = { kind: 'state' | 'action'; name: string; context: Record<string, unknown> };
 
+export type ServiceRequest = {
+  path: string;
+  query: string;
+  params: Record<string, string | string[]>;
+  receivedMs: number;
+  answeredMs?: number;
+  status?: number;
+  fault?: string;
+};
+
+export type AdRequest = {
+  iu: string;
+  sz: string;
+  kind: string;
+  targeting: Record<string, string>;
+  sold: boolean;
+};
+
+export type SampleVehicle = { make: string; model: string; year: number };
+
+/** Records with particular traits, so the journeys need not hard-code invented names. */
+export type Samples = {
+  vehicleWithCapsule: SampleVehicle;
+  vehicleWithAmpersandTrim: SampleVehicle & { trim: string };
+};
+
+export type FaultRule = {
+  mode: 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
+  path?: string;
+  delayMs?: number;
+  rate?: number;
+  status?: number;
+};
+
 /** The stand-in services' control endpoints. */
 export class Services {
   constructor(
@@ -12,6 +46,11 @@ export class Services {
   private async post(path: string, body: unknown = {}) {
     const res = await this.request.post(`${this.baseURL}/__control/${path}`, { data: body });
     expect(res.ok(), `POST /__control/${path}`).toBeTruthy();
+  }
+
+  private async delete(path: string) {
+    const res = await this.request.delete(`${this.baseURL}/__control/${path}`);
+    expect(res.ok(), `DELETE /__control/${path}`).toBeTruthy();
   }
 
   reset() {
@@ -32,10 +71,38 @@ export class Services {
     return Array.isArray(body) ? body : (body.reports ?? []);
   }
 
-  async requests(): Promise<{ path: string; query: string }[]> {
+  async requests(): Promise<ServiceRequest[]> {
     const res = await this.request.get(`${this.baseURL}/__control/requests`);
-    const body = (await res.json()) as { requests?: { path: string; query: string }[] };
+    const body = (await res.json()) as { requests?: ServiceRequest[] };
     return body.requests ?? [];
+  }
+
+  /** Forgets the recorded content requests, so a later step sees only its own. */
+  clearRequests() {
+    return this.delete('requests');
+  }
+
+  /** The article feed offsets asked so far, in order. */
+  async feedOffsets(): Promise<(string | null)[]> {
+    return (await this.requests())
+      .filter((r) => r.path.includes('/articlesapi/') && r.path.endsWith('/feed'))
+      .filter((r) => !r.query.includes('feed_id=') && !r.query.includes('link='))
+      .map((r) => new URLSearchParams(r.query).get('offset'));
+  }
+
+  async adRequests(): Promise<AdRequest[]> {
+    const res = await this.request.get(`${this.baseURL}/__control/ads`);
+    const body = (await res.json()) as { requests?: AdRequest[] };
+    return body.requests ?? [];
+  }
+
+  async samples(): Promise<Samples> {
+    const res = await this.request.get(`${this.baseURL}/__control/samples`);
+    return (await res.json()) as Samples;
+  }
+
+  addFault(rule: FaultRule) {
+    return this.post('faults', rule);
   }
 }
 

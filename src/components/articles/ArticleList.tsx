@@ -1,5 +1,5 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, RefreshControl } from 'react-native';
+import { Animated, FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { Loader } from '@/components/Loader';
@@ -132,6 +132,8 @@ export function ArticleList(props: ArticleListProps) {
   }, []);
   const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
   const onMomentumScrollBegin = useCallback(() => pagerRef.current?.momentumScrollBegan(), []);
+  // Web scroll views report no momentum: there every scroll starts one, or paging would stop at page 2.
+  const momentumOnScroll = Platform.OS === 'web';
 
   const header = (
     <>
@@ -157,7 +159,8 @@ export function ArticleList(props: ArticleListProps) {
       ListHeaderComponent={header}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollBegin={momentumOnScroll ? undefined : onMomentumScrollBegin}
+      onScroll={momentumOnScroll ? onMomentumScrollBegin : undefined}
       refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
       removeClippedSubviews
       windowSize={7}
