@@ -47,4 +47,6 @@ const services = {
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
 };
 
-module.exports = { projects: [app, services] };
+// A cold run transforms every module while the fuzz suites keep all workers busy: a test that takes a
+// third of a second alone can then need several seconds.
+module.exports = { projects: [app, services], testTimeout: 30_000 };
