@@ -178,7 +178,8 @@ describe('ArticleView', () => {
     expect(screen.getAllByTestId('buyers-guide-promo')).toHaveLength(1);
   });
 
-  it('draws 300 random article records without a throw', () => {
+  // Long: a thousand full renders.
+  it('draws 1,000 random article records without a throw', () => {
     const random = seededRandom(7301);
     const keys = [
       '_id',
@@ -215,7 +216,7 @@ describe('ArticleView', () => {
       '<p><a href="javascript:alert(1)">x</a><img src="" width="0" height="0" /></p>',
       '<p><strong><em>unclosed',
     ];
-    for (let i = 0; i < 300; i++) {
+    for (let i = 0; i < 1000; i++) {
       const value = randomValue(random, 4, keys);
       const record =
         random() < 0.5 && value && typeof value === 'object' && !Array.isArray(value)
@@ -225,5 +226,5 @@ describe('ArticleView', () => {
       expect(screen.getByTestId('article-view')).toBeTruthy();
       view.unmount();
     }
-  });
+  }, 120_000);
 });
