@@ -77,7 +77,7 @@ async function openSampleVehicle(page: Page, services: Services) {
   return { make, model, year, detail };
 }
 
-test('on the vehicle page a reader changes the trim and opens the full specs and the full breakdown', async ({
+test('on the vehicle page a reader reads the fair-market-price note, changes the trim and opens the full specs and the full breakdown', async ({
   page,
   services,
 }) => {
@@ -101,6 +101,17 @@ test('on the vehicle page a reader changes the trim and opens the full specs and
   await expect
     .poll(async () => (await services.requests()).some((r) => r.path.endsWith('/top_competitors')))
     .toBe(true);
+
+  // The info icon explains the fair market price in a light box; a tap beside the box closes it.
+  await detail.getByRole('button', { name: 'About the fair market price' }).click();
+  const lightBox = page.getByTestId('modal-screen-box');
+  await expect(lightBox).toBeVisible();
+  await expect(page.getByTestId('modal-screen-text')).toContainText('fair market price', {
+    ignoreCase: true,
+  });
+  await page.getByTestId('modal-screen-background').click({ position: { x: 10, y: 10 } });
+  await expect(lightBox).toHaveCount(0);
+  await expect(detail.getByTestId('model-line')).toBeVisible();
 
   // Change the trim: the drop-down lists the trims, the base one first and selected.
   const msrp = detail.getByTestId('msrp-price');
