@@ -93,6 +93,34 @@ function barePage(items: unknown[]): string {
   </script></body></html>`;
 }
 
+/** From a tap on the first feed card to the article view drawn, once the feed has settled. */
+async function timeToArticle(browser: Browser, url: string): Promise<number> {
+  const page = await throttled(browser);
+  await page.addInitScript(`(() => {
+    const seen = () => { if (window.__tap && !window.__article && document.querySelector('[data-testid="article-view"]')) window.__article = performance.now(); };
+    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+  })();`);
+  await page.goto(url);
+  const card = page.getByTestId('article-card-large').first();
+  await card.waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(2000);
+  await page.evaluate(() => {
+    (window as unknown as { __tap: number }).__tap = performance.now();
+  });
+  await card.click();
+  await page.waitForFunction(
+    () => (window as unknown as { __article?: number }).__article !== undefined,
+    null,
+    { timeout: 60_000 },
+  );
+  const ms = await page.evaluate(() => {
+    const w = window as unknown as { __article: number; __tap: number };
+    return w.__article - w.__tap;
+  });
+  await page.context().close();
+  return ms;
+}
+
 async function rowsAndHeap(
   browser: Browser,
   url: string,
@@ -190,6 +218,9 @@ async function main() {
     console.log(`  from the feed's answer to the card:              ${median(drawing).toFixed(0)} ms`);
     console.log(`first card, bare page with the same answer:        ${b.toFixed(0)} ms`);
     console.log(`ratio app / bare:                                  ${(a / b).toFixed(2)}`);
+    const opens: number[] = [];
+    for (let i = 0; i < RUNS; i += 1) opens.push(await timeToArticle(browser, `${server.url}/`));
+    console.log(`tap on the first card to the article view:         ${median(opens).toFixed(0)} ms`);
     for (const items of [30, 300]) {
       const { rows, heapMB } = await rowsAndHeap(browser, `${server.url}/`, items);
       console.log(

@@ -1,4 +1,5 @@
 import { lazy } from 'react';
+import { Platform } from 'react-native';
 
 import type { ScreenComponent } from '@/app/navigation/screenRegistry';
 
@@ -11,4 +12,14 @@ export function lazyScreen(exportName: keyof DeferredScreens) {
     const screens = await import('./deferredScreens');
     return { default: screens[exportName] as ScreenComponent };
   });
+}
+
+let preloading: Promise<unknown> | undefined;
+
+/** On the web, starts fetching the deferred screens while the app has time to spare (the splash's hold),
+ * so the first article or vehicle page opens without waiting for its code. Native bundles carry every
+ * screen already. */
+export function preloadDeferredScreens(): void {
+  if (Platform.OS !== 'web' || preloading) return;
+  preloading = import('./deferredScreens').catch(() => undefined);
 }

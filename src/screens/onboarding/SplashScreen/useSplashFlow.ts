@@ -5,6 +5,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { settings } from '@/app/settings';
 import { appInitialized } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
+import { preloadDeferredScreens } from '@/screens/lazyScreen';
 import { countryLookup } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
@@ -53,6 +54,7 @@ export function useSplashFlow() {
   const finishSplash = useCallback(
     (withDelay: boolean) => {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
+      preloadDeferredScreens();
       const done = () => {
         if (Platform.OS !== 'ios') update({ readyToShow: false });
         dispatch(appInitialized(initialLaunch.current));
