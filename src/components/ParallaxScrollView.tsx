@@ -38,6 +38,8 @@ export type ParallaxScrollViewProps = {
   fadeOutContent?: boolean;
   fadeOutPivot?: number;
   onImageTapped?: () => void;
+  /** What a screen reader announces for the header area that opens the pictures. */
+  imageTappedLabel?: string;
   inBodyStyle?: StyleProp<ViewStyle>;
   isLocked?: boolean;
   bounces?: boolean;
@@ -151,6 +153,7 @@ export function ParallaxScrollView({
   fadeOutContent = false,
   fadeOutPivot,
   onImageTapped = noop,
+  imageTappedLabel = 'Open photo gallery',
   inBodyStyle,
   isLocked = false,
   bounces = true,
@@ -187,6 +190,8 @@ export function ParallaxScrollView({
       <View style={[styles.container, style]} testID="parallax-scroll-view">
         {header}
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={imageTappedLabel}
           onPress={onImageTapped}
           style={[styles.headerArea, { height: areaHeight }]}
           testID="parallax-header-area"
@@ -225,6 +230,8 @@ export function ParallaxScrollView({
         testID="parallax-scroll"
       >
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={imageTappedLabel}
           onPress={onImageTapped}
           style={[styles.headerArea, { height: areaHeight }]}
           testID="parallax-header-area"

@@ -36,12 +36,7 @@ export function renderHtmlContent(
       const label = node.attribs.alt || 'Photo';
       return (
         <View style={[styles.picture, { width, height }]} testID="html.picture">
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={label}
-            onPress={open}
-            style={styles.fill}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.fill}>
             <Image source={{ uri: resizeImage(src, width) }} resizeMode="contain" style={styles.fill} />
           </Pressable>
           <Pressable

@@ -208,7 +208,7 @@ describe('ArticleScreen', () => {
       },
       dataAction: { from: 'feed' },
     });
-    fireEvent.press(screen.getByRole('imagebutton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     fireEvent.press(screen.getByRole('button', { name: 'Play video' }));
     const modals = navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
     expect(modals[0]).toEqual({

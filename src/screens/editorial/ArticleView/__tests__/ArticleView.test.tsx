@@ -106,7 +106,7 @@ describe('ArticleView', () => {
     expect(onArticleContentLinkPress).toHaveBeenCalledWith('https://elsewhere.example/x');
 
     fireEvent.press(screen.getByTestId('parallax-header-area'));
-    fireEvent.press(screen.getAllByRole('imagebutton')[0]);
+    fireEvent.press(screen.getByRole('button', { name: 'Photo' }));
     const gallery = [{ url: 'https://img.example/g1.jpg' }, { url: 'https://img.example/body.jpg' }];
     expect(onPhotoPressed.mock.calls.map(([images, selected]) => [images, selected])).toEqual([
       [gallery, 'https://img.example/lead.jpg'],
