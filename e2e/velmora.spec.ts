@@ -17,3 +17,37 @@ test('the Velmora build draws its own primary colour', async ({ page }) => {
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, 'velmora-tabs.png') });
 });
+
+test('the Velmora feed, its reviews tab and a vehicle page come from its own site', async ({
+  page,
+  services,
+}) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  const feedSites = (await services.requests())
+    .filter((r) => r.path.endsWith('/articlesapi/1.1/feed'))
+    .map((r) => new URLSearchParams(r.query).get('website_ids'));
+  expect(feedSites.length).toBeGreaterThan(0);
+  expect(feedSites.every((site) => site?.split(',').includes('100202'))).toBe(true);
+
+  await services.clearRequests();
+  await tabButton(page, 'CAR REVIEWS').click();
+  await expect(page.getByTestId('article-card-large').last()).toBeVisible();
+  // Every list request of the tab asks for Velmora's reviews category (a page 2 may follow the first).
+  await expect
+    .poll(async () => {
+      const categories = (await services.requests())
+        .filter((r) => r.path.includes('/articlesapi/'))
+        .map((r) => new URLSearchParams(r.query).getAll('categories_in').join(','));
+      return categories.length > 0 && categories.every((c) => c === '/reviews/');
+    })
+    .toBe(true);
+
+  await tabButton(page, "BUYER'S GUIDE").click();
+  await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
+  await page.locator('[data-testid^="brand-row-"]').first().click();
+  await page.locator('[data-testid^="vehicle-item-"]').first().click();
+  await expect(page.getByText('FAIR MARKET PRICE').first()).toBeVisible();
+  await expect(page.getByText('MSRP').first()).toBeVisible();
+});
