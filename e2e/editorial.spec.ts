@@ -167,13 +167,15 @@ test('the Car Reviews tab asks only for car reviews', async ({ page, services })
     .or(page.getByRole('button', { name: 'CAR REVIEWS' }))
     .first()
     .click();
+  // Every list request of the tab asks for the car reviews category (a page 2 may follow the first).
   await expect
-    .poll(async () =>
-      (await services.requests())
+    .poll(async () => {
+      const categories = (await services.requests())
         .filter((r) => r.path.includes('/articlesapi/'))
-        .map((r) => new URLSearchParams(r.query).getAll('categories_in').join(',')),
-    )
-    .toEqual([expect.stringContaining('car-reviews')]);
+        .map((r) => new URLSearchParams(r.query).getAll('categories_in').join(','));
+      return categories.length > 0 && categories.every((c) => c === '/car-reviews/');
+    })
+    .toBe(true);
 });
 
 test('the offline notice appears while the browser is offline', async ({ page, context }) => {
