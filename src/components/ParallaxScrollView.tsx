@@ -185,19 +185,24 @@ export function ParallaxScrollView({
     />
   );
 
+  // The area over the picture: a tap opens the pictures.
+  const headerArea = (content: ReactNode) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={imageTappedLabel}
+      onPress={onImageTapped}
+      style={[styles.headerArea, { height: areaHeight }]}
+      testID="parallax-header-area"
+    >
+      {content}
+    </Pressable>
+  );
+
   if (isLocked) {
     return (
       <View style={[styles.container, style]} testID="parallax-scroll-view">
         {header}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={imageTappedLabel}
-          onPress={onImageTapped}
-          style={[styles.headerArea, { height: areaHeight }]}
-          testID="parallax-header-area"
-        >
-          {parallaxContent}
-        </Pressable>
+        {headerArea(parallaxContent)}
         <View style={[styles.lockedBody, inBodyStyle]} testID="parallax-body">
           {children}
         </View>
@@ -229,17 +234,11 @@ export function ParallaxScrollView({
         }
         testID="parallax-scroll"
       >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={imageTappedLabel}
-          onPress={onImageTapped}
-          style={[styles.headerArea, { height: areaHeight }]}
-          testID="parallax-header-area"
-        >
+        {headerArea(
           <Animated.View style={[styles.fill, { opacity: contentOpacity }]} testID="parallax-content">
             {parallaxContent}
-          </Animated.View>
-        </Pressable>
+          </Animated.View>,
+        )}
         <View style={[styles.body, inBodyStyle]} testID="parallax-body">
           {children}
         </View>
