@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontFamily } from '@/app/theme';
 
 export const CLOSE_ICON_SIZE = 28;
 
@@ -29,6 +29,6 @@ export const styles = StyleSheet.create({
     paddingVertical: 27,
   },
   textScroll: { flexGrow: 0, flexShrink: 1 },
-  text: { color: ColorPalette.OrvikBlack },
+  text: { color: ColorPalette.OrvikBlack, fontFamily: FontFamily.BodyRegular },
   close: { position: 'absolute', top: 0, right: 0 },
 });
