@@ -1,6 +1,9 @@
 import { defineConfig } from '@playwright/test';
 
 const ci = !!process.env.CI;
+// E2E_PORT moves both flavours' services (Rovanta on it, Velmora one above), as scripts/lib.mjs does.
+const rovantaPort = Number(process.env.E2E_PORT ?? 8080);
+const velmoraPort = rovantaPort + 1;
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 function services(port: number, dist: string) {
@@ -42,9 +45,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: [services(8080, 'dist'), services(8081, 'dist-velmora')],
+  webServer: [services(rovantaPort, 'dist'), services(velmoraPort, 'dist-velmora')],
   projects: [
-    { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: 'http://localhost:8080' } },
-    { name: 'velmora', testMatch: /velmora\.spec\.ts/, use: { baseURL: 'http://localhost:8081' } },
+    { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${rovantaPort}` } },
+    { name: 'velmora', testMatch: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${velmoraPort}` } },
   ],
 });

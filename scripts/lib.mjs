@@ -130,6 +130,13 @@ export function startBundleBytes(outDir = 'dist') {
   );
 }
 
+/** The ports the journeys' services listen on (Rovanta, Velmora); E2E_PORT moves both, so that two checkouts
+ * can run their journeys side by side. */
+export function e2ePorts() {
+  const base = Number(process.env.E2E_PORT ?? 8080);
+  return { rovanta: base, velmora: base + 1 };
+}
+
 export const START_BUNDLE_BUDGET = 350_000;
 
 /** Fails the run when the start JavaScript outgrows its budget: what only some screens need belongs behind

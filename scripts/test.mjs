@@ -1,7 +1,16 @@
 // `npm test`: typecheck, lint, unit and component tests, the web builds, and the browser journeys.
 import path from 'node:path';
 
-import { buildWeb, checkStartBundle, ensureChromium, ensureDependencies, log, root, run } from './lib.mjs';
+import {
+  buildWeb,
+  checkStartBundle,
+  e2ePorts,
+  ensureChromium,
+  ensureDependencies,
+  log,
+  root,
+  run,
+} from './lib.mjs';
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
 
@@ -15,8 +24,9 @@ run(bin('eslint'), ['.', '--max-warnings=0']);
 run(bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 log('Unit, component and service tests');
 run(bin('jest'), ['--ci']);
-buildWeb({ flavour: 'rovanta', port: 8080, outDir: 'dist' });
-buildWeb({ flavour: 'velmora', port: 8081, outDir: 'dist-velmora' });
+const ports = e2ePorts();
+buildWeb({ flavour: 'rovanta', port: ports.rovanta, outDir: 'dist' });
+buildWeb({ flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' });
 checkStartBundle('dist');
 checkStartBundle('dist-velmora');
 log('End-to-end journeys in Chromium');

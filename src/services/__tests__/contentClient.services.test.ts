@@ -60,10 +60,10 @@ describe('content client against the local services', () => {
     expect(unsigned.status).toBe(403);
   });
 
-  it('the client itself, with a wrong secret, gets the refusal as an empty result', async () => {
+  it('the client itself, with a wrong secret, gets the refusal as no result, not as an empty list', async () => {
     restore.push(overrideClientSettings({ API_SIGNING_SECRET: 'WRONGSECRET0000000000000' }));
     const brands = await fetchBrands();
-    expect(brands).toEqual({ data: [], loaded: true });
+    expect(brands).toBeUndefined();
   });
 
   it('a trim with "&" reaches the right record through the signature', async () => {

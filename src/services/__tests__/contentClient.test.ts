@@ -230,10 +230,19 @@ describe('content client', () => {
       ['an empty items list', { items: [], metaData: { totalCount: 9 } }, 200],
       ['no items', { metaData: { totalCount: 9 } }, 200],
       ['items that are no list', { items: { a: 1 } }, 200],
-      ['an error status with a JSON body', { message: 'Internal error' }, 500],
     ])('gives an empty result for %s', async (_name, body, status) => {
       fakes.http.respondWith(body, status);
       await expect(fetchArticleFeed(0, '')).resolves.toEqual({ data: [], loaded: true, total: 0 });
+    });
+
+    it.each<[string, unknown, number]>([
+      ['a 500 with a JSON body', { message: 'Internal error' }, 500],
+      ['a 503 with an empty items list', { items: [], metaData: { totalCount: 0 } }, 503],
+      ['a 404 with records', envelope([record(1)], 1), 404],
+      ['a 302', { items: [] }, 302],
+    ])('gives no result for %s: only a 2xx answer is content', async (_name, body, status) => {
+      fakes.http.respondWith(body, status);
+      await expect(fetchArticleFeed(0, '')).resolves.toBeUndefined();
     });
 
     it('hands every entry on as it came, plain years and names included', async () => {

@@ -5,8 +5,12 @@ import { generateGetUrlWithSignature } from '@/services/signing';
 import { clientSettings } from './config';
 import type { ContentResult, JsonRecord } from './types';
 
+/** Why a call gave no content: no answer at all, an answer that is not 2xx, or a body that is no JSON. */
+export type FailureReason = 'network' | 'status' | 'invalid-body';
+
 export type Answer =
-  { ok: true; address: string; body: unknown } | { ok: false; address: string; error: string };
+  | { ok: true; address: string; body: unknown }
+  | { ok: false; address: string; reason: FailureReason; error: string };
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,22 +30,34 @@ function errorText(error: unknown): string {
   }
 }
 
-/** Signs when the settings say so, sends the GET and parses the body as JSON. An HTTP error status is
- * no failure: its body is parsed like any other. Never rejects. */
+function failed(address: string, reason: FailureReason, text: string): Answer {
+  errorLog(`Error on fetch Data ${text}`, address);
+  return { ok: false, address, reason, error: text };
+}
+
+/** Signs when the settings say so, sends the GET and parses the body as JSON. Only a 2xx answer is content:
+ * an error status with a JSON body (`{"items": []}` from a failing proxy) must not read as an empty result.
+ * Never rejects. */
 export async function fetchAnswer(address: string, sign = false): Promise<Answer> {
   let finalAddress = address;
+  let response: { status: number; body: string };
   try {
     const s = clientSettings();
     if (sign || s.API_USE_EXTERNAL === 'true') {
       finalAddress = generateGetUrlWithSignature(address, s.API_KEY, s.API_SIGNING_SECRET);
     }
     debugLog(`FINAL: ${finalAddress}`);
-    const response = await platform.http.get(finalAddress);
+    response = await platform.http.get(finalAddress);
+  } catch (error) {
+    return failed(finalAddress, 'network', errorText(error));
+  }
+  if (!(response.status >= 200 && response.status < 300)) {
+    return failed(finalAddress, 'status', `HTTP status ${response.status}`);
+  }
+  try {
     return { ok: true, address: finalAddress, body: JSON.parse(response.body) as unknown };
   } catch (error) {
-    const text = errorText(error);
-    errorLog(`Error on fetch Data ${text}`, finalAddress);
-    return { ok: false, address: finalAddress, error: text };
+    return failed(finalAddress, 'invalid-body', errorText(error));
   }
 }
 

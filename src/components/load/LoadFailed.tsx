@@ -1,0 +1,39 @@
+import { Text, View } from 'react-native';
+
+import { useAppState } from '@/app/state/hooks';
+import { AppStyles } from '@/app/theme';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { OrvikButton } from '@/components/OrvikButton';
+
+import { styles } from './LoadFailed.styles';
+
+export const LOAD_FAILED_TEXT = 'This could not be loaded.';
+export const TRY_AGAIN = 'TRY AGAIN';
+
+export type LoadFailedProps = {
+  onRetry: () => void;
+  /** A shorter block for a failed part of a screen (a strip, a list's later page). */
+  compact?: boolean;
+  testID?: string;
+};
+
+/** A failed load: a short message and "TRY AGAIN", which repeats the load only when pressed; the offline notice
+ * above it while the device is offline. */
+export function LoadFailed({ onRetry, compact = false, testID = 'load-failed' }: LoadFailedProps) {
+  const offline = useAppState((s) => s.isOffline === true);
+  return (
+    <View style={compact ? styles.compact : styles.box} testID={testID}>
+      <OfflineMessage isOpen={offline} />
+      <Text accessibilityRole="alert" style={[AppStyles.BodyRegularDark, styles.text]}>
+        {LOAD_FAILED_TEXT}
+      </Text>
+      <OrvikButton
+        label={TRY_AGAIN}
+        type="secondary"
+        onPress={onRetry}
+        buttonStyle={styles.button}
+        testID={`${testID}-retry`}
+      />
+    </View>
+  );
+}

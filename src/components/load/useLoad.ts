@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useState } from 'react';
+
+/** What a one-shot load shows: its spinner, its "TRY AGAIN" block, or its content. */
+export type LoadState<T> =
+  | { status: 'loading'; data?: undefined }
+  | { status: 'failed'; data?: undefined }
+  | { status: 'done'; data: T };
+
+export type Load<T> = LoadState<T> & {
+  /** Asks again; for the "TRY AGAIN" control (nothing retries by itself). */
+  retry: () => void;
+};
+
+// Identical requests made at the same moment (three strips asking for the same latest vehicles) share one
+// answer; nothing is kept once it has settled.
+const inFlight = new Map<string, Promise<unknown>>();
+
+function shared<T>(key: string, load: () => Promise<T | undefined>): Promise<T | undefined> {
+  const running = inFlight.get(key) as Promise<T | undefined> | undefined;
+  if (running) return running;
+  const started = load()
+    .catch(() => undefined)
+    .finally(() => inFlight.delete(key));
+  inFlight.set(key, started);
+  return started;
+}
+
+/**
+ * Loads once per `key` (null waits: nothing to load yet). `load` answers undefined for a failure, which the
+ * screen shows as a failure, never as an empty result. An answer that comes after the key changed or the
+ * screen closed is dropped.
+ */
+export function useLoad<T>(key: string | null, load: () => Promise<T | undefined>): Load<T> {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<{ key: string | null; attempt: number; value: LoadState<T> }>({
+    key,
+    attempt,
+    value: { status: 'loading' },
+  });
+
+  useEffect(() => {
+    if (key === null) return;
+    let current = true;
+    shared(key, load).then((data) => {
+      if (!current) return;
+      setState({ key, attempt, value: data === undefined ? { status: 'failed' } : { status: 'done', data } });
+    });
+    return () => {
+      current = false;
+    };
+    // `load` is the caller's closure over the same inputs as `key`; a new closure alone asks nothing again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, attempt]);
+
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  // A state left from another key or an earlier attempt is not this load's answer.
+  const value: LoadState<T> =
+    state.key === key && state.attempt === attempt ? state.value : { status: 'loading' };
+  return { ...value, retry };
+}
