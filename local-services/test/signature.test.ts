@@ -95,6 +95,26 @@ describe('request signature', () => {
     expect(response.status).toBe(200);
   });
 
+  it.each([
+    ['two "&" in a row', '/buyersguide-v2api/2.0/brands?website_ids=100101&&sorting_mode=ASCENDING'],
+    ['a trailing "&"', '/buyersguide-v2api/2.0/brands?website_ids=100101&sorting_mode=ASCENDING&'],
+    [
+      'an empty category run',
+      '/articlesapi/1.1/feed?website_ids=100101&offset=0&size=9&&&sorting_mode=DESCENDING',
+    ],
+  ])('signs an empty piece like any other: %s is accepted', async (_label, path) => {
+    const response = await t.get(path);
+    expect(response.status).toBe(200);
+    // Dropping the empty piece changes the signed text.
+    const address = signAddress(`${t.url}${path}`, keys.apiKey, keys.secret);
+    const withoutEmpty = address
+      .replace(/\?&+/, '?')
+      .replace(/&&+/g, '&')
+      .replace(/&(?=&signature=)/, '');
+    expect(withoutEmpty).not.toBe(address);
+    expect((await fetch(withoutEmpty)).status).toBe(403);
+  });
+
   it('accepts a search text with an apostrophe, which browsers send escaped', async () => {
     const response = await t.get(
       `/searchapi/1.1/search?website_ids=100101&text=${encodeURIComponent("driver's car")}&type=article&offset=0&size=20&sorting_mode=DESCENDING`,

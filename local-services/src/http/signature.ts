@@ -58,12 +58,8 @@ export function verifyRequest(target: string, host: string, credentials: Credent
     };
   }
   const given = decode(last.slice('signature='.length));
-  const signed = pieces
-    .slice(0, -1)
-    .join('&')
-    .split('?')[0]
-    .split('&')
-    .filter((p) => p.length > 0);
+  // Pieces are signed as they stand: an empty one ("&&") is a piece like any other.
+  const signed = pieces.slice(0, -1).join('&').split('?')[0].split('&');
   const keyPiece = signed.find((p) => p.startsWith('api_key='));
   if (!keyPiece) return { ok: false, code: 'missing_api_key', message: 'The request carries no api_key.' };
   const apiKey = decode(keyPiece.slice('api_key='.length));

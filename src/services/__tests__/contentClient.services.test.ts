@@ -3,7 +3,17 @@ import { startServer } from '../../../local-services/src/server';
 import { installPlatform } from '@/platform';
 import { nodeHttp } from '@/test/nodeHttp';
 
-import { fetchBrands, fetchBuyersGuideDetail, fetchYears, overrideClientSettings } from '../contentClient';
+import {
+  fetchArticleDetails,
+  fetchArticleFeed,
+  fetchBrands,
+  fetchBuyersGuideDetail,
+  fetchRelatedArticles,
+  fetchSearchResults,
+  fetchVehicleTrims,
+  fetchYears,
+  overrideClientSettings,
+} from '../contentClient';
 
 /** The client against the running stand-in services, with every request signed. */
 describe('content client against the local services', () => {
@@ -78,5 +88,58 @@ describe('content client against the local services', () => {
     const detail = await fetchBuyersGuideDetail(withAmp.make, withAmp.model, withAmp.year, withAmp.trim);
     expect(detail?.data.length).toBe(1);
     expect(JSON.stringify(detail?.data[0])).toContain(withAmp.trim);
+  });
+
+  const HOSTILE = ['A&B Motors', 'No#1', 'C+D', '100% EV', 'Why?', "d'Or", 'Citroën', 'x=y', ' lead'];
+
+  /** The last logged request: how the service read its parameters, and whether the signature held. */
+  const lastRequest = () => server.state.requests[server.state.requests.length - 1];
+
+  it.each<[string, () => Promise<unknown>, string, Record<string, string>]>([
+    [
+      'detail',
+      () => fetchBuyersGuideDetail(HOSTILE[0], HOSTILE[1], 2024, `${HOSTILE[3]} & ${HOSTILE[4]}`),
+      '/details',
+      { vehicle_make: HOSTILE[0], vehicle_model: HOSTILE[1], vehicle_trim: `${HOSTILE[3]} & ${HOSTILE[4]}` },
+    ],
+    [
+      'years',
+      () => fetchYears(HOSTILE[6], true, HOSTILE[5]),
+      '/years',
+      { vehicle_make: HOSTILE[6], vehicle_model: HOSTILE[5] },
+    ],
+    [
+      'trims',
+      () => fetchVehicleTrims(HOSTILE[2], HOSTILE[7], 2024),
+      '/trims',
+      { vehicle_make: HOSTILE[2], vehicle_model: HOSTILE[7] },
+    ],
+    [
+      'related articles',
+      () => fetchRelatedArticles(HOSTILE[8], HOSTILE[3], 2024),
+      '/feed',
+      { vehicle_make: HOSTILE[8], vehicle_model: HOSTILE[3] },
+    ],
+    ['search', () => fetchSearchResults(0, HOSTILE.join(' ')), '/search', { text: HOSTILE.join(' ') }],
+    [
+      'an article by an address with a query',
+      () => fetchArticleDetails('https://www.rovanta.example/news/a/?x=1&y=2#top'),
+      '/feed',
+      { link: 'https://www.rovanta.example/news/a/?x=1&y=2#top' },
+    ],
+  ])('%s with hostile values is signed, accepted and read whole', async (_name, call, path, params) => {
+    const result = await call();
+    expect(result).toBeDefined();
+    const logged = lastRequest();
+    expect(logged.path.endsWith(path)).toBe(true);
+    expect(logged.signature).toBe('ok');
+    expect(logged.params).toMatchObject(params);
+  });
+
+  it('an address holding an empty query piece is accepted', async () => {
+    const feed = await fetchArticleFeed(0, '&&categories_in=/news/');
+    expect(feed?.loaded).toBe(true);
+    expect(lastRequest().query.split('&')).toContain('');
+    expect(lastRequest().signature).toBe('ok');
   });
 });

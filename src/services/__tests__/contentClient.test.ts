@@ -157,6 +157,50 @@ const ADDRESSES: [string, () => Promise<unknown>, string][] = [
   ],
 ];
 
+// Values holding the characters that split, end or escape a query, or that a browser rewrites.
+const HOSTILE_ADDRESSES: [string, () => Promise<unknown>, string][] = [
+  [
+    'detail with "&", "#", "+", "%" and "?" in make, model and trim',
+    () => fetchBuyersGuideDetail('A&B Motors', 'C#1+', 2024, '50% Sport? & More'),
+    `${BG}/details?website_ids=77&vehicle_make=A%26B%20Motors&vehicle_model=C%231%2B&vehicle_years_in=2024&vehicle_trim=50%25%20Sport%3F%20%26%20More`,
+  ],
+  [
+    'years of a make and model with letters beyond ASCII and an apostrophe',
+    () => fetchYears('Citroën', true, "d'Or=1"),
+    `${BG}/years?website_ids=77&vehicle_make=Citro%C3%ABn&vehicle_model=d%27Or%3D1&release_type_in=Complete&isDiscontinued=false`,
+  ],
+  [
+    'trims of a model with "?"',
+    () => fetchVehicleTrims('Vexa', 'Strada?x=1', 2024),
+    `${BG}/trims?website_ids=77&vehicle_make=Vexa&vehicle_model=Strada%3Fx%3D1&vehicle_years_in=2024&offset=0&size=20&sorting_mode=ASCENDING`,
+  ],
+  [
+    'similar vehicles of a class with "&"',
+    () => fetchSimilarVehicles({ vehicleClass: 'Sub & Compact', make: 'A+B', msrp: 0 }),
+    `${BG}/top_competitors?website_ids=77&vehicle_class=Sub%20%26%20Compact&vehicle_make_not_in=A%2BB&size=5&sorting_mode=ASCENDING`,
+  ],
+  [
+    'related articles of a make with "#"',
+    () => fetchRelatedArticles('No#1', 'Strada', 2024),
+    `${ARTICLES}?website_ids=77&vehicle_make=No%231&vehicle_model=Strada&vehicle_year=2024&offset=0&size=20`,
+  ],
+  [
+    'an article by an address with a query and a fragment',
+    () => fetchArticleDetails('https://www.rovanta.example/news/a-story/?x=1&y=2#top'),
+    `${ARTICLES}?website_ids=77&link=https://www.rovanta.example/news/a-story/%3Fx%3D1%26y%3D2%23top`,
+  ],
+  [
+    'search for a text with "%", "+", "#" and an apostrophe',
+    () => fetchSearchResults(0, "50% + more #1 'GT'"),
+    'https://search.test/searchapi/1.1/search?website_ids=77&text=50%25%20%2B%20more%20%231%20%27GT%27&type=article&offset=0&size=20&sorting_mode=DESCENDING',
+  ],
+  [
+    'marketing images of a model with "&"',
+    () => fetchMarketingImages('Vexa', 'Strada & Co', 2024),
+    'https://services.test/imageapi/3.0/feed?isVehicleImage=true&isVehicleTag=true&offset=0&size=20&vehicle_make=Vexa&vehicle_model=Strada%20%26%20Co&vehicle_year=2024&website_ids=77',
+  ],
+];
+
 const record = (id: number, extra: Record<string, unknown> = {}) => ({ id, ...extra });
 const envelope = (items: unknown[], totalCount = items.length) => ({ items, metaData: { totalCount } });
 
@@ -191,6 +235,14 @@ describe('content client', () => {
       expect(sent).toBe(generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
       expect(sent).toMatch(/&signature=[^&]+$/);
       expect(sent).toContain('api_key=PUBLIC-KEY');
+    });
+
+    it.each(HOSTILE_ADDRESSES)('%s: every value arrives whole', async (_name, call, expected) => {
+      await call();
+      expect(fakes.http.requests).toEqual([expected]);
+      overrideClientSettings({ API_USE_EXTERNAL: 'true' });
+      await call();
+      expect(fakes.http.requests[1]).toBe(generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
     });
 
     it.each(['TRUE', 'True', 'yes', ''])('does not sign when the setting is %p', async (value) => {

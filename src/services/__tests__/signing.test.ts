@@ -119,6 +119,15 @@ describe('generateGetUrlWithSignature', () => {
     );
   });
 
+  it('keeps empty pieces as pieces: sent and signed, sorted first', () => {
+    const signed = generateGetUrlWithSignature('https://h.example/feed?b=1&&a=2&', KEY, SECRET);
+    const canonical = `GET\nh.example\n/feed\n&&a=2&api_key=${KEY}&b=1`;
+    expect(canonicalText('https://h.example/feed?b=1&&a=2&api_key=' + KEY + '&')).toBe(canonical);
+    expect(signed).toBe(
+      `https://h.example/feed?&&a=2&api_key=${KEY}&b=1&signature=${expectedSignature(canonical)}`,
+    );
+  });
+
   it('signs an address without parameters by giving it the api key alone', () => {
     const canonical = `GET\nh.example\n/\napi_key=${KEY}`;
     expect(generateGetUrlWithSignature('https://h.example', KEY, SECRET)).toBe(

@@ -35,8 +35,8 @@ export function fetchBuyersGuideDetail(
       param('vehicle_make', make),
       param('vehicle_model', model),
       param('vehicle_years_in', year),
-      // A trim may hold "&" ("Sport & Luxury"): it must not split the query.
-      isGiven(trim) ? param('vehicle_trim', valueText(trim).replace(/&/g, '%26')) : 'base_model=1',
+      // A trim may hold "&" ("Sport & Luxury"): `param` writes it "%26", so it does not split the query.
+      isGiven(trim) ? param('vehicle_trim', trim) : 'base_model=1',
     ]),
   );
 }

@@ -14,19 +14,26 @@ export function isGiven(value: unknown): boolean {
   return valueText(value) !== '';
 }
 
-/** One "name=value" piece; the value goes in as it is but for blanks, which travel as "%20". */
-export function param(name: string, value: unknown): string {
-  return `${name}=${valueText(value).replace(/ /g, '%20')}`;
+// Delimiters that change nothing inside a value and keep addresses and body-style paths
+// ("suv/crossover") readable: "/", ":", "@", "$", "," and ";".
+const KEPT_DELIMITERS = /%(2F|3A|40|24|2C|3B)/g;
+
+/** A value written for the query: blanks as "%20", "&" as "%26", and every character that could split the
+ * query ("&", "="), end it ("#"), open a second one ("?"), read as a blank ("+"), start an escape ("%") or
+ * be rewritten by a browser after signing ("'", non-ASCII) percent-encoded as UTF-8. */
+export function queryValue(value: unknown): string {
+  return encodedValue(value).replace(KEPT_DELIMITERS, (escape) => decodeURIComponent(escape));
 }
 
-/** A value percent-encoded as a query component; lone surrogates (which encodeURIComponent refuses) become U+FFFD. */
+/** One "name=value" piece, its value written by `queryValue`. */
+export function param(name: string, value: unknown): string {
+  return `${name}=${queryValue(value)}`;
+}
+
+/** A value percent-encoded as a query component (search texts); "'" too, which browsers would rewrite
+ * after signing. */
 export function encodedValue(value: unknown): string {
-  const text = valueText(value);
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    return encodeURIComponent(wellFormed(text));
-  }
+  return encodeURIComponent(wellFormed(valueText(value))).replace(/'/g, '%27');
 }
 
 function wellFormed(text: string): string {
