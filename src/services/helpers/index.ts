@@ -4,4 +4,5 @@ export { formatDate, formatElapsedDateString, MONTH_NAMES, parseDateTime } from 
 export { resizeImage } from './images';
 export { isInternalLink, isURL } from './links';
 export { convertToPercentages, usdCurrency } from './money';
+export { APP_TAG, sharePlatform, taggedAddress } from './share';
 export { decodeHtmlEntity, getPrimaryCategory, replaceAPICategoryName } from './text';

@@ -19,6 +19,7 @@ import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 import { fetchArticleDetails, fetchYears } from '@/services/contentClient';
 import { isInternalLink, replaceAPICategoryName } from '@/services/helpers';
+import { sharePlatform, taggedAddress } from '@/services/helpers/share';
 import { isFields, textOf } from '@/services/records/fields';
 import { yearText, type VehicleDetail } from '@/services/records/vehicles';
 import {
@@ -33,8 +34,6 @@ import { YearTabBar } from './YearTabBar';
 import {
   createTabChangeGuard,
   relatedArticleAddress,
-  SHARE_SUFFIX,
-  sharePlatformWord,
   startingTabIndex,
   yearTabs,
   type YearRoute,
@@ -194,14 +193,14 @@ export function BuyersGuideDetailScreen({
   );
 
   const onSharePressed = useCallback((shareUrl: string) => {
-    platform.share.share({ message: `${shareUrl}${SHARE_SUFFIX}`, title: '' }).then((result) => {
-      const word = sharePlatformWord(result);
+    platform.share.share({ message: taggedAddress(shareUrl), title: '' }).then((result) => {
+      const word = sharePlatform(result);
       if (word !== undefined) Analytics.trackAction('myapp.SocialShare', { 'myapp.SocialPlatform': word });
     }, logFailure);
   }, []);
 
   const openInBrowser = useCallback((address: string) => {
-    platform.urlOpener.openURL(`${address}${SHARE_SUFFIX}`).then(
+    platform.urlOpener.openURL(taggedAddress(address)).then(
       (opened) => {
         if (!opened) console.log('An error occurred');
       },

@@ -1,6 +1,5 @@
 import { field, fieldsOf, listOf, textOf } from '@/services/records/fields';
 import { readModelYears, yearText } from '@/services/records/vehicles';
-import type { ShareResult } from '@/platform/types';
 
 export type YearRoute = { key: string; title: string };
 
@@ -37,21 +36,6 @@ export function createTabChangeGuard(
     },
     isChanging: () => changing,
   };
-}
-
-export const SHARE_SUFFIX = '?aps=XXXX';
-
-/** The word that names where a share went, or undefined when nothing was shared. */
-export function sharePlatformWord(result: Partial<ShareResult> | undefined): string | undefined {
-  if (!result) return undefined;
-  const type = textOf(result.activityType);
-  if (type !== '') {
-    if (type === 'message') return 'Message';
-    if (type === 'mail') return 'Mail';
-    const match = /PostTo(\w+)/.exec(type);
-    return match ? match[1] : 'Other';
-  }
-  return result.action === 'sharedAction' ? 'Other' : undefined;
 }
 
 /** The address of a related article: the `href` of its first link. */

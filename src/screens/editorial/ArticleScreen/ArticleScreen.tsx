@@ -19,6 +19,7 @@ import { Screen } from '@/components/Screen';
 import { isOpenableAddress, platform } from '@/platform';
 import { fetchArticleDetails } from '@/services/contentClient';
 import { isInternalLink, replaceAPICategoryName } from '@/services/helpers';
+import { sharePlatform, taggedAddress } from '@/services/helpers/share';
 import {
   type Article,
   articleAddress,
@@ -38,7 +39,7 @@ import { BuyersGuideDetailScreen } from '@/screens/buyersguide/BuyersGuideDetail
 import { ArticleView, type EmbeddedVehiclePageProps } from '@/screens/editorial/ArticleView/ArticleView';
 import type { ArticleVideoRecord } from '@/screens/editorial/ArticleView/articleBlocks';
 
-import { articlePageInfo, sharePlatform, taggedAddress } from './articleScreenRules';
+import { articlePageInfo } from './articleScreenRules';
 import { FAVORITE_COLOR, ICON_SIZE, SHARE_COLOR, styles } from './ArticleScreen.styles';
 import { useArticleFavorite } from './useArticleFavorite';
 

@@ -248,6 +248,17 @@ describe('vehicle page', () => {
     expect(fakes.urlOpener.opened).toEqual(['https://elsewhere.example/story?aps=XXXX']);
   });
 
+  it.each([
+    ['https://elsewhere.example/story?id=7', 'https://elsewhere.example/story?id=7&aps=XXXX'],
+    ['https://elsewhere.example/story#top', 'https://elsewhere.example/story?aps=XXXX#top'],
+  ])('an outside related article at %s keeps a working address: %s', async (href, opened) => {
+    related = [tile('Outside', href)];
+    await open();
+    fireEvent.press(screen.getByTestId('article-collection-item'));
+    await settle();
+    expect(fakes.urlOpener.opened).toEqual([opened]);
+  });
+
   it('a related article of the own site that the service knows opens in the app', async () => {
     related = [tile('Inside', 'https://www.rovanta.example/news/story')];
     articleDetails = [{ id: 'a-1', title: 'Inside' }];

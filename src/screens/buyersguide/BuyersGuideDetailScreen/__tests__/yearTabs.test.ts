@@ -1,10 +1,4 @@
-import {
-  createTabChangeGuard,
-  relatedArticleAddress,
-  sharePlatformWord,
-  startingTabIndex,
-  yearTabs,
-} from '../yearTabs';
+import { createTabChangeGuard, relatedArticleAddress, startingTabIndex, yearTabs } from '../yearTabs';
 
 describe('year tabs', () => {
   const routes = yearTabs([2026, '2025', 'junk', 2024]);
@@ -58,20 +52,6 @@ describe('tab change guard', () => {
     jest.advanceTimersByTime(1);
     expect(guard.isChanging()).toBe(false);
     jest.useRealTimers();
-  });
-});
-
-describe('share outcome', () => {
-  it.each([
-    [{ action: 'sharedAction', activityType: 'mail' }, 'Mail'],
-    [{ action: 'sharedAction', activityType: 'message' }, 'Message'],
-    [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.PostToTwitter' }, 'Twitter'],
-    [{ action: 'sharedAction', activityType: 'com.example.copy' }, 'Other'],
-    [{ action: 'sharedAction' }, 'Other'],
-    [{ action: 'dismissedAction' }, undefined],
-    [undefined, undefined],
-  ] as const)('%j reports %s', (result, word) => {
-    expect(sharePlatformWord(result)).toBe(word);
   });
 });
 

@@ -120,6 +120,21 @@ describe('ArticleScreen', () => {
     });
   });
 
+  it.each([
+    ['mail', 'Mail'],
+    ['message', 'Message'],
+    ['com.example.mailbox', 'Other'],
+    ['com.apple.UIKit.activity.Message', 'Other'],
+  ])('a share of activity type %s reports %s, as on the vehicle page', async (activityType, word) => {
+    fakes.share.result = { action: 'sharedAction', activityType };
+    await openArticleScreen({ data: RECORD });
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+    expect(fakes.analyticsModule.actions().at(-1)).toMatchObject({
+      name: 'myapp.SocialShare',
+      context: { 'myapp.SocialPlatform': word },
+    });
+  });
+
   it('a dismissed share sheet reports nothing', async () => {
     fakes.share.result = { action: 'dismissedAction', activityType: null };
     await openArticleScreen({ data: RECORD });
