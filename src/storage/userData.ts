@@ -17,7 +17,7 @@ import {
   FAVORITE_VEHICLES_KEY,
   RECENTLY_VIEWED_VEHICLES_KEY,
 } from './keys';
-import { idOf, isRecord, readStoredList, type StoredList } from './storedList';
+import { backUpUnreadable, idOf, isRecord, readStoredList, type StoredList } from './storedList';
 import type { ItemId, SavedArticle, SavedVehicle } from './types';
 
 export * from './events';
@@ -32,17 +32,20 @@ type Change = { list: unknown[]; event: string; payload: EventPayload };
 const now = (): string => new Date().toISOString();
 
 /** Read-modify-write of one list, queued behind every other operation on its key. The returned promise
- * settles once the list has been read and changed in memory; the write and the event follow. An
- * unreadable value is left alone: nothing is written and no event is sent. */
+ * settles once the list has been read and changed in memory; the write and the event follow. A value
+ * that is not a JSON list is first kept under the key's backup key and the list starts afresh, so one
+ * broken value neither blocks later changes nor is lost; when it cannot be kept, nothing is written. A
+ * failed read changes nothing. */
 function changeList(key: string, change: (list: unknown[]) => Change | undefined): Promise<void> {
   return new Promise<void>((changed) => {
     void runOnKey(key, async () => {
       try {
         const stored = await readStoredList(key);
-        if (stored.kind === 'unreadable') return;
+        if (stored.kind === 'failed') return;
         const outcome = change(stored.kind === 'list' ? [...stored.list] : []);
         changed();
         if (!outcome) return;
+        if (stored.kind === 'unreadable') await backUpUnreadable(key, stored.text);
         const text = JSON.stringify(outcome.list);
         await platform.keyValueStore.setItem(key, text);
         platform.events.emit(outcome.event, outcome.payload);
@@ -81,7 +84,7 @@ function getRecords<R>(key: string, field: IdField): Promise<R[] | undefined> {
     key,
     (stored) => {
       if (stored.kind === 'absent') return undefined;
-      if (stored.kind === 'unreadable') return [];
+      if (stored.kind !== 'list') return [];
       return stored.list.filter((entry) => isItemId(idOf(entry, field))) as R[];
     },
     [],
@@ -150,11 +153,14 @@ export function getFavoriteArticles<T = unknown>(): Promise<SavedArticle<T>[] | 
   return getRecords<SavedArticle<T>>(FAVORITE_ARTICLES_KEY, 'articleId');
 }
 
-/** Stores the list as given and announces it; settles after the write and the event. */
+/** Stores the list as given and announces it; settles after the write and the event. A stored value that
+ * is not a JSON list is kept under the backup key first, as for the other lists. */
 export function saveCustomCategories<T>(categoryList: readonly T[]): Promise<void> {
   return runOnKey(CUSTOM_CATEGORIES_KEY, async () => {
     const text: unknown = JSON.stringify(categoryList);
     if (typeof text !== 'string') return;
+    const stored = await readStoredList(CUSTOM_CATEGORIES_KEY);
+    if (stored.kind === 'unreadable') await backUpUnreadable(CUSTOM_CATEGORIES_KEY, stored.text);
     await platform.keyValueStore.setItem(CUSTOM_CATEGORIES_KEY, text);
     platform.events.emit(UPDATE_CUSTOM_CATEGORIES, { categoryList });
   });

@@ -18,6 +18,7 @@ import {
   saveFavoriteVehicle,
   type ItemId,
 } from '@/storage/userData';
+import { backupKeyOf } from '@/storage/storedList';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
 
@@ -314,16 +315,36 @@ describe.each(changes)('%s when the store fails', (_name, key, change) => {
     expect(fakes.events.emitted).toEqual([]);
   });
 
-  it.each(['{"broken', '"text"', '{"vehId":1}', 'null'])(
-    'a stored value %p that is not a JSON list is left alone, with no event',
+  it.each(['{not json', '{"broken', '"text"', '{"vehId":1}', '42', 'null'])(
+    'a stored value %p that is not a JSON list is kept under the backup key; the list starts afresh',
     async (text) => {
       fakes.keyValueStore.data.set(key, text);
       await expect(change()).resolves.toBeUndefined();
       await settle();
-      expect(fakes.keyValueStore.data.get(key)).toBe(text);
-      expect(fakes.events.emitted).toEqual([]);
+      expect(stored(backupKeyOf(key))).toEqual([
+        { value: text, backedUpAt: expect.stringMatching(ISO_UTC_MS) },
+      ]);
+      expect(Array.isArray(stored(key))).toBe(true);
+      expect(fakes.events.emitted).toHaveLength(1);
     },
   );
+
+  it('a second unreadable value joins the first in the backup; a backup that cannot be written keeps the key as it was', async () => {
+    fakes.keyValueStore.data.set(key, '{first');
+    await change();
+    await settle();
+    fakes.keyValueStore.data.set(key, '7');
+    await change();
+    await settle();
+    expect((stored(backupKeyOf(key)) as { value: string }[]).map((b) => b.value)).toEqual(['{first', '7']);
+    fakes.keyValueStore.data.set(key, '{third');
+    fakes.keyValueStore.failWrites.add(backupKeyOf(key));
+    fakes.events.emitted.length = 0;
+    await change();
+    await settle();
+    expect(fakes.keyValueStore.data.get(key)).toBe('{third');
+    expect(fakes.events.emitted).toEqual([]);
+  });
 
   it('a later operation on the key still runs after a failed one', async () => {
     fakes.keyValueStore.failWrites.add(key);
@@ -373,5 +394,50 @@ describe('reading unreadable lists', () => {
       { vehId: 3 },
       expect.objectContaining({ vehId: 4 }),
     ]);
+  });
+});
+
+describe('after an unreadable list', () => {
+  it.each(['{not json', '{"vehId":1}', '42', 'null'])(
+    'with %p stored, new hearts save, show and stay, and the old value is kept',
+    async (text) => {
+      fakes.keyValueStore.data.set(FAVORITE_VEHICLES_KEY, text);
+      await expect(isVehicleFavorited(1)).resolves.toBe(false);
+      await saveFavoriteVehicle(1, { make: 'Vexa' });
+      await saveFavoriteVehicle(2, { make: 'Aurex' });
+      await settle();
+      await expect(isVehicleFavorited(1)).resolves.toBe(true);
+      expect(ids(FAVORITE_VEHICLES_KEY)).toEqual([1, 2]);
+      expect(fakes.events.names()).toEqual(['favorites.add.vehicle', 'favorites.add.vehicle']);
+      expect(stored('FavoriteVehiclesBackupKey')).toEqual([{ value: text, backedUpAt: expect.any(String) }]);
+    },
+  );
+
+  it('recently viewed vehicles start afresh and keep the old value', async () => {
+    fakes.keyValueStore.data.set(RECENTLY_VIEWED_VEHICLES_KEY, '{"vehId":1}');
+    await addViewedVehicle(5, {});
+    await settle();
+    expect(ids(RECENTLY_VIEWED_VEHICLES_KEY)).toEqual([5]);
+    expect(stored('RecentlyViewedVehiclesBackupKey')).toEqual([
+      { value: '{"vehId":1}', backedUpAt: expect.any(String) },
+    ]);
+  });
+
+  it('saving chosen topics over an unreadable value keeps that value; over a list it keeps no backup', async () => {
+    fakes.keyValueStore.data.set(CUSTOM_CATEGORIES_KEY, '{topics');
+    await saveCustomCategories([{ slug: 'news' }]);
+    expect(stored(CUSTOM_CATEGORIES_KEY)).toEqual([{ slug: 'news' }]);
+    expect(stored('CustomCategoriesBackupKey')).toEqual([
+      { value: '{topics', backedUpAt: expect.any(String) },
+    ]);
+    await saveCustomCategories([{ slug: 'reviews' }]);
+    expect((stored('CustomCategoriesBackupKey') as unknown[]).length).toBe(1);
+  });
+
+  it('a failed read of the chosen topics still saves the new ones', async () => {
+    fakes.keyValueStore.failReads.add(CUSTOM_CATEGORIES_KEY);
+    await saveCustomCategories(['news']);
+    expect(fakes.keyValueStore.data.get(CUSTOM_CATEGORIES_KEY)).toBe('["news"]');
+    expect(fakes.events.names()).toEqual(['update.custom.categories']);
   });
 });
