@@ -19,7 +19,7 @@ import { kalturaRoutes } from './routes/kaltura';
 import { placeRoutes } from './routes/place';
 import { searchRoutes } from './routes/search';
 import { videoRoutes } from './routes/videos';
-import { ServerState } from './state';
+import { ServerState, type AnalyticsLimits } from './state';
 
 export interface ServerOptions {
   /** 0 picks any free port; default 8080. */
@@ -39,6 +39,8 @@ export interface ServerOptions {
   /** Print ad requests and errors; a function receives the lines instead. */
   log?: boolean | ((line: string) => void);
   credentials?: Credentials[];
+  /** What the analytics collector keeps; default 64 KiB a report, 16 MiB in all. */
+  analyticsLimits?: Partial<AnalyticsLimits>;
 }
 
 export interface RunningServer {
@@ -122,6 +124,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     country: (options.country ?? 'US').toUpperCase(),
     signing: options.signing ?? true,
     seed,
+    analyticsLimits: options.analyticsLimits,
   });
   const credentials = options.credentials ?? loadCredentials();
   const print =

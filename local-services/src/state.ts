@@ -6,7 +6,8 @@ export interface Fault {
   id: number;
   mode: FaultMode;
   rate: number;
-  /** Substring of the request target (path and query), or a regular expression over it. */
+  /** Text within the request target (path and query), or a regular expression over it, matched without
+   * backtracking (http/pathPattern). */
   path?: string;
   delayMs: number;
   status: number;
@@ -60,6 +61,18 @@ export const DEFAULT_AD_RULES: AdRules = {
 
 const LOG_LIMIT = 20_000;
 
+/** How much the analytics collector keeps: one report's body at most, and all kept reports together
+ * (the oldest go first). */
+export interface AnalyticsLimits {
+  reportBytes: number;
+  totalBytes: number;
+}
+
+export const DEFAULT_ANALYTICS_LIMITS: AnalyticsLimits = {
+  reportBytes: 64 * 1024,
+  totalBytes: 16 * 1024 * 1024,
+};
+
 /** Everything the control endpoints can change; `reset` brings it back to how the server started. */
 export class ServerState {
   country: string;
@@ -71,13 +84,25 @@ export class ServerState {
   readonly requests: RequestLogEntry[] = [];
   readonly adRequests: AdRequestEntry[] = [];
   faultRng: Rng;
+  readonly analyticsLimits: AnalyticsLimits;
   private nextFaultId = 1;
   private nextRequestId = 1;
+  /** The body size of each kept report, in the order of `analytics`, and their sum. */
+  private reportSizes: number[] = [];
+  private reportBytes = 0;
 
-  constructor(private readonly initial: { country: string; signing: boolean; seed: number }) {
+  constructor(
+    private readonly initial: {
+      country: string;
+      signing: boolean;
+      seed: number;
+      analyticsLimits?: Partial<AnalyticsLimits>;
+    },
+  ) {
     this.country = initial.country;
     this.signing = initial.signing;
     this.faultRng = createRng(initial.seed, 'faults');
+    this.analyticsLimits = { ...DEFAULT_ANALYTICS_LIMITS, ...initial.analyticsLimits };
   }
 
   reset(): void {
@@ -86,7 +111,7 @@ export class ServerState {
     this.ipEcho = { fail: false, mode: 'error' };
     this.faults = [];
     this.adRules = { ...DEFAULT_AD_RULES, unsoldKinds: [...DEFAULT_AD_RULES.unsoldKinds] };
-    this.analytics.length = 0;
+    this.clearReports();
     this.requests.length = 0;
     this.adRequests.length = 0;
     this.faultRng = createRng(this.initial.seed, 'faults');
@@ -107,8 +132,37 @@ export class ServerState {
     return logged;
   }
 
-  addReport(report: AnalyticsReport): void {
-    push(this.analytics, report);
+  /** Keeps a report whose body had `size` bytes, dropping the oldest ones while the kept reports
+   * together are over the limit (the newest always stays: it is within the one-report limit). */
+  addReport(report: AnalyticsReport, size: number): void {
+    // The list may have been emptied from outside; the sizes follow it.
+    if (this.reportSizes.length !== this.analytics.length) this.clearReports();
+    this.analytics.push(report);
+    this.reportSizes.push(size);
+    this.reportBytes += size;
+    let drop = 0;
+    while (
+      this.analytics.length - drop > 1 &&
+      (this.reportBytes > this.analyticsLimits.totalBytes || this.analytics.length - drop > LOG_LIMIT)
+    ) {
+      this.reportBytes -= this.reportSizes[drop];
+      drop += 1;
+    }
+    if (drop > 0) {
+      this.analytics.splice(0, drop);
+      this.reportSizes.splice(0, drop);
+    }
+  }
+
+  clearReports(): void {
+    this.analytics.length = 0;
+    this.reportSizes = [];
+    this.reportBytes = 0;
+  }
+
+  /** The body bytes of the reports kept now. */
+  keptReportBytes(): number {
+    return this.reportBytes;
   }
 
   addAdRequest(entry: AdRequestEntry): void {

@@ -74,6 +74,39 @@ describe('analytics collector', () => {
   });
 });
 
+describe('analytics collector limits', () => {
+  const report = (name: string, padding: number) =>
+    JSON.stringify({ kind: 'action', name, context: { pad: 'x'.repeat(padding) }, sentAt: '' });
+  const send = (url: string, body: string) =>
+    fetch(`${url}/analytics/collect`, { method: 'POST', body }).then((r) => r.status);
+
+  it('refuses a report over 64 KiB with 413 and keeps nothing of it', async () => {
+    expect(await send(t.url, report('huge', 900_000))).toBe(413);
+    expect(await send(t.url, report('over', 64 * 1024))).toBe(413);
+    expect(await send(t.url, report('fits', 60 * 1024))).toBe(204);
+    const { reports } = await t.control<{ reports: Report[] }>('GET', 'analytics');
+    expect(reports.map((r) => r.name)).toEqual(['fits']);
+  });
+
+  it('keeps the newest reports within the total, dropping the oldest', async () => {
+    const small = await startTestServer({ analyticsLimits: { reportBytes: 2_000, totalBytes: 10_000 } });
+    try {
+      for (let i = 0; i < 30; i += 1) expect(await send(small.url, report(`r${i}`, 900))).toBe(204);
+      const { reports } = await small.control<{ reports: Report[] }>('GET', 'analytics');
+      const names = reports.map((r) => r.name);
+      expect(names.at(-1)).toBe('r29');
+      expect(names).toEqual(Array.from({ length: names.length }, (_, k) => `r${30 - names.length + k}`));
+      expect(names.length).toBeLessThan(11);
+      expect(names.length).toBeGreaterThan(5);
+      expect(small.server.state.keptReportBytes()).toBeLessThanOrEqual(10_000);
+      await small.control('DELETE', 'analytics');
+      expect(small.server.state.keptReportBytes()).toBe(0);
+    } finally {
+      await small.close();
+    }
+  });
+});
+
 describe('ad server', () => {
   it('sells every kind but the STM ones by default', async () => {
     const sold = (await (await fetch(`${t.url}${ad('mediumRectangle', '300x250')}`)).json()) as AdAnswer;

@@ -65,6 +65,32 @@ describe('fault injection', () => {
     expect((await t.get(BRANDS)).status).toBe(200);
   });
 
+  it('a path pattern that backtracking would take ages over is matched at once', async () => {
+    await t.control('POST', 'faults', { mode: 'error', path: 'q=(x+)+y' });
+    await t.control('POST', 'faults', { mode: 'error', path: '^(([a-z])+.)+[A-Z]([a-z])+$' });
+    expect((await t.get(`${BRANDS}&q=${'x'.repeat(5000)}!`)).status).toBe(200);
+    expect((await t.get(`${BRANDS}&q=${'x'.repeat(40)}y`)).status).toBe(500);
+  });
+
+  it.each([
+    ['a back reference', '(brands)\\1'],
+    ['a look-ahead', 'brands(?=\\?)'],
+    ['an over-long path', 'a'.repeat(1001)],
+  ])('refuses a rule whose path is %s', async (_label, path) => {
+    const response = await fetch(`${t.url}/__control/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ mode: 'error', path }),
+    });
+    expect(response.status).toBe(400);
+    expect((await t.control<{ faults: unknown[] }>('GET', 'faults')).faults).toEqual([]);
+  });
+
+  it('takes a path that is no regular expression as plain text', async () => {
+    await t.control('POST', 'faults', { mode: 'error', path: 'q=(' });
+    expect((await t.get(`${BRANDS}&q=(`)).status).toBe(500);
+    expect((await t.get(`${BRANDS}&q=x`)).status).toBe(200);
+  });
+
   it.each([
     [0, 0],
     [1, 10],

@@ -1,16 +1,15 @@
 import type { ServerResponse } from 'node:http';
 
 import type { Fault, ServerState } from '../state';
+import { pathPattern } from './pathPattern';
 import { JSON_TYPE, jsonError, type Reply } from './reply';
 
+/** A rule's path as plain text within the target, or as a pattern matched without backtracking, so no
+ * pattern can hold the server up. */
 function matches(pattern: string | undefined, target: string): boolean {
   if (pattern === undefined) return true;
   if (target.includes(pattern)) return true;
-  try {
-    return new RegExp(pattern).test(target);
-  } catch {
-    return false;
-  }
+  return pathPattern(pattern)?.test(target) ?? false;
 }
 
 /** The first fault rule that matches the request target and whose dice roll comes up. */

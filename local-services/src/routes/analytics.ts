@@ -10,6 +10,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * whatever its content type says.
  */
 function collect(ctx: RouteContext) {
+  const size = Buffer.byteLength(ctx.body, 'utf8');
+  const limit = ctx.state.analyticsLimits.reportBytes;
+  if (size > limit) return jsonError(413, 'report_too_large', `A report may hold at most ${limit} bytes.`);
   let parsed: unknown;
   try {
     parsed = JSON.parse(ctx.body);
@@ -18,13 +21,16 @@ function collect(ctx: RouteContext) {
   }
   if (!isRecord(parsed)) return jsonError(400, 'invalid_report', 'The report is not a JSON object.');
   const str = (value: unknown) => (typeof value === 'string' ? value : '');
-  ctx.state.addReport({
-    receivedAt: new Date().toISOString(),
-    kind: str(parsed.kind),
-    name: str(parsed.name),
-    context: isRecord(parsed.context) ? parsed.context : {},
-    sentAt: str(parsed.sentAt),
-  });
+  ctx.state.addReport(
+    {
+      receivedAt: new Date().toISOString(),
+      kind: str(parsed.kind),
+      name: str(parsed.name),
+      context: isRecord(parsed.context) ? parsed.context : {},
+      sentAt: str(parsed.sentAt),
+    },
+    size,
+  );
   return text('', 204);
 }
 

@@ -1,3 +1,4 @@
+import { MAX_PATTERN_LENGTH, pathPattern } from '../http/pathPattern';
 import { json, jsonError, type Reply } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
 import type { FaultMode } from '../state';
@@ -74,7 +75,7 @@ function analytics(ctx: RouteContext) {
 }
 
 function clearAnalytics(ctx: RouteContext) {
-  ctx.state.analytics.length = 0;
+  ctx.state.clearReports();
   return json({ ok: true });
 }
 
@@ -115,6 +116,21 @@ function faults(ctx: RouteContext) {
   return json({ faults: ctx.state.faults });
 }
 
+/** Why a rule's path cannot be used, if it cannot: too long, or a regular expression that needs
+ * backtracking (back references, look-arounds, word boundaries), which the matcher does not run. */
+function refusedPath(path: string): string | undefined {
+  if (path.length > MAX_PATTERN_LENGTH) return `path must be at most ${MAX_PATTERN_LENGTH} characters.`;
+  let isRegExp = true;
+  try {
+    new RegExp(path);
+  } catch {
+    isRegExp = false;
+  }
+  if (isRegExp && pathPattern(path) === null)
+    return 'path is matched as text or as a pattern without back references, look-arounds or word boundaries.';
+  return undefined;
+}
+
 /** Adds a fault rule; several may be active, the first one that matches a request applies. */
 function addFault(ctx: RouteContext) {
   const body = bodyOf(ctx);
@@ -134,6 +150,8 @@ function addFault(ctx: RouteContext) {
   const status =
     typeof body.status === 'number' && body.status >= 400 && body.status <= 599 ? body.status : 500;
   const path = typeof body.path === 'string' && body.path !== '' ? body.path : undefined;
+  const refused = path === undefined ? undefined : refusedPath(path);
+  if (refused) return jsonError(400, 'invalid_path', refused);
   const fault = ctx.state.addFault({ mode: mode as FaultMode, rate, delayMs, status, path });
   return json({ fault, faults: ctx.state.faults });
 }
