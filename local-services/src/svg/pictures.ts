@@ -61,7 +61,8 @@ function portrait(spec: PictureSpec): string {
     `<rect width="1280" height="720" fill="${hsl(spec.hue + 210, 25, 28)}"/>`,
     `<circle cx="640" cy="260" r="110" fill="${hsl(spec.hue + 30, 35, 62)}"/>`,
     `<path d="M430,720 Q440,420 640,400 Q840,420 850,720 Z" fill="${hsl(spec.hue + 200, 35, 45)}"/>`,
-    `<path d="M180,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z M290,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z" fill="${hsl(spec.hue, 70, 60)}" opacity="0.6"/>`,
+    // The quote mark stays near the middle, where square and tall crops keep it.
+    `<path transform="translate(380,20) scale(0.45)" d="M180,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z M290,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z" fill="${hsl(spec.hue, 70, 60)}" opacity="0.6"/>`,
   ].join('');
 }
 
