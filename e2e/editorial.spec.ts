@@ -192,6 +192,8 @@ test('the Car Reviews tab asks only for car reviews', async ({ page, services })
       return categories.length > 0 && categories.every((c) => c === '/car-reviews/');
     })
     .toBe(true);
+  await expectSeen(page.getByTestId('article-card-large').last(), 'the first car review');
+  await scrollToSeen(page.getByTestId('article-card-small').last(), 'a car review card');
 });
 
 test('the offline notice appears while the browser is offline', async ({ page, context }) => {
