@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { scrollWithin } from './support/page';
+import { expectSeen, filledButtons, scrollToSeen } from './support/seen';
 import { markLaunched, type Services, tabButton } from './support/services';
+
+/** Rovanta's primary colour as the browser reports a fill. */
+const ROVANTA_PRIMARY = 'rgb(244, 67, 54)';
 
 test('a reader finds a car by brand, opens its page, and finds it again under recently viewed', async ({
   page,
@@ -19,6 +24,10 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
 
   await expect(page.getByText('FAIR MARKET PRICE').first()).toBeVisible();
   await expect(page.getByText('MSRP').first()).toBeVisible();
+  const detail = page.getByTestId('buyers-detail').last();
+  await scrollToSeen(detail.getByTestId('model-line'), 'the model line');
+  await scrollToSeen(detail.getByTestId('fair-market-price'), 'the fair market price');
+  await scrollToSeen(detail.getByTestId('msrp-price'), 'the MSRP');
   // The first load asks for the detail, the trims and the related articles together.
   await expect
     .poll(async () => (await services.requests()).map((r) => r.path))
@@ -41,6 +50,8 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
   }
   await expect(page.getByTestId('viewed-vehicle-list')).toBeVisible();
   await expect(page.locator('[data-testid^="recent-row-"]')).toHaveCount(1);
+  await scrollToSeen(page.getByRole('button', { name: 'BROWSE BY BRAND' }), 'BROWSE BY BRAND');
+  await scrollToSeen(page.locator('[data-testid^="recent-row-"]').first(), 'the recently viewed vehicle');
   // Its heart is on: the control now offers to remove the favorite.
   await expect(page.locator('[data-testid^="recent-heart-"]').first()).toHaveAttribute(
     'aria-label',
@@ -87,6 +98,7 @@ test('on the vehicle page a reader reads the fair-market-price note, changes the
   // What the page holds besides the prices.
   await expect(detail.getByTestId('editors-ratings')).toBeVisible();
   await expect(detail.getByTestId('editors-rating-text')).toHaveText(/^\d+(\.\d+)?\/5$/);
+  await scrollToSeen(detail.getByTestId('editors-rating-text'), 'the rating');
   await expect(detail.getByTestId('editors-pros')).toBeVisible();
   await expect(detail.getByTestId('review-summary')).toContainText('OVERVIEW');
   await expect(detail.getByTestId('review-summary-html')).not.toHaveText('');
@@ -98,6 +110,7 @@ test('on the vehicle page a reader reads the fair-market-price note, changes the
   await similar.scrollIntoViewIfNeeded();
   await expect(detail.getByText('SIMILAR VEHICLES')).toBeVisible();
   await expect(similar).toBeVisible();
+  await scrollToSeen(similar, 'a similar vehicle, its name, picture and button');
   await expect
     .poll(async () => (await services.requests()).some((r) => r.path.endsWith('/top_competitors')))
     .toBe(true);
@@ -133,6 +146,7 @@ test('on the vehicle page a reader reads the fair-market-price note, changes the
   await expect(detail.getByTestId('selected-trim')).toHaveText(chosen);
   await expect(msrp).not.toHaveText(baseMsrp);
   await expect(msrp).toHaveText(/^\$[\d,]+ MSRP$/);
+  await scrollToSeen(msrp, 'the new MSRP');
   await expect
     .poll(async () =>
       (await services.requests())
@@ -202,6 +216,7 @@ test('a reader finds a car by body style, picks a model and opens its page', asy
   // The page opens on the newest year of that model.
   const detail = page.getByTestId('buyers-detail').last();
   await expect(detail.getByTestId('model-line')).toHaveText(new RegExp(`^\\d{4} ${name}$`));
+  await scrollToSeen(detail.getByTestId('model-line'), 'the model line');
   const year = (await detail.getByTestId('model-line').innerText()).slice(0, 4);
   await expect(page.locator('[data-testid^="detail-year-tab-"]').first()).toHaveAttribute(
     'data-testid',
@@ -265,4 +280,36 @@ test('the vehicle page asks for the detail, the trims and the related articles a
   }
   const firstAnswer = Math.min(...trio.map((r) => r.answeredMs ?? Infinity));
   for (const r of trio) expect(r.receivedMs, r.path).toBeLessThan(firstAnswer);
+});
+
+test('every primary button on the vehicle page shows its label, in a colour other than its fill', async ({
+  page,
+  services,
+}) => {
+  const { detail } = await openSampleVehicle(page, services);
+  await expectSeen(detail.getByTestId('model-line'), 'the model line');
+  // Down to the end of the page, so that the similar vehicles and the promo are drawn too.
+  await expect
+    .poll(
+      async () => {
+        await scrollWithin(detail, 4000);
+        return detail.getByTestId('vehicle-collection-promo-button').count();
+      },
+      { intervals: [300] },
+    )
+    .toBeGreaterThan(0);
+  await expect(detail.getByTestId('vehicle-collection-item-button').first()).toBeAttached();
+
+  const primaries = await filledButtons(detail, ROVANTA_PRIMARY);
+  const labels = await Promise.all(primaries.map((b) => b.getAttribute('aria-label')));
+  expect(labels).toEqual(
+    expect.arrayContaining([
+      'SHOW FULL REVIEW',
+      'SHOW FULL SPECS',
+      'SHOW FULL BREAKDOWN',
+      'SHOW DETAIL',
+      'GET STARTED NOW!',
+    ]),
+  );
+  for (const [i, button] of primaries.entries()) await scrollToSeen(button, `primary button ${labels[i]}`);
 });

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { scrollWithin, themeRgb } from './support/page';
+import { expectSeen, scrollToSeen } from './support/seen';
 import { markLaunched } from './support/services';
 
 const BYLINE = /(\d+ hrs? ago|\d+ days? ago|[A-Z][a-z]+ \d{1,2}, \d{4})$/;
@@ -13,6 +14,9 @@ test('the home feed shows large and small cards and loads pages 2 and 3 on scrol
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   await expect(page.getByTestId('article-card-small').first()).toBeVisible();
   await expect(page.getByTestId('article-card-image').first()).toBeVisible();
+  const hero = page.getByTestId('article-card-large').first();
+  await expectSeen(hero, 'the first large card, its headline and picture');
+  await scrollToSeen(page.getByTestId('article-card-small').first(), 'the first small card');
   await expect.poll(() => services.feedOffsets()).toEqual(['0']);
 
   // Scroll the feed itself (a wheel over the vehicle strip would scroll the strip sideways).
@@ -45,6 +49,7 @@ test('the home feed shows large and small cards and loads pages 2 and 3 on scrol
     )
     .toBeGreaterThanOrEqual(36);
   await expect(page.getByTestId('article-card-small').last()).toBeVisible();
+  await scrollToSeen(page.getByTestId('article-card-small').last(), 'a card of the third page');
 });
 
 test('a reload asks the feed from the start again and shows its cards', async ({ page, services }) => {
@@ -79,6 +84,17 @@ test('a reader opens an article, sees its ad slot, hearts it and follows a relat
   await expect(headline.getByText(BYLINE)).toBeVisible();
   await expect(article.getByTestId('article-item-0')).toBeVisible();
   await expect(article.getByTestId('article-item-0')).not.toHaveText('');
+  // The header picture fills the whole header area: no white band under it, the gallery badge on it.
+  const headerPicture = article.getByTestId('parallax-header-picture');
+  await expectSeen(article.getByTestId('parallax-image'), 'the header picture');
+  const area = await article.getByTestId('parallax-header-area').boundingBox();
+  const picture = await headerPicture.boundingBox();
+  expect(area?.height).toBeGreaterThan(0);
+  expect(picture?.height).toBe(area?.height);
+  await expectSeen(article.getByTestId('article-gallery-button'), 'the gallery badge');
+  await scrollToSeen(headline.getByRole('heading'), 'the headline');
+  await expectSeen(headline.getByText(BYLINE), 'the byline');
+  await scrollToSeen(article.getByTestId('article-item-0'), 'the first paragraph');
 
   // The first body slot stands after the third paragraph and loads once wholly in view.
   const slot = article.getByTestId('article-ad-0');
@@ -154,7 +170,7 @@ test('a reader opens an article, sees its ad slot, hearts it and follows a relat
   await expect(page.getByTestId('article-favorite-icon').last()).toHaveCSS('color', themeRgb('OrvikRed'));
   await page.getByTestId('navbar-back').last().click();
   await expect(page.getByTestId('article-view')).toHaveCount(0);
-  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await expectSeen(page.getByTestId('article-card-large').first(), 'the feed again');
 });
 
 test('the Car Reviews tab asks only for car reviews', async ({ page, services }) => {
@@ -176,6 +192,8 @@ test('the Car Reviews tab asks only for car reviews', async ({ page, services })
       return categories.length > 0 && categories.every((c) => c === '/car-reviews/');
     })
     .toBe(true);
+  await expectSeen(page.getByTestId('article-card-large').last(), 'the first car review');
+  await scrollToSeen(page.getByTestId('article-card-small').last(), 'a car review card');
 });
 
 test('the offline notice appears while the browser is offline', async ({ page, context }) => {
@@ -184,9 +202,10 @@ test('the offline notice appears while the browser is offline', async ({ page, c
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByTestId('offline-message').first()).toBeVisible();
-  await expect(
+  await expectSeen(
     page.getByText("This page is not available while you're offline.", { exact: false }).first(),
-  ).toBeVisible();
+    'the offline notice',
+  );
   await context.setOffline(false);
   await expect(page.getByTestId('offline-message')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
+import { expectSeen } from './support/seen';
 import { markLaunched, storedLaunchFlag, TAB_TITLES, tabButton } from './support/services';
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
@@ -11,6 +12,8 @@ test('a later launch goes from the splash straight to the four tabs', async ({ p
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
   for (const title of TAB_TITLES) await expect(tabButton(page, title)).toBeVisible();
+  // Each tab's icon and whole label are seen, not cut off at the bottom of the bar.
+  for (const title of TAB_TITLES) await expectSeen(tabButton(page, title), `the ${title} tab`);
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
   // The selected tab is drawn in the brand's primary colour, the others in grey.
   await expect(tabButton(page, 'HOME').getByText('HOME')).toHaveCSS('color', 'rgb(244, 67, 54)');
@@ -60,6 +63,8 @@ test('a first launch in a listed country asks for consent; Continue saves the fl
   await expect(page.getByText(/^Rovanta uses tracking technologies/)).toBeVisible();
   expect(await storedLaunchFlag(page)).toBeNull();
 
+  await expectSeen(page.getByText(DIALOG_TITLE), 'the notice title');
+  await expectSeen(page.getByRole('button', { name: 'Continue' }), 'Continue');
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
   await expect.poll(() => storedLaunchFlag(page)).toBe('true');

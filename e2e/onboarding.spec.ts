@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectSeen } from './support/seen';
 import { storedLaunchFlag, tabButton, type Services } from './support/services';
 
 const TOPICS_KEY = 'CustomCategoriesKey';
@@ -51,6 +52,7 @@ test('a new user swipes the panels, picks two topics and lands on the tabs; the 
   await page.goto('/');
   await expect(page.getByTestId('opening-panel-buyers guide')).toBeVisible();
   await expect(page.getByText("We've updated our look")).toBeVisible();
+  await expectSeen(page.getByText("We've updated our look"), 'the panels title');
   await shot(page, 'rovanta-opening-panel.png');
 
   await dragToNextPanel(page);
@@ -60,16 +62,19 @@ test('a new user swipes the panels, picks two topics and lands on the tabs; the 
 
   const start = page.getByRole('button', { name: "LET'S GET STARTED!" });
   await expect(start).toBeInViewport();
+  await expectSeen(start, "LET'S GET STARTED!");
   await start.click();
 
   await expect(page.getByText(/CUSTOMIZE YOUR\s+HOME FEED/)).toBeVisible();
   await page.getByRole('checkbox', { name: 'Features', exact: true }).click();
   await page.getByRole('checkbox', { name: 'News', exact: true }).click();
   await shot(page, 'rovanta-customize-feed.png');
+  await expectSeen(page.getByRole('button', { name: 'SAVE TOPICS' }), 'SAVE TOPICS');
   await page.getByRole('button', { name: 'SAVE TOPICS' }).click();
 
   await expect(page.getByTestId('loading-feed')).toBeVisible();
   await expect(page.getByText('PREPARING YOUR LATEST FEED...')).toBeVisible();
+  await expectSeen(page.getByText('PREPARING YOUR LATEST FEED...'), 'the loading feed text');
   await shot(page, 'rovanta-loading-feed.png');
   await expectTabs(page);
   expect(await storedLaunchFlag(page)).toBe('true');

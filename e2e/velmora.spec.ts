@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
+import { expectSeen, scrollToSeen } from './support/seen';
 import { markLaunched, tabButton } from './support/services';
 
 test('the Velmora build draws its own primary colour', async ({ page }) => {
@@ -13,6 +14,9 @@ test('the Velmora build draws its own primary colour', async ({ page }) => {
   await expect(home.getByText('HOME')).toHaveCSS('color', 'rgb(199, 40, 32)');
   await expect(tabButton(page, 'MORE').getByText('MORE')).toHaveCSS('color', 'rgb(68, 68, 68)');
   await expect(page).toHaveTitle(/Velmora/);
+  for (const title of ['HOME', "BUYER'S GUIDE", 'CAR REVIEWS', 'MORE']) {
+    await expectSeen(tabButton(page, title), `the ${title} tab`);
+  }
   const dir = path.join(__dirname, '..', 'test-results', 'screenshots');
   fs.mkdirSync(dir, { recursive: true });
   await page.screenshot({ path: path.join(dir, 'velmora-tabs.png') });
@@ -25,6 +29,7 @@ test('the Velmora feed, its reviews tab and a vehicle page come from its own sit
   await markLaunched(page);
   await page.goto('/');
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await expectSeen(page.getByTestId('article-card-large').first(), 'the first large card');
   const feedSites = (await services.requests())
     .filter((r) => r.path.endsWith('/articlesapi/1.1/feed'))
     .map((r) => new URLSearchParams(r.query).get('website_ids'));
@@ -45,9 +50,16 @@ test('the Velmora feed, its reviews tab and a vehicle page come from its own sit
     .toBe(true);
 
   await tabButton(page, "BUYER'S GUIDE").click();
+  await scrollToSeen(page.getByRole('button', { name: 'BROWSE BY BRAND' }), 'BROWSE BY BRAND');
   await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
   await page.locator('[data-testid^="brand-row-"]').first().click();
   await page.locator('[data-testid^="vehicle-item-"]').first().click();
   await expect(page.getByText('FAIR MARKET PRICE').first()).toBeVisible();
   await expect(page.getByText('MSRP').first()).toBeVisible();
+  const detail = page.getByTestId('buyers-detail').last();
+  await scrollToSeen(detail.getByTestId('model-line'), 'the model line');
+  await scrollToSeen(detail.getByTestId('fair-market-price'), 'the fair market price');
+  // Velmora's primary buttons show their labels too.
+  const review = detail.getByRole('button', { name: 'SHOW FULL SPECS' });
+  await scrollToSeen(review, 'SHOW FULL SPECS');
 });

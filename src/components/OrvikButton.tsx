@@ -39,12 +39,18 @@ export function OrvikButton({
       testID={testID}
       style={({ pressed }) => [
         secondary ? AppStyles.ButtonSecondary : AppStyles.ButtonPrimary,
+        styles.box,
         buttonStyle,
         pressed && dimOnPress ? styles.pressed : null,
       ]}
     >
       <Text
-        style={[secondary ? AppStyles.BodyRegularDark : AppStyles.BodyRegularLight, styles.label, textStyle]}
+        style={[
+          secondary ? AppStyles.BodyRegularDark : AppStyles.BodyRegularLight,
+          styles.label,
+          secondary ? styles.secondaryLabel : styles.primaryLabel,
+          textStyle,
+        ]}
       >
         {label}
       </Text>

@@ -8,6 +8,7 @@ import {
   Pressable,
   RefreshControl,
   type StyleProp,
+  StyleSheet,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -53,7 +54,10 @@ export type ParallaxScrollViewProps = {
 
 const noop = () => undefined;
 
-export function headerPictureHeight(tablet: boolean): number {
+export function headerPictureHeight(tablet: boolean, imageStyle?: StyleProp<ImageStyle>): number {
+  // A caller that gives the picture its own height gets a header box of that height, not a clipped picture.
+  const asked = StyleSheet.flatten(imageStyle)?.height;
+  if (typeof asked === 'number' && asked > 0) return asked;
   return tablet ? HEADER_HEIGHT_TABLET : HEADER_HEIGHT_PHONE;
 }
 
@@ -167,7 +171,7 @@ export function ParallaxScrollView({
   const [scrollY] = useState(() => new Animated.Value(0));
   const tablet = platform.device.isTablet();
   const width = platform.windowSize.get().width;
-  const pictureHeight = headerPictureHeight(tablet);
+  const pictureHeight = headerPictureHeight(tablet, imageStyle);
   const areaHeight = contentOffset > 0 ? contentOffset : pictureHeight;
 
   const header = (

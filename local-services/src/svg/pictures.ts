@@ -1,16 +1,6 @@
 import type { PictureSpec } from '../catalogue/pictures';
 import { carSilhouette } from './car';
-import { hsl, svgDocument, textLines, wrapText } from './common';
-
-function caption(spec: PictureSpec): string {
-  const lines = wrapText(spec.title, 40, 2);
-  const top = 720 - 40 - lines.length * 50 - (spec.subtitle ? 36 : 0);
-  return [
-    `<rect x="0" y="${top - 46}" width="1280" height="${720 - top + 46}" fill="#000" opacity="0.5"/>`,
-    textLines(lines, 60, top, 44, '#ffffff'),
-    spec.subtitle ? textLines([spec.subtitle], 60, top + lines.length * 52 + 4, 26, '#e6e6e6', 400) : '',
-  ].join('');
-}
+import { hsl, svgDocument } from './common';
 
 function outdoor(spec: PictureSpec, sunset: boolean): string {
   // Skies stay sky-coloured: blues by day, oranges to violets at dusk; the car carries the id's colour.
@@ -57,7 +47,7 @@ function track(spec: PictureSpec): string {
   return [
     `<rect width="1280" height="720" fill="${hsl(195 + (spec.hue % 25), 60, 78)}"/>`,
     '<rect y="170" width="1280" height="90" fill="#d9d9d9"/>',
-    '<text x="640" y="230" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="44" font-weight="700" fill="#9a9a9a" letter-spacing="12">SPEED · ENDURANCE · GRIT</text>',
+    '<rect y="205" width="1280" height="20" fill="#bdbdbd"/>',
     '<rect y="260" width="1280" height="140" fill="#5b8f3a"/>',
     '<rect y="400" width="1280" height="320" fill="#2f3237"/>',
     '<rect y="400" width="1280" height="16" fill="#ffffff"/>',
@@ -71,11 +61,16 @@ function portrait(spec: PictureSpec): string {
     `<rect width="1280" height="720" fill="${hsl(spec.hue + 210, 25, 28)}"/>`,
     `<circle cx="640" cy="260" r="110" fill="${hsl(spec.hue + 30, 35, 62)}"/>`,
     `<path d="M430,720 Q440,420 640,400 Q840,420 850,720 Z" fill="${hsl(spec.hue + 200, 35, 45)}"/>`,
-    `<text x="140" y="300" font-family="Georgia, serif" font-size="260" fill="${hsl(spec.hue, 70, 60)}" opacity="0.6">“</text>`,
+    // The quote mark stays near the middle, where square and tall crops keep it.
+    `<path transform="translate(380,20) scale(0.45)" d="M180,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z M290,200 a40,40 0 1,0 40,40 q0,50 -50,80 q80,-20 90,-110 a40,40 0 0,0 -80,-10 Z" fill="${hsl(spec.hue, 70, 60)}" opacity="0.6"/>`,
   ].join('');
 }
 
-/** Draws the picture a catalogue id stands for, at the pixel size asked for. */
+/**
+ * Draws the picture a catalogue id stands for, at the pixel size asked for. No words are drawn in it:
+ * every crop the app asks for (squares, 16:9 cards, tall headers) would cut them off at its edges;
+ * the name is in the title for screen readers.
+ */
 export function renderPicture(spec: PictureSpec, width: number, height: number): string {
   if (spec.kind === 'cutout') {
     const content = `<rect width="960" height="540" fill="none"/>${carSilhouette(spec.bodyStyle ?? 'Sedan', spec.hue, 480, 460, 1)}`;
@@ -86,5 +81,5 @@ export function renderPicture(spec: PictureSpec, width: number, height: number):
   else if (spec.kind === 'track') scene = track(spec);
   else if (spec.kind === 'portrait') scene = portrait(spec);
   else scene = outdoor(spec, spec.kind === 'scene');
-  return svgDocument(width, height, [1280, 720], scene + caption(spec), spec.title);
+  return svgDocument(width, height, [1280, 720], scene, spec.title);
 }

@@ -109,5 +109,6 @@ export function TabsRoot() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, fontFamily: FontFamily.BodyRegular },
+  // The bar leaves the label less height than one line of the body font; it must not shrink to that.
+  label: { fontSize: 10, lineHeight: 14, flexShrink: 0, fontFamily: FontFamily.BodyRegular },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, processColor } from 'react-native';
+import { Platform, processColor, StyleSheet } from 'react-native';
 
 import { AppStyles, ColorPalette } from '@/app/theme';
 
@@ -26,7 +26,36 @@ describe('OrvikButton', () => {
       });
       expect(label).toHaveStyle({ fontFamily: AppStyles.BodyRegularDark.fontFamily });
     }
-    expect(label).toHaveStyle({ textAlign: 'center', color: ColorPalette.OrvikPrimary });
+    expect(label).toHaveStyle({ textAlign: 'center' });
+  });
+
+  it.each([
+    ['primary', ColorPalette.OrvikWhite],
+    [undefined, ColorPalette.OrvikWhite],
+    ['other', ColorPalette.OrvikWhite],
+    ['secondary', ColorPalette.OrvikPrimary],
+  ])('type %p labels in %s without a caller text style', (type, color) => {
+    render(<OrvikButton label="Go" type={type} />);
+    expect(screen.getByText('Go')).toHaveStyle({ color });
+  });
+
+  it.each([undefined, 'primary'])(
+    'type %p: the label never takes the colour of the fill, even with a text style that sets no colour',
+    (type) => {
+      render(<OrvikButton label="Go" type={type} textStyle={{ fontSize: 12 }} />);
+      const fill = StyleSheet.flatten(screen.getByRole('button', { name: 'Go' }).props.style).backgroundColor;
+      const color = StyleSheet.flatten(screen.getByText('Go').props.style).color;
+      expect(color).toBeDefined();
+      expect(color).not.toBe(fill);
+    },
+  );
+
+  it.each(['primary', 'secondary'])('a %s button is at least 44 high, its label centred', (type) => {
+    render(<OrvikButton label="Go" type={type} />);
+    expect(screen.getByRole('button', { name: 'Go' })).toHaveStyle({
+      minHeight: 44,
+      justifyContent: 'center',
+    });
   });
 
   it('adds the caller styles on top of its own', () => {

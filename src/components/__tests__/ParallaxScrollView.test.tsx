@@ -31,6 +31,29 @@ describe('ParallaxScrollView', () => {
       expect(screen.getByTestId('parallax-header-picture')).toHaveStyle({ height: 285 });
     });
 
+    it.each([
+      ['the article screen', false, 354, { showImageGradient: false }],
+      ['the vehicle page', false, 230, { showImageGradient: true, gradient: backdrop }],
+      ['the vehicle page on a tablet', true, 400, { showImageGradient: true, gradient: backdrop }],
+    ])(
+      'a picture height asked by %s is the height of the whole header picture, unclipped (%p, %i)',
+      (_caller, tablet, height, extra) => {
+        fakes.device.tablet = tablet;
+        render(
+          <ParallaxScrollView
+            imageSource={picture}
+            imageStyle={{ height }}
+            contentOffset={height}
+            {...extra}
+          />,
+        );
+        expect(screen.getByTestId('parallax-header-picture')).toHaveStyle({ height });
+        expect(screen.getByTestId('parallax-image')).toHaveStyle({ height });
+        expect(screen.getByTestId('parallax-header-area')).toHaveStyle({ height });
+        if (extra.showImageGradient) expect(screen.getByTestId('parallax-gradient')).toHaveStyle({ height });
+      },
+    );
+
     it('by default draws the picture alone, scaled to cover', () => {
       render(<ParallaxScrollView imageSource={picture} imageStyle={{ opacity: 0.5 }} />);
       const image = screen.getByTestId('parallax-image');
