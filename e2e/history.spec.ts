@@ -227,6 +227,21 @@ test('a topic list has its own address: opened, reloaded and returned to with Ba
   await fresh.context().close();
 });
 
+test('on a first launch the onboarding runs first, then the opened address comes back', async ({
+  page,
+  services,
+}) => {
+  const { make, model, year } = (await services.samples()).vehicleWithCapsule;
+  await services.setCountry('US');
+  await page.goto(`/buyers-guide/${encodeURIComponent(make)}/${encodeURIComponent(model)}/${year}`);
+  await expect(page.getByTestId('opening-panel-buyers guide')).toBeVisible();
+  await page.getByTestId('opening-panel-buyers guide').getByRole('button', { name: 'SKIP' }).click();
+  await expect(page.getByTestId('buyers-detail').last().getByTestId('model-line')).toHaveText(
+    `${year} ${make} ${model}`,
+  );
+  await expect(tabButton(page, "BUYER'S GUIDE")).toBeVisible();
+});
+
 test.describe('an address the app does not know opens Home', () => {
   for (const [label, address] of [
     ['an unknown path', '/no/such/screen'],
