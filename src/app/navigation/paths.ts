@@ -147,7 +147,7 @@ export const PATHS: readonly PathEntry[] = [
       const make = given(params.make);
       return make === undefined ? undefined : { segments: [make] };
     },
-    parse: (segments) => (segments.length === 1 ? { make: segments[0] } : undefined),
+    parse: (segments) => (segments.length === 1 && segments[0] !== '' ? { make: segments[0] } : undefined),
   },
   fixedScreen(ScreenIds.BrandSelector, ['buyers-guide', 'brands']),
   {
@@ -161,7 +161,8 @@ export const PATHS: readonly PathEntry[] = [
       const bodyStyle = given(params.bodyStyle);
       return bodyStyle === undefined ? undefined : { segments: [bodyStyle] };
     },
-    parse: (segments) => (segments.length === 1 ? { bodyStyle: segments[0] } : undefined),
+    parse: (segments) =>
+      segments.length === 1 && segments[0] !== '' ? { bodyStyle: segments[0] } : undefined,
   },
   fixedScreen(ScreenIds.BodyStyleSelector, ['buyers-guide', 'body-styles']),
   {
@@ -182,6 +183,7 @@ export const PATHS: readonly PathEntry[] = [
     parse(segments) {
       if (segments.length < 2 || segments.length > 3) return undefined;
       const [make, model, year] = segments;
+      if (make === '' || model === '') return undefined;
       return year === undefined ? { make, model } : { make, model, year };
     },
   },
@@ -286,8 +288,10 @@ export function targetOf(path: string): Target | undefined {
       if (raw.length < entry.prefix.length) continue;
       if (!entry.prefix.every((word, i) => raw[i] === word)) continue;
       const rest = raw.slice(entry.prefix.length);
-      // A longer prefix's word is never a value here: that path belongs to the longer prefix.
+      // A longer prefix's word is never a value here: that path belongs to the longer prefix. An empty
+      // value is always written escaped, so a bare empty segment is no value.
       if (rest.length > 0 && wordsAfter(entry.prefix).has(rest[0])) continue;
+      if (rest.includes('')) continue;
       const params = entry.parse(rest.map(decodeSegment), query);
       if (params) return { entry, params };
     }

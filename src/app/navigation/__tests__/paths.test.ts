@@ -133,6 +133,8 @@ describe('the path table', () => {
     ['a search without term', '/search'],
     ['a bare topics path', '/topics'],
     ['a tab with extra segments', '/more/x'],
+    ['an empty segment', '/buyers-guide//Upland'],
+    ['an escaped empty make', '/buyers-guide/~/Upland'],
   ])('%s names no screen', (_label, path) => {
     expect(targetOf(path)).toBeUndefined();
   });
