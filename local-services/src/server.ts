@@ -66,6 +66,19 @@ const ROUTES: Route[] = [
   ...kalturaRoutes,
 ];
 
+/** The first path segment of each service ("ads", "buyersguide-v2api", "__control", ...), read from the
+ * routes themselves: an unknown address under one of them is a service's 404, never the web app. */
+const SERVICE_SEGMENTS = new Set(
+  ROUTES.map((route) => /^\^\\\/([\w-]+)/.exec(route.pattern.source)?.[1]).filter(
+    (segment): segment is string => segment !== undefined,
+  ),
+);
+
+export function isServicePath(path: string): boolean {
+  const first = path.split('/')[1] ?? '';
+  return SERVICE_SEGMENTS.has(first);
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return {
     'Access-Control-Allow-Origin': '*',
@@ -151,7 +164,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const found = findRoute(method, path);
     if (!found || !catalogue) {
       const file =
-        options.distDir && (method === 'GET' || method === 'HEAD') && !path.startsWith('/__control/')
+        options.distDir && (method === 'GET' || method === 'HEAD') && !isServicePath(path)
           ? await serveStatic(options.distDir, path)
           : null;
       write(req, res, file ?? jsonError(404, 'not_found', `Nothing is served at ${path}.`), cors);

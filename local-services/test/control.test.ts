@@ -189,8 +189,32 @@ describe('web app and common headers', () => {
     expect(response.headers.get('content-type')).toBe(type);
   });
 
-  it('answers 404 for a missing file and for climbing out of the folder', async () => {
-    expect((await fetch(`${t.url}/missing.js`)).status).toBe(404);
+  it.each([
+    ['a name with a dot in its last segment', '/foo/bar.json'],
+    ['a missing file at the top', '/missing.js'],
+    ['broken percent-encoding', '/article/%E0%A4%A'],
+    ['an encoded slash and ampersand', '/buyers-guide/A%26B%2FC/x/2024'],
+    ['a very long address', `/article/${'x'.repeat(6000)}`],
+    ['a query', '/search?q=a%26b%23c'],
+  ])('answers the web app’s page for %s', async (_label, address) => {
+    const response = await fetch(`${t.url}${address}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('text/html; charset=utf-8');
+    expect(await response.text()).toContain('<title>app</title>');
+  });
+
+  it.each([
+    ['a missing file of the build', '/_expo/static/js/missing.js'],
+    ['a missing picture of the build', '/assets/missing.png'],
+    ['an unknown address of a service', '/articlesapi/2.0/unknown'],
+    ['an unknown control address', '/__control/unknown'],
+  ])('answers 404 for %s', async (_label, address) => {
+    const response = await fetch(`${t.url}${address}`);
+    expect(response.status).toBe(404);
+    expect(response.headers.get('content-type')).not.toContain('text/html');
+  });
+
+  it('answers 404 for climbing out of the folder', async () => {
     // Sent raw: fetch would resolve the dots itself.
     const status = await new Promise<number>((resolve, reject) => {
       http

@@ -41,18 +41,29 @@ async function readFile(file: string): Promise<Buffer | null> {
   }
 }
 
+/** Folders of the build's own files: a missing file there is a missing file, not an address of the app. */
+const ASSET_FOLDERS = /^\/(_expo|assets)\//;
+
+function indexReply(index: Buffer): Reply {
+  return { status: 200, contentType: TYPES['.html'], body: index, headers: { 'Cache-Control': 'no-cache' } };
+}
+
 /**
- * A file of the exported web app, or its index.html for addresses without a file extension
- * (the app's own routes). Paths that climb out of the folder are refused.
+ * A file of the exported web app, or its index.html for every other address (the app's own routes, and
+ * addresses it does not know, which it answers with its first screen). A missing file of the build's asset
+ * folders and paths that climb out of the folder are refused.
  */
 export async function serveStatic(distDir: string, rawPath: string): Promise<Reply | null> {
+  const root = path.resolve(distDir);
+  const index = () => readFile(path.join(root, 'index.html'));
   let decoded: string;
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
-    return null;
+    // Broken percent-encoding names no file.
+    const page = await index();
+    return page ? indexReply(page) : null;
   }
-  const root = path.resolve(distDir);
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
   const direct = decoded.endsWith('/') ? null : await readFile(file);
@@ -65,9 +76,7 @@ export async function serveStatic(distDir: string, rawPath: string): Promise<Rep
       headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' },
     };
   }
-  if (path.extname(decoded) !== '' && !decoded.endsWith('/')) return null;
-  const index = await readFile(path.join(root, 'index.html'));
-  return index
-    ? { status: 200, contentType: TYPES['.html'], body: index, headers: { 'Cache-Control': 'no-cache' } }
-    : null;
+  if (ASSET_FOLDERS.test(decoded)) return null;
+  const page = await index();
+  return page ? indexReply(page) : null;
 }

@@ -8,11 +8,16 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 
+import { tabRootState } from './addressState';
+import { listenForEscape } from './escapeKey';
+import { webLinking } from './linking';
 import { navigationRef, setPendingCommand } from './navigationRef';
+import { restoreTarget, takeRestoreTarget } from './restore';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
 import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './screenIds';
 import { ScreenHost } from './ScreenHost';
@@ -63,17 +68,33 @@ function documentTitle(options: Record<string, unknown> | undefined): string {
   return title ? `${title} | ${brandTitle}` : brandTitle;
 }
 
+function showFirstScreens(): void {
+  setPendingCommand('startApp');
+  onNavigationStateChange(navigationRef.getRootState());
+}
+
 /** One root of the app: its container, the root stack with the root's content first, and the modal and
- * light-box layers above it. */
+ * light-box layers above it. On the web the tabbed root keeps the browser's history and address: the
+ * screen the page was opened at comes back over its tab's first screen. */
 export function RootNavigator({ root }: { root: RootKind }) {
+  const home = root === 'HOME_SCREEN';
   const singleScreen = root === 'SPLASH_SCREEN' ? ScreenIds.SplashScreen : ScreenIds.OpeningPanels;
+  const [restoring] = useState(() => (home ? takeRestoreTarget() : undefined));
+  useEffect(() => (home ? listenForEscape() : undefined), [home]);
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={home ? webLinking : undefined}
+      initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
       documentTitle={{ formatter: documentTitle }}
       onReady={() => {
-        setPendingCommand('startApp');
-        onNavigationStateChange(navigationRef.getRootState());
+        if (!restoring) {
+          showFirstScreens();
+          return;
+        }
+        // After the tab's first screen has its own history entry, so that Back returns to it; the first
+        // screen only counts as shown when the restored one cannot open at once.
+        setTimeout(() => restoreTarget(restoring, (atOnce) => (atOnce ? undefined : showFirstScreens())), 0);
       }}
       onStateChange={(state) => onNavigationStateChange(state)}
     >

@@ -18,6 +18,7 @@ import { platform } from '@/platform';
 import { installArticleDeepLinkHandler } from './deepLink';
 import { createNavigator } from './createNavigator';
 import { screenMounted, screenUnmounted } from './eventHub';
+import { navigatorMounted, navigatorUnmounted } from './navigators';
 import { screenPropsOf } from './routeNames';
 import { screenComponent } from './screenRegistry';
 import type { ScreenId } from './screenIds';
@@ -54,6 +55,10 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     () => createNavigator(navigation, routeKey, screenId as ScreenId),
     [navigation, routeKey, screenId],
   );
+  useEffect(() => {
+    navigatorMounted(routeKey, navigator);
+    return () => navigatorUnmounted(routeKey, navigator);
+  }, [routeKey, navigator]);
   const props = useMemo(() => screenPropsOf(params), [params]);
   const screen = screenComponent(screenId);
   if (!screen) return null;

@@ -1,24 +1,13 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { broadcast, setScreenHandler } from './eventHub';
+import { popTopmost } from './layers';
 import { navigationRef, setPendingCommand } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
 import type { ScreenId } from './screenIds';
 import type { Navigator, NavigatorEventHandler, ScreenStyle } from './types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
-
-function popTopmost(routeName: string): void {
-  if (!navigationRef.isReady()) return;
-  const state = navigationRef.getRootState();
-  if (!state) return;
-  let index = -1;
-  state.routes.forEach((route, i) => {
-    if (route.name === routeName) index = i;
-  });
-  if (index < 0) return;
-  navigationRef.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
-}
 
 function stackIndex(navigation: AnyNavigation): number {
   const state = navigation.getState();

@@ -2,7 +2,7 @@ import { strings } from '@/app/theme/strings';
 
 import { setDeepLinkHandler } from './eventHub';
 import { ScreenIds } from './screenIds';
-import type { DeepLinkPayload, NavigatorEvent } from './types';
+import type { DeepLinkPayload, NavigatorEvent, ScreenParams } from './types';
 
 export const ARTICLE_DEEP_LINK = 'article';
 export const DEEP_LINK_EVENT = 'DeepLink';
@@ -23,18 +23,21 @@ export function openArticleFromDeepLink(payload: DeepLinkPayload): void {
     if (__DEV__) console.log('did not implement deepLinking correctly');
     return;
   }
-  navigator.push({
-    screen: ScreenIds.ArticleScreen,
-    passProps: {
-      showBackButton: true,
-      articleId: payload.articleId,
-      data: payload.data,
-      screenName: '',
-      relatedArticlesModuleTitle: strings.relatedArticles,
-      websiteId: payload.websiteId,
-      dataAction: payload.dataAction,
-    },
-  });
+  navigator.push({ screen: ScreenIds.ArticleScreen, passProps: articleScreenParams(payload) });
+}
+
+/** What the article link opens the article screen with; a slug the link carries names it in the address. */
+export function articleScreenParams(payload: DeepLinkPayload): ScreenParams {
+  return {
+    showBackButton: true,
+    articleId: payload.articleId,
+    data: payload.data,
+    screenName: '',
+    relatedArticlesModuleTitle: strings.relatedArticles,
+    websiteId: payload.websiteId,
+    dataAction: payload.dataAction,
+    ...(typeof payload.slug === 'string' ? { slug: payload.slug } : {}),
+  };
 }
 
 /** The app's single handler: the payload's own tab index is passed, so every article link opens. */

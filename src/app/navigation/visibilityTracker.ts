@@ -1,11 +1,12 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
 import { takePendingCommand } from './navigationRef';
-import { LIGHTBOX_ROUTE, isScreenRoute } from './routeNames';
+import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
 import type { ScreenId } from './screenIds';
 import type { ScreenChangedEvent } from './types';
-import { notifyScreenVisible } from './visibility';
+import { notifyScreenVisible, type VisibilityCommand } from './visibility';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
@@ -37,13 +38,52 @@ export function visibleScreens(state: AnyState | undefined): Visible {
   return out;
 }
 
+const countOf = (state: AnyState, name: string) => state.routes.filter((route) => route.name === name).length;
+
+function tabIndexOf(state: AnyState): number | undefined {
+  const tabs = state.routes.find((route) => route.name === TABS_ROUTE)?.state;
+  return tabs?.index;
+}
+
+/**
+ * What a change that no navigator operation asked for did (the browser's Back and Forward, the system's
+ * back button, Escape), named like the operation that does the same.
+ */
+export function inferCommand(previous: AnyState | undefined, next: AnyState | undefined): VisibilityCommand {
+  if (!previous || !next) return 'unknown';
+  const modals = countOf(next, MODAL_ROUTE) - countOf(previous, MODAL_ROUTE);
+  if (modals !== 0) return modals < 0 ? 'dismissModal' : 'showModal';
+  const lightBoxes = countOf(next, LIGHTBOX_ROUTE) - countOf(previous, LIGHTBOX_ROUTE);
+  if (lightBoxes !== 0) return lightBoxes < 0 ? 'dismissLightBox' : 'showLightBox';
+  if (tabIndexOf(previous) !== tabIndexOf(next)) return 'switchToTab';
+  const depth = shownScreens(next).length - shownScreens(previous).length;
+  if (depth !== 0) return depth < 0 ? 'pop' : 'push';
+  return 'unknown';
+}
+
+/** A modal closed without its close control still tells its opener, as that control does. */
+function tellOpenersOfClosedModals(previous: AnyState | undefined, next: AnyState | undefined): void {
+  const kept = new Set(next?.routes.map((route) => route.key));
+  for (const route of previous?.routes ?? []) {
+    if (route.name !== MODAL_ROUTE || kept.has(route.key)) continue;
+    const inner = (route.params as { params?: { onModalClose?: unknown } } | undefined)?.params;
+    if (typeof inner?.onModalClose === 'function') (inner.onModalClose as () => void)();
+  }
+}
+
 let current: Visible = new Map();
+let lastState: AnyState | undefined;
 
 const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: 'ScreenChangedEvent', id });
 
 /** Called with the container's state after every change: screens leaving and entering view get their
- * appear/disappear events, and the app-wide visibility listener hears of each screen that came into view. */
+ * appear/disappear events, and the app-wide visibility listener hears of each screen that came into view
+ * with the command that brought it. */
 export function onNavigationStateChange(state: AnyState | undefined): void {
+  const previous = lastState;
+  lastState = state;
+  const asked = takePendingCommand();
+  if (asked === 'unknown') tellOpenersOfClosedModals(previous, state);
   const next = visibleScreens(state);
   const appeared = [...next].filter(([key]) => !current.has(key));
   const disappeared = [...current].filter(([key]) => !next.has(key));
@@ -51,7 +91,7 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
   if (appeared.length === 0) return;
-  const command = takePendingCommand();
+  const command = asked === 'unknown' ? inferCommand(previous, state) : asked;
   for (const [key, screenId] of appeared) {
     deliver(key, changed('willAppear'));
     deliver(key, changed('didAppear'));
@@ -62,6 +102,7 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
 /** A new root discards every screen of the previous one. */
 export function resetVisibleScreens(): void {
   current = new Map();
+  lastState = undefined;
 }
 
 export function visibleScreenKeys(): string[] {

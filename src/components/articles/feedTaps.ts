@@ -6,7 +6,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { settings } from '@/app/settings';
 import { strings } from '@/app/theme/strings';
-import { readVideoFeedEntry } from '@/services/records/articles';
+import { articleSlug, readArticle, readVideoFeedEntry } from '@/services/records/articles';
 import { field, textOf } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
@@ -24,6 +24,8 @@ export function openArticle(navigator: Navigator, article: FeedItem): void {
     passProps: {
       showBackButton: true,
       articleId: textOf(field(article, '_id')),
+      // Names the article in the web address; the screen loads by id.
+      slug: articleSlug(readArticle(article)),
       screenName: '',
       relatedArticlesModuleTitle: strings.relatedArticles,
       dataAction,

@@ -1,0 +1,91 @@
+/** Bringing back the screen an address names, once the tabbed root is up, the way the app opens it. */
+import { fetchBrands } from '@/services/contentClient';
+import { readBrands } from '@/services/records/vehicles';
+
+import { ARTICLE_DEEP_LINK } from './deepLink';
+import { takeInitialAddress } from './initialAddress';
+import { navigationRef } from './navigationRef';
+import { navigatorOf, onNavigatorMounted } from './navigators';
+import { targetOf, titleOf, type Target } from './paths';
+import { TABS_ROUTE, tabRouteName } from './routeNames';
+import { ScreenIds, type ScreenId } from './screenIds';
+import type { Navigator, ScreenParams } from './types';
+
+/** Parameters that an address does not hold, looked up before the screen opens. */
+const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<ScreenParams>>> = {
+  // The make's page shows the brand's logo, which only the brand list knows.
+  [ScreenIds.YearModelSelectorScreen]: async (params) => {
+    const answer = await fetchBrands().catch(() => undefined);
+    const wanted = String(params.make).toLowerCase();
+    const brand = answer ? readBrands(answer.data).find((b) => b.make.toLowerCase() === wanted) : undefined;
+    return { ...params, make: brand?.make ?? params.make, makeLogo: brand?.makeImage ?? '' };
+  },
+};
+
+/** The screen to bring back over a tab's first screen, when the page was opened at its address. */
+export function takeRestoreTarget(): Target | undefined {
+  const address = takeInitialAddress();
+  const target = address === undefined ? undefined : targetOf(address);
+  return target && target.entry.opens !== 'tab' ? target : undefined;
+}
+
+function tabRootNavigator(tab: number): Navigator | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === TABS_ROUTE)?.state;
+  const stack = tabs?.routes.find((route) => route.name === tabRouteName(tab))?.state;
+  const key = stack?.routes[0]?.key;
+  return key === undefined ? undefined : navigatorOf(key);
+}
+
+/** Opens the target from its tab's first screen as the app's own openers do: an article through the
+ * article link, any other screen by pushing it, or showing it as a modal. */
+export function openTarget({ entry, params }: Target, navigator: Navigator): void {
+  if (entry.screen === ScreenIds.ArticleScreen) {
+    navigator.handleDeepLink({
+      link: ARTICLE_DEEP_LINK,
+      payload: {
+        articleId: params.articleId as string,
+        slug: params.slug,
+        websiteId: params.websiteId as string | undefined,
+        caller: { navigator },
+        tabIndex: entry.tab,
+      },
+    });
+  } else if (entry.opens === 'modal') {
+    navigator.showModal({ screen: entry.screen, title: titleOf(entry, params), passProps: params });
+  } else {
+    navigator.push({ screen: entry.screen, title: titleOf(entry, params), passProps: params });
+  }
+}
+
+/**
+ * Restores the target once its tab's first screen has a navigator; `opened` hears whether it opened
+ * straight away (false: the first screen is shown first while parameters are looked up).
+ */
+export function restoreTarget(target: Target, opened: (atOnce: boolean) => void): void {
+  const complete = completions[target.entry.screen];
+  const withNavigator = (run: (navigator: Navigator) => void) => {
+    const now = tabRootNavigator(target.entry.tab);
+    if (now) {
+      run(now);
+      return;
+    }
+    const stop = onNavigatorMounted(() => {
+      const navigator = tabRootNavigator(target.entry.tab);
+      if (!navigator) return;
+      stop();
+      run(navigator);
+    });
+  };
+  if (!complete) {
+    const navigator = tabRootNavigator(target.entry.tab);
+    opened(navigator !== undefined);
+    if (navigator) openTarget(target, navigator);
+    else withNavigator((later) => openTarget(target, later));
+    return;
+  }
+  opened(false);
+  void complete(target.params).then((params) =>
+    withNavigator((navigator) => openTarget({ entry: target.entry, params }, navigator)),
+  );
+}
