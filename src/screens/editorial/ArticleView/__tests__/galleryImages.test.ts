@@ -1,3 +1,5 @@
+import * as fc from 'fast-check';
+
 import { bodyImageUrls, galleryImages } from '../galleryImages';
 
 describe('bodyImageUrls', () => {
@@ -47,5 +49,43 @@ describe('galleryImages', () => {
 
   it('keeps the slideshow records whole and the first of each address', () => {
     expect(galleryImages([a, { ...a, caption: 'again' }], a.url)).toEqual([a]);
+  });
+});
+
+describe('bodyImageUrls on any body', () => {
+  const literal = /https?:[^)"'\s]*\.(?:jpg|jpeg|gif|png)/g;
+
+  it('finds what the literal pattern finds', () => {
+    const pieces = [
+      'http:',
+      'https:',
+      'htt',
+      'p:',
+      '.jpg',
+      '.jpeg',
+      '.gif',
+      '.png',
+      '.jp',
+      'x',
+      '/',
+      ' ',
+      '"',
+      ')',
+      "'",
+      '.',
+    ];
+    fc.assert(
+      fc.property(fc.array(fc.constantFrom(...pieces), { maxLength: 40 }), (parts) => {
+        const body = parts.join('');
+        expect(bodyImageUrls(body)).toEqual(body.match(literal) ?? []);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('takes a long run of addresses without a picture extension whole, and finds none', () => {
+    // The literal pattern needs seconds here: it backtracks over the whole run at each "http:".
+    expect(bodyImageUrls('http:x'.repeat(20_000))).toEqual([]);
+    expect(bodyImageUrls(`${'http:x'.repeat(20_000)}.png`)).toHaveLength(1);
   });
 });
