@@ -1,6 +1,7 @@
 // Times preparing and cutting article bodies: long ordinary bodies and bodies built to make a rescanning
 // cutter quadratic, beside the same rules written as regular expressions on smaller bodies, for contrast.
 // Run: npx tsx bench/articleBody.bench.ts
+import { bodyImageUrls } from '../src/screens/editorial/ArticleView/galleryImages';
 import { cutBody, prepareBody } from '../src/services/html/articleBody';
 
 function regexCut(body: string): string[] {
@@ -71,3 +72,11 @@ for (const [label, build] of bodies)
     const body = build(n);
     time(`  ${label}, ${n.toLocaleString('en')}`, () => regexCut(body), 1);
   }
+
+console.log('Body picture addresses (gallery), linear scans against the literal pattern:');
+const literalPictures = /https?:[^)"'\s]*\.(?:jpg|jpeg|gif|png)/g;
+for (const n of [2_000, 20_000]) {
+  const body = 'http:x'.repeat(n);
+  time(`  ${n.toLocaleString('en')} × "http:x", scans`, () => bodyImageUrls(body), 5);
+  time(`  ${n.toLocaleString('en')} × "http:x", literal pattern`, () => body.match(literalPictures) ?? [], 1);
+}
