@@ -119,6 +119,29 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
   return out;
 }
 
+/** Bundles the app for a native platform, so that an import that only breaks there fails the tests; skipped when
+ * the same sources were already bundled. The bundle is thrown away: only Metro's verdict counts. */
+export function checkNativeBundle({ flavour = 'rovanta', platform = 'android' } = {}) {
+  const env = { APP_VERSION: flavour };
+  const fingerprint = buildFingerprint({ ...env, platform });
+  const out = path.join(root, 'node_modules', '.cache', 'native-bundles', `${flavour}-${platform}`);
+  const stampFile = path.join(out, '.build-stamp');
+  if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === fingerprint) {
+    log(`The ${flavour} ${platform} bundle is up to date`);
+    return;
+  }
+  log(`Bundling ${flavour} for ${platform}`);
+  run(
+    path.join(root, 'node_modules', '.bin', 'expo'),
+    ['export', '--platform', platform, '--output-dir', out],
+    {
+      env: { ...process.env, ...env, NODE_ENV: 'production' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  fs.writeFileSync(stampFile, fingerprint);
+}
+
 /** The JavaScript the web build loads at start: what index.html names, gzip -9 bytes. */
 export function startBundleBytes(outDir = 'dist') {
   const out = path.join(root, outDir);

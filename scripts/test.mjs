@@ -27,6 +27,8 @@ run(bin('jest'), ['--ci']);
 const ports = e2ePorts();
 buildWeb({ flavour: 'rovanta', port: ports.rovanta, outDir: 'dist' });
 buildWeb({ flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' });
+for (const flavour of ['rovanta', 'velmora'])
+  for (const platform of ['android', 'ios']) checkNativeBundle({ flavour, platform });
 checkStartBundle('dist');
 checkStartBundle('dist-velmora');
 log('End-to-end journeys in Chromium');
