@@ -29,6 +29,7 @@ import { resizeImage } from '@/services/helpers';
 import { field } from '@/services/records/fields';
 import {
   favoriteVehicleData,
+  specificationsOf,
   yearText,
   type VehicleDetail,
   type VehicleHeader,
@@ -123,7 +124,7 @@ export type BuyersDetailProps = {
 const noop = () => undefined;
 
 function hasSpecifications(data: VehicleDetail): boolean {
-  return Object.values(data.specifications).some((value) => value !== '');
+  return Object.values(data.specifications ?? {}).some((value) => value !== '');
 }
 
 function BuyersDetailView(props: BuyersDetailProps) {
@@ -249,7 +250,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
       make: data.make,
       model: data.modelName,
       year: yearText(data.year),
-      bodyStyle: data.specifications.bodystyle,
+      bodyStyle: specificationsOf(data).bodystyle,
       car: data.newUsedBg,
       trim: state.selectedTrim,
       analyticData: analyticData(),
@@ -423,7 +424,9 @@ function BuyersDetailView(props: BuyersDetailProps) {
           make={make}
           year={year}
           vehicleClass={
-            withAds && data.specifications.vehicleClass !== '' ? data.specifications.vehicleClass : false
+            withAds && specificationsOf(data).vehicleClass !== ''
+              ? specificationsOf(data).vehicleClass
+              : false
           }
           msrp={data.pricing?.msrp ?? false}
           onPress={onSimilarVehicle}

@@ -20,7 +20,7 @@ import { platform } from '@/platform';
 import { fetchArticleDetails, fetchYears } from '@/services/contentClient';
 import { isInternalLink, replaceAPICategoryName } from '@/services/helpers';
 import { isFields, textOf } from '@/services/records/fields';
-import { yearText, type VehicleDetail } from '@/services/records/vehicles';
+import { specificationsOf, yearText, type VehicleDetail } from '@/services/records/vehicles';
 import {
   BuyersDetail,
   type BuyersDetailHandle,
@@ -241,7 +241,7 @@ export function BuyersGuideDetailScreen({
       setTargeting({
         car: data.newUsedBg,
         make: data.make,
-        bodyStyle: data.specifications.bodystyle,
+        bodyStyle: specificationsOf(data).bodystyle,
         model: data.modelName,
         year: yearText(data.year),
         trim,
