@@ -1,7 +1,9 @@
 /**
  * Readers for the buyer's-guide records of the content service and for the vehicle record kept on the
  * device. Every reader takes whatever arrived and returns a complete record: a missing or mistyped text
- * reads as "", a list as [], a number, price, id or optional picture as undefined. None of them throws.
+ * reads as "", a list as [], a number, price, id or optional picture as undefined. Where a screen tells a
+ * missing value from an empty one (a star rating, a feature price, the specification and warranty blocks),
+ * the missing one stays undefined. None of them throws.
  */
 import { usdCurrency } from '@/services/helpers';
 
@@ -60,10 +62,12 @@ export interface VehicleFeature {
   name: string;
   includesNote: string | undefined;
   availability: string;
-  /** 0 (also when missing): no price of its own, `availability` is shown instead. */
-  invoice: number;
-  retail: number;
+  /** 0: no price of its own, `availability` is shown instead; a text as it came; missing: blank. */
+  invoice: FeaturePrice | undefined;
+  retail: FeaturePrice | undefined;
 }
+
+export type FeaturePrice = number | string;
 
 export interface VehicleWarranty {
   corrosionWarrantyMiles: string;
@@ -85,13 +89,14 @@ export interface VehicleSafetyRatings {
   iihsRearCrash: string;
   iihsRoofStrength: string;
   iihsFrontSmallOverlap: string;
-  /** Stars 1 to 5 as text; a text that is not a number means not rated (see `starRating`). */
-  nhtsaRatingFrontDriver: string;
-  nhtsaRatingFrontPassenger: string;
-  nhtsaRatingFrontSide: string;
-  nhtsaRatingRearSide: string;
-  nhtsaRatingOverall: string;
-  nhtsaRatingRollover: string;
+  /** Stars 1 to 5 as text; a text that is not a number means not rated (see `starRating`); undefined when
+   * the record has no rating at all. */
+  nhtsaRatingFrontDriver: string | undefined;
+  nhtsaRatingFrontPassenger: string | undefined;
+  nhtsaRatingFrontSide: string | undefined;
+  nhtsaRatingRearSide: string | undefined;
+  nhtsaRatingOverall: string | undefined;
+  nhtsaRatingRollover: string | undefined;
 }
 
 export interface VehicleRecall {
@@ -141,9 +146,10 @@ export interface VehicleDetail {
   images: VehiclePicture[];
   pricing: VehiclePricing | undefined;
   hubs: NamedFigure[];
-  specifications: VehicleSpecifications;
+  /** Undefined when the record has none (no rows), unlike a block of empty texts. */
+  specifications: VehicleSpecifications | undefined;
   features: VehicleFeature[];
-  warranty: VehicleWarranty;
+  warranty: VehicleWarranty | undefined;
   safetyRatings: VehicleSafetyRatings;
   recalls: VehicleRecall[];
   rebates: VehicleRebate[];
@@ -341,6 +347,18 @@ export function readVehicleSpecifications(value: unknown): VehicleSpecifications
   return textsOf(value, SPECIFICATION_KEYS);
 }
 
+/** The specifications a vehicle page reads from: empty texts when the record has none. */
+export function specificationsOf(detail: Pick<VehicleDetail, 'specifications'>): VehicleSpecifications {
+  return detail.specifications ?? readVehicleSpecifications(undefined);
+}
+
+/** A feature price: a number (0 included), a text as it came, else none. */
+function featurePriceOf(value: unknown): FeaturePrice | undefined {
+  const amount = numberOf(value);
+  if (amount !== undefined) return amount;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 export function readVehicleFeature(value: unknown): VehicleFeature {
   const record = fieldsOf(value);
   return {
@@ -349,8 +367,8 @@ export function readVehicleFeature(value: unknown): VehicleFeature {
     name: text(record, 'name'),
     includesNote: optionalText(record, 'includesNote'),
     availability: text(record, 'availability'),
-    invoice: number(record, 'invoice') ?? 0,
-    retail: number(record, 'retail') ?? 0,
+    invoice: featurePriceOf(field(record, 'invoice')),
+    retail: featurePriceOf(field(record, 'retail')),
   };
 }
 
@@ -380,12 +398,15 @@ function isYes(value: unknown): boolean {
   return isFields(value) && Object.keys(value).length > 0;
 }
 
-const SAFETY_TEXT_KEYS = [
+const IIHS_TEXT_KEYS = [
   'iihsFrontModerateOverlap',
   'iihsOverallSideCrash',
   'iihsRearCrash',
   'iihsRoofStrength',
   'iihsFrontSmallOverlap',
+] as const satisfies readonly (keyof VehicleSafetyRatings)[];
+
+const NHTSA_KEYS = [
   'nhtsaRatingFrontDriver',
   'nhtsaRatingFrontPassenger',
   'nhtsaRatingFrontSide',
@@ -395,7 +416,18 @@ const SAFETY_TEXT_KEYS = [
 ] as const satisfies readonly (keyof VehicleSafetyRatings)[];
 
 export function readVehicleSafetyRatings(value: unknown): VehicleSafetyRatings {
-  return { iihsBestPick: isYes(field(fieldsOf(value), 'iihsBestPick')), ...textsOf(value, SAFETY_TEXT_KEYS) };
+  const record = fieldsOf(value);
+  const ratings = {} as Record<(typeof NHTSA_KEYS)[number], string | undefined>;
+  // A rating that came (even as "") is kept as text; a missing or mistyped one is none.
+  for (const key of NHTSA_KEYS) {
+    const raw = field(record, key);
+    ratings[key] = typeof raw === 'string' || typeof raw === 'number' ? textOf(raw) : undefined;
+  }
+  return {
+    iihsBestPick: isYes(field(record, 'iihsBestPick')),
+    ...textsOf(value, IIHS_TEXT_KEYS),
+    ...ratings,
+  };
 }
 
 /** A star rating of 1 to 5 stars, or undefined when the text is not a number (not rated). */
@@ -448,7 +480,7 @@ function ratingOf(value: unknown): number | undefined {
 
 /**
  * The first record of `fetchBuyersGuideDetail`. A trim's record lacks some fields of its base model; to
- * overlay one on the other, merge the raw records (`{ ...base, ...trim }`) and read the result.
+ * overlay one on the other use `mergeTrimRecord`.
  */
 export function readVehicleDetail(value: unknown): VehicleDetail {
   const record = fieldsOf(value);
@@ -466,9 +498,13 @@ export function readVehicleDetail(value: unknown): VehicleDetail {
     images: readVehiclePictures(field(record, 'images')),
     pricing: readVehiclePricing(field(record, 'pricing')),
     hubs: recordsOf(field(record, 'hubs'), readNamedFigure),
-    specifications: readVehicleSpecifications(field(record, 'specifications')),
+    specifications: isFields(field(record, 'specifications'))
+      ? readVehicleSpecifications(field(record, 'specifications'))
+      : undefined,
     features: recordsOf(field(record, 'features'), readVehicleFeature),
-    warranty: readVehicleWarranty(field(record, 'warranty')),
+    warranty: isFields(field(record, 'warranty'))
+      ? readVehicleWarranty(field(record, 'warranty'))
+      : undefined,
     safetyRatings: readVehicleSafetyRatings(field(record, 'safetyRatings')),
     recalls: recordsOf(field(record, 'recalls'), readVehicleRecall),
     rebates: recordsOf(field(record, 'rebates'), readVehicleRebate),
@@ -476,6 +512,25 @@ export function readVehicleDetail(value: unknown): VehicleDetail {
     ownershipCosts: readVehicleOwnershipCosts(field(record, 'ownershipCosts')),
     trims: readTrimNames(field(record, 'trims')),
   };
+}
+
+/**
+ * The previous record overlaid with a trim's raw record: a field the trim sends replaces the previous
+ * value, null included (null is "no value", shown as N/A); only a field it leaves out keeps the previous
+ * one. The trim list stays.
+ */
+export function mergeTrimRecord(previous: VehicleDetail, trimRaw: Fields): VehicleDetail {
+  const trimRecord = readVehicleDetail(trimRaw);
+  const merged: VehicleDetail = { ...previous };
+  const target = merged as unknown as Record<string, unknown>;
+  const source = trimRecord as unknown as Record<string, unknown>;
+  for (const key of Object.keys(trimRecord)) {
+    if (key === 'trims') continue;
+    if (Object.prototype.hasOwnProperty.call(trimRaw, key) && field(trimRaw, key) !== undefined) {
+      target[key] = source[key];
+    }
+  }
+  return merged;
 }
 
 /** The record of a detail answer's data, or undefined when the answer holds none. */

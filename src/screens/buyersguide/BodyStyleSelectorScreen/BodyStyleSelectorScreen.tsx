@@ -5,8 +5,8 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
+import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
-import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { fetchBodyStyles } from '@/services/contentClient';
 import { readBodyStyles } from '@/services/records/vehicles';
 
@@ -27,8 +27,8 @@ const BOTTOM_TARGETING = {
 };
 
 export function BodyStyleSelectorScreen({ navigator }: BodyStyleSelectorScreenProps) {
-  const { data, loaded } = useContentList<BodyStyleRow>(fetchBodyStyles, (data) =>
-    readBodyStyles(data).map(bodyStyleRow),
+  const bodyStyles = useLoad('bg-body-styles', () =>
+    fetchBodyStyles().then((result) => result && readBodyStyles(result.data).map(bodyStyleRow)),
   );
 
   const onSelect = useCallback(
@@ -49,10 +49,10 @@ export function BodyStyleSelectorScreen({ navigator }: BodyStyleSelectorScreenPr
       navigator={navigator}
       title="SELECT BODY STYLE"
       pageInfo={PAGE_INFO}
-      loaded={loaded}
+      load={bodyStyles}
       bottomTargeting={BOTTOM_TARGETING}
     >
-      <BodyStyleList rows={data} onSelect={onSelect} />
+      <BodyStyleList rows={bodyStyles.data ?? []} onSelect={onSelect} />
     </SelectorScreenFrame>
   );
 }

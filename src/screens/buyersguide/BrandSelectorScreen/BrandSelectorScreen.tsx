@@ -5,8 +5,8 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
+import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
-import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { fetchBrands } from '@/services/contentClient';
 import { readBrands } from '@/services/records/vehicles';
 
@@ -26,7 +26,9 @@ const BOTTOM_TARGETING = {
 };
 
 export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
-  const { data, loaded } = useContentList<BrandRow>(fetchBrands, (data) => readBrands(data).map(brandRow));
+  const brands = useLoad('bg-brands', () =>
+    fetchBrands().then((result) => result && readBrands(result.data).map(brandRow)),
+  );
 
   const onSelect = useCallback(
     (row: BrandRow) => {
@@ -46,10 +48,10 @@ export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
       navigator={navigator}
       title="Select Brand"
       pageInfo={PAGE_INFO}
-      loaded={loaded}
+      load={brands}
       bottomTargeting={BOTTOM_TARGETING}
     >
-      <BrandList rows={data} onSelect={onSelect} />
+      <BrandList rows={brands.data ?? []} onSelect={onSelect} />
     </SelectorScreenFrame>
   );
 }

@@ -5,7 +5,12 @@ import type { HtmlTagsStyles } from '@/components/html/HtmlView';
 
 function build(tablet: boolean) {
   const summaryHtml: HtmlTagsStyles = {
-    p: { color: ColorPalette.OrvikGrey3, fontWeight: '300', fontSize: tablet ? 16 : 14 },
+    p: {
+      fontFamily: FontFamily.BodyRegular,
+      color: ColorPalette.OrvikGrey3,
+      fontWeight: '300',
+      fontSize: tablet ? 16 : 14,
+    },
     h4: { fontFamily: FontFamily.HeaderBold, color: ColorPalette.OrvikBlack, fontSize: tablet ? 20 : 16 },
   };
   return {

@@ -20,6 +20,8 @@ import { strings } from '@/app/theme';
 import { flavourImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { InViewPort } from '@/components/InViewPort';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
@@ -29,6 +31,7 @@ import { resizeImage } from '@/services/helpers';
 import { field } from '@/services/records/fields';
 import {
   favoriteVehicleData,
+  specificationsOf,
   yearText,
   type VehicleDetail,
   type VehicleHeader,
@@ -63,7 +66,8 @@ import {
 } from './detailState';
 import { HeaderButtons } from './HeaderButtons';
 import {
-  requestFreshLoad,
+  loadFirstDetail,
+  type FirstLoad,
   requestPictures,
   requestRelatedArticles,
   requestTrimDetail,
@@ -123,7 +127,7 @@ export type BuyersDetailProps = {
 const noop = () => undefined;
 
 function hasSpecifications(data: VehicleDetail): boolean {
-  return Object.values(data.specifications).some((value) => value !== '');
+  return Object.values(data.specifications ?? {}).some((value) => value !== '');
 }
 
 function BuyersDetailView(props: BuyersDetailProps) {
@@ -180,33 +184,39 @@ function BuyersDetailView(props: BuyersDetailProps) {
     [update, year],
   );
 
+  const applyFirstLoad = ({ record, trims }: FirstLoad) => {
+    const isLive = () => live.current;
+    // Other answers may land in the same batch: merge into whatever state is current by then.
+    const loaded = firstLoadState(initialBuyersDetailState(), record, trims);
+    update((s) => firstLoadState(s, record, trims));
+    requestPictures(query, record, loaded.imagesListEmpty, loaded.images, {
+      isLive,
+      onHeader: (header) => update((s) => ({ ...s, ...header })),
+      onMarketingPictures: (pictures) => update((s) => ({ ...s, images: [...s.images, ...pictures] })),
+    });
+    setFavoriteStatus(record.uid);
+    propsRef.current.onDataUpdated?.({ data: loaded.data, trim: loaded.selectedTrim });
+    reportPageState(loaded.data);
+    if (inArticleTmpl) update((s) => ({ ...s, relArticlesLoaded: true }));
+  };
+
+  // A body restored from the page's cache has had its first load. The answer is applied as it lands, in
+  // the same batch as the other answers of that moment.
+  const first = useLoad(start ? null : `bg-detail:${make}|${model}|${year}`, () =>
+    loadFirstDetail(query).then((loaded) => {
+      if (loaded && live.current) applyFirstLoad(loaded);
+      return loaded;
+    }),
+  );
+
   useEffect(() => {
     live.current = true;
     const isLive = () => live.current;
-    if (start) {
-      setFavoriteStatus(start.data.uid);
+    if (start) setFavoriteStatus(start.data.uid);
+    if (start || !inArticleTmpl) {
       requestRelatedArticles(query, {
         isLive,
         onRelated: (relArticles, loaded) => update((s) => ({ ...s, relArticles, relArticlesLoaded: loaded })),
-      });
-    } else {
-      requestFreshLoad(query, !inArticleTmpl, {
-        isLive,
-        onRelated: (relArticles, loaded) => update((s) => ({ ...s, relArticles, relArticlesLoaded: loaded })),
-        onFirstLoad: (record, trims) => {
-          // Other answers may land in the same batch: merge into whatever state is current by then.
-          const loaded = firstLoadState(initialBuyersDetailState(), record, trims);
-          update((s) => firstLoadState(s, record, trims));
-          requestPictures(query, record, loaded.imagesListEmpty, loaded.images, {
-            isLive,
-            onHeader: (header) => update((s) => ({ ...s, ...header })),
-            onMarketingPictures: (pictures) => update((s) => ({ ...s, images: [...s.images, ...pictures] })),
-          });
-          setFavoriteStatus(record.uid);
-          propsRef.current.onDataUpdated?.({ data: loaded.data, trim: loaded.selectedTrim });
-          reportPageState(loaded.data);
-          if (inArticleTmpl) update((s) => ({ ...s, relArticlesLoaded: true }));
-        },
       });
     }
 
@@ -249,7 +259,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
       make: data.make,
       model: data.modelName,
       year: yearText(data.year),
-      bodyStyle: data.specifications.bodystyle,
+      bodyStyle: specificationsOf(data).bodystyle,
       car: data.newUsedBg,
       trim: state.selectedTrim,
       analyticData: analyticData(),
@@ -312,7 +322,13 @@ function BuyersDetailView(props: BuyersDetailProps) {
     propsRef.current.onTopFoldVisibilityChanged?.(visible);
   };
 
-  if (!state.loaded) return <Loader />;
+  if (!state.loaded) {
+    return first.status === 'failed' ? (
+      <LoadFailed onRetry={first.retry} testID="detail-load-failed" />
+    ) : (
+      <Loader />
+    );
+  }
 
   const withAds = hasSpecifications(data);
   const adSlot = (key: string) =>
@@ -423,7 +439,9 @@ function BuyersDetailView(props: BuyersDetailProps) {
           make={make}
           year={year}
           vehicleClass={
-            withAds && data.specifications.vehicleClass !== '' ? data.specifications.vehicleClass : false
+            withAds && specificationsOf(data).vehicleClass !== ''
+              ? specificationsOf(data).vehicleClass
+              : false
           }
           msrp={data.pricing?.msrp ?? false}
           onPress={onSimilarVehicle}

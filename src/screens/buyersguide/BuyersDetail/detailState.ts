@@ -9,10 +9,12 @@ import {
   MARKETING_PICTURE_CATEGORY,
   MPG_FIGURE,
   namedFigureText,
+  mergeTrimRecord,
   priceText,
   readVehicleDetail,
   readVehiclePictures,
   sortVehiclePictures,
+  specificationsOf,
   yearText,
   type VehicleDetail,
   type VehiclePicture,
@@ -136,16 +138,7 @@ export function chooseHeaderPicture(
  */
 export function mergeTrimDetail(previous: VehicleDetail, answer: unknown): VehicleDetail | undefined {
   const raw = listOf(answer)[0];
-  if (!isFields(raw)) return undefined;
-  const trimRecord = readVehicleDetail(raw);
-  const merged: VehicleDetail = { ...previous };
-  const target = merged as unknown as Record<string, unknown>;
-  const source = trimRecord as unknown as Record<string, unknown>;
-  for (const key of Object.keys(trimRecord)) {
-    const value = field(raw, key);
-    if (key !== 'trims' && value !== undefined && value !== null) target[key] = source[key];
-  }
-  return merged;
+  return isFields(raw) ? mergeTrimRecord(previous, raw) : undefined;
 }
 
 export function msrpText(data: Pick<VehicleDetail, 'pricing'>): string {
@@ -170,11 +163,11 @@ export type SpecificationFigures = { mpg: string; horsepower: string; drivetrain
 export function specificationFigures(
   data: Pick<VehicleDetail, 'hubs' | 'specifications'>,
 ): SpecificationFigures {
-  const horsepower = data.specifications.horsepower;
+  const { horsepower, drivetrain } = specificationsOf(data);
   return {
     mpg: namedFigureText(data.hubs, MPG_FIGURE) ?? 'N/A',
     horsepower: horsepower !== '' ? horsepower : (namedFigureText(data.hubs, HORSEPOWER_FIGURE) ?? 'N/A'),
-    drivetrain: data.specifications.drivetrain !== '' ? data.specifications.drivetrain : 'N/A',
+    drivetrain: drivetrain !== '' ? drivetrain : 'N/A',
   };
 }
 
@@ -192,7 +185,7 @@ export function vehicleAdvertisementData(data: VehicleDetail, selectedTrim: stri
     car: data.newUsedBg,
     subss: 'detailpage',
     make: data.make,
-    bodyStyle: data.specifications.bodystyle,
+    bodyStyle: specificationsOf(data).bodystyle,
     model: data.modelName,
     year: yearText(data.year),
     trim: selectedTrim,
@@ -207,7 +200,7 @@ export function detailAdTargeting(data: VehicleDetail, selectedTrim: string | un
     subss: 'detailpage',
     car: data.newUsedBg,
     make: data.make,
-    bodystyle: replaceAPICategoryName(data.specifications.bodystyle),
+    bodystyle: replaceAPICategoryName(specificationsOf(data).bodystyle),
     model: data.modelName,
     year: yearText(data.year),
     trim: selectedTrim,

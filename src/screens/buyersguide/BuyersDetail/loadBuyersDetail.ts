@@ -20,10 +20,9 @@ import { chooseHeaderPicture, marketingPicturesFirst, type HeaderPicture } from 
 
 export type DetailQuery = { make: string; model: string; year: string };
 
-/** Receives the answers of one body; `isLive` turns false once the body is gone. */
+/** Receives the related articles of one body; `isLive` turns false once the body is gone. */
 export type LoadSink = {
   isLive(): boolean;
-  onFirstLoad(record: VehicleDetail, trims: string[]): void;
   onRelated(relArticles: unknown[], loaded: boolean): void;
 };
 
@@ -49,16 +48,17 @@ export function requestRelatedArticles(
   );
 }
 
-/** The base model and its trims together, and beside them the related articles unless left out. */
-export function requestFreshLoad(query: DetailQuery, withRelatedArticles: boolean, sink: LoadSink): void {
-  const detail = fetchBuyersGuideDetail(query.make, query.model, query.year);
-  const trims = fetchVehicleTrims(query.make, query.model, query.year);
-  if (withRelatedArticles) requestRelatedArticles(query, sink);
-  Promise.all([detail, trims]).then(([detailResult, trimsResult]) => {
-    if (!sink.isLive() || !detailResult || !trimsResult) return;
-    const record = firstVehicleDetail(detailResult.data);
-    if (record) sink.onFirstLoad(record, readTrimNames(trimsResult.data));
-  }, logFailure);
+export type FirstLoad = { record: VehicleDetail; trims: string[] };
+
+/** The base model and its trims together; undefined when either fails or the answer holds no record. */
+export async function loadFirstDetail(query: DetailQuery): Promise<FirstLoad | undefined> {
+  const [detailResult, trimsResult] = await Promise.all([
+    fetchBuyersGuideDetail(query.make, query.model, query.year),
+    fetchVehicleTrims(query.make, query.model, query.year),
+  ]);
+  if (!detailResult || !trimsResult) return undefined;
+  const record = firstVehicleDetail(detailResult.data);
+  return record && { record, trims: readTrimNames(trimsResult.data) };
 }
 
 /** Records the vehicle as recently viewed with the header picture it was first shown with. */

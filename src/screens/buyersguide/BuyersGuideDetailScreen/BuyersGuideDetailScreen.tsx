@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
+import {
+  TabView,
+  type SceneRendererProps,
+  type TabBarProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
 
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithArticleObject, buildDataWithVehicleData } from '@/analytics/builders';
@@ -13,6 +18,8 @@ import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { useAppDispatch, useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme';
 import { AdvertisementBanner, type AdvertisementBannerHandle } from '@/components/ads/AdvertisementBanner';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
@@ -21,7 +28,7 @@ import { fetchArticleDetails, fetchYears } from '@/services/contentClient';
 import { isInternalLink, replaceAPICategoryName } from '@/services/helpers';
 import { sharePlatform, taggedAddress } from '@/services/helpers/share';
 import { isFields, textOf } from '@/services/records/fields';
-import { yearText, type VehicleDetail } from '@/services/records/vehicles';
+import { specificationsOf, yearText, type VehicleDetail } from '@/services/records/vehicles';
 import {
   BuyersDetail,
   type BuyersDetailHandle,
@@ -78,11 +85,13 @@ export function BuyersGuideDetailScreen({
   const dispatch = useAppDispatch();
   const isOffline = useAppState((state) => state.isOffline);
 
-  const [index, setIndex] = useState(0);
-  const [routes, setRoutes] = useState<YearRoute[]>([]);
+  // Null until the reader picks a tab: the starting tab follows the years once they are in.
+  const [chosenIndex, setIndex] = useState<number | null>(null);
   const [isSwipeEnabled, setSwipeEnabled] = useState(false);
   const [displayAd, setDisplayAd] = useState(false);
   const [targeting, setTargeting] = useState<BannerTargeting>({});
+  // The banner reads its inputs as of its last commit, so a new ad is asked for once new targeting is in.
+  const [bannerReload, setBannerReload] = useState(0);
   // Each year's last reported body state, for the page's lifetime.
   const buyersDetailData = useRef(new Map<string, BuyersDetailState>());
   const body = useRef<BuyersDetailHandle>(null);
@@ -92,15 +101,20 @@ export function BuyersGuideDetailScreen({
 
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, installHandler: false });
 
+  const years = useLoad(`bg-years:${make}|${model}`, () =>
+    fetchYears(make, false, model).then((result) => result && yearTabs(result.data)),
+  );
+  const routes = useMemo(() => years.data ?? [], [years.data]);
+  const index = chosenIndex ?? startingTabIndex(routes, year);
+  // The tab view may report one change more than once; the latest index decides without waiting for a redraw.
+  const shownIndex = useRef(index);
+  useEffect(() => {
+    shownIndex.current = index;
+  }, [index]);
+
   useEffect(() => {
     live.current = true;
     navigator.setStyle({ navBarHidden: true });
-    fetchYears(make, false, model).then((result) => {
-      if (!live.current || !result) return;
-      const tabs = yearTabs(result.data);
-      setIndex(startingTabIndex(tabs, year));
-      setRoutes(tabs);
-    }, logFailure);
     return () => {
       live.current = false;
       dispatch(navigateToBuyersGuideDetail());
@@ -109,16 +123,29 @@ export function BuyersGuideDetailScreen({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleChangeTab = (next: number) => {
+  useEffect(() => {
+    if (bannerReload > 0 && !inArticleTmpl) banner.current?.loadBanner();
+  }, [bannerReload, inArticleTmpl]);
+
+  /** Whether a change to tab `next` goes through; an ignored one leaves the tabs and the pages where they are. */
+  const handleChangeTab = (next: number): boolean => {
     const route = routes[next];
-    if (!route || next === index) return;
-    guard.request(() => {
+    if (!route || next === shownIndex.current) return false;
+    return guard.request(() => {
+      shownIndex.current = next;
       setIndex(next);
       Analytics.trackAction(
         'myapp.BGSelectYear',
         buildDataWithVehicleData({ vehicleMake: make, vehicleModel: model, vehicleYear: route.title }),
       );
     });
+  };
+
+  // A tap moves the tab bar and the pager only through the page's index, so a tap the guard ignores moves
+  // nothing.
+  const onTabPress: TabBarProps<YearRoute>['onTabPress'] = (event) => {
+    event.preventDefault();
+    handleChangeTab(routes.findIndex((route) => route.key === event.route.key));
   };
 
   const onModalClose = useCallback(() => body.current?.trackState(), []);
@@ -235,21 +262,18 @@ export function BuyersGuideDetailScreen({
     [navigator, openInBrowser],
   );
 
-  const onDataUpdated = useCallback(
-    ({ data, trim }: { data: VehicleDetail; trim: string | undefined }) => {
-      setTargeting({
-        car: data.newUsedBg,
-        make: data.make,
-        bodyStyle: data.specifications.bodystyle,
-        model: data.modelName,
-        year: yearText(data.year),
-        trim,
-      });
-      setDisplayAd(true);
-      if (!inArticleTmpl) banner.current?.loadBanner();
-    },
-    [inArticleTmpl],
-  );
+  const onDataUpdated = useCallback(({ data, trim }: { data: VehicleDetail; trim: string | undefined }) => {
+    setTargeting({
+      car: data.newUsedBg,
+      make: data.make,
+      bodyStyle: specificationsOf(data).bodystyle,
+      model: data.modelName,
+      year: yearText(data.year),
+      trim,
+    });
+    setDisplayAd(true);
+    setBannerReload((n) => n + 1);
+  }, []);
 
   const stateChanged = useCallback((bodyYear: string, state: BuyersDetailState) => {
     buyersDetailData.current.set(bodyYear, state);
@@ -296,12 +320,16 @@ export function BuyersGuideDetailScreen({
   const commonOptions = useMemo((): TabDescriptor<YearRoute> => ({ labelStyle: styles.label }), []);
 
   const tabs =
-    routes.length > 0 ? (
+    years.status === 'failed' ? (
+      <LoadFailed onRetry={years.retry} testID="detail-load-failed" />
+    ) : years.status === 'loading' ? (
+      <Loader />
+    ) : routes.length > 0 ? (
       <TabView
         navigationState={{ index, routes }}
         renderScene={renderScene}
         onIndexChange={handleChangeTab}
-        renderTabBar={(props) => <YearTabBar {...props} />}
+        renderTabBar={(props) => <YearTabBar {...props} onTabPress={onTabPress} />}
         swipeEnabled={isSwipeEnabled}
         animationEnabled={false}
         lazy

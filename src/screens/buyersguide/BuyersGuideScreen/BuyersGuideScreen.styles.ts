@@ -3,6 +3,10 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/app/theme/colors';
 import { FontFamily } from '@/app/theme/fonts';
 
+/** The ink of the Rovanta wordmark picture, and the light backing that sets it off the photo. */
+export const WORDMARK_INK = '#1E1E1E';
+export const WORDMARK_SCRIM = 'rgba(255, 255, 255, 0.9)';
+
 export const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { flex: 1, justifyContent: 'flex-end', paddingHorizontal: 20, paddingBottom: 18 },
@@ -14,6 +18,12 @@ export const styles = StyleSheet.create({
     marginRight: 6,
   },
   brandLogo: { width: 110, height: 32 },
+  wordmarkScrim: {
+    backgroundColor: WORDMARK_SCRIM,
+    borderRadius: 4,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+  },
   title: { color: ColorPalette.OrvikWhite, fontFamily: FontFamily.HeaderBold, fontSize: 34 },
   findCar: { color: ColorPalette.OrvikWhite, fontFamily: FontFamily.Header, fontSize: 18 },
   research: { color: ColorPalette.OrvikWhite, fontFamily: FontFamily.BodyRegular, fontSize: 13 },

@@ -11,6 +11,9 @@ import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
+import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
@@ -48,9 +51,12 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   const isOffline = useAppState((s) => s.isOffline);
   const bgDetails = useAppState((s) => s.bgDetails);
   const [recent, setRecent] = useState<RecentRow[]>([]);
-  const [popular, setPopular] = useState<PopularRow[]>([]);
   const [tabVisible, setTabVisible] = useState(false);
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  // The landing leaves popular models open; the latest vehicles make a useful start.
+  const popular = useLoad('bg-latest-vehicles', () =>
+    fetchLatestVehicles().then((result) => result && popularRows(result.data)),
+  );
 
   const openVehicle = useCallback(
     ({ make, model, year }: VehicleTarget) =>
@@ -71,10 +77,6 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
         setRecent((shown) => (rows.length === 0 && shown.length === 0 ? shown : rows));
       });
     loadViewedVehicles();
-    // The landing leaves popular models open; the latest vehicles make a useful start.
-    void fetchLatestVehicles().then((result) => {
-      if (alive && result) setPopular(popularRows(result.data));
-    });
     const stopAdd = platform.events.addListener(VIEWED_VEHICLES_ADD_VEHICLE, loadViewedVehicles);
     const stopRemove = platform.events.addListener(VIEWED_VEHICLES_REMOVE_VEHICLE, loadViewedVehicles);
     return () => {
@@ -153,12 +155,15 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
             <View style={styles.header}>
               <View style={styles.brandLine}>
                 {isVelmora && <Text style={styles.poweredBy}>{strings.poweredBy}</Text>}
-                <Image
-                  source={rovantaImages.logo}
-                  style={styles.brandLogo}
-                  resizeMode="contain"
-                  accessibilityLabel="Rovanta"
-                />
+                {/* The dark wordmark would vanish into the dark foot of the photo without a light backing. */}
+                <View style={styles.wordmarkScrim} testID="wordmark-scrim">
+                  <Image
+                    source={rovantaImages.logo}
+                    style={styles.brandLogo}
+                    resizeMode="contain"
+                    accessibilityLabel="Rovanta"
+                  />
+                </View>
               </View>
               <Text style={styles.title} accessibilityRole="header">
                 {strings.buyersGuide.toUpperCase()}
@@ -210,9 +215,15 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
               <View testID="recent-empty">
                 <Text style={[styles.empty, textColor]}>{strings.currentlyThereAreNoItems}</Text>
                 <Text style={[styles.empty, textColor]}>{strings.hereAreSomePopularModels}</Text>
-                {popular.map((row) => (
-                  <PopularModelItem key={row.imageUrl || row.title} row={row} onOpen={openPopular} />
-                ))}
+                {popular.status === 'failed' ? (
+                  <LoadFailed compact onRetry={popular.retry} testID="popular-load-failed" />
+                ) : popular.status === 'loading' ? (
+                  <Loader />
+                ) : (
+                  popular.data.map((row) => (
+                    <PopularModelItem key={row.imageUrl || row.title} row={row} onOpen={openPopular} />
+                  ))
+                )}
               </View>
             )}
           </View>

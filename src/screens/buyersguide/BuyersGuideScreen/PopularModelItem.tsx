@@ -18,6 +18,7 @@ export const PopularModelItem = memo(function PopularModelItem({ row, onOpen }: 
       onPress={() => onOpen(row)}
       accessibilityRole="button"
       accessibilityLabel={title}
+      testID="popular-row"
     >
       <Image
         source={row.imageUrl ? { uri: resizeImage(row.imageUrl, 57) } : undefined}

@@ -9,10 +9,11 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { useContentList } from '@/screens/buyersguide/components/useContentList';
 import { platform } from '@/platform';
 import { fetchMakeModels } from '@/services/contentClient';
 import { replaceAPICategoryName } from '@/services/helpers';
@@ -36,9 +37,15 @@ export function ModelSelectorScreen({
 }: ModelSelectorScreenProps) {
   const bodyStyle = textOf(bodyStyleParam);
   const isOffline = useAppState((state) => state.isOffline === true);
-  const { data, loaded } = useContentList<MakeRow>(
-    () => fetchMakeModels(bodyStyle),
-    (data) => readMakeModelGroups(data).map((group) => ({ make: group.make, models: group.vehicles })),
+  const models = useLoad(`bg-make-models:${bodyStyle}`, () =>
+    fetchMakeModels(bodyStyle).then(
+      (result) =>
+        result &&
+        readMakeModelGroups(result.data).map((group): MakeRow => ({
+          make: group.make,
+          models: group.vehicles,
+        })),
+    ),
   );
 
   const getPageInfo = useCallback(
@@ -80,9 +87,9 @@ export function ModelSelectorScreen({
       scrollBehind={false}
     >
       <View style={styles.body}>
-        {loaded ? (
+        {models.status === 'done' ? (
           <>
-            <ModelSelectorList bodyStyle={bodyStyle} rows={data} onModelPress={onModelPress} />
+            <ModelSelectorList bodyStyle={bodyStyle} rows={models.data} onModelPress={onModelPress} />
             <AdvertisementBanner
               bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
               adUnitId="buyersguide"
@@ -96,6 +103,8 @@ export function ModelSelectorScreen({
               }}
             />
           </>
+        ) : models.status === 'failed' ? (
+          <LoadFailed onRetry={models.retry} testID="list-load-failed" />
         ) : (
           <Loader />
         )}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G } from 'react-native-svg';
 
 import { strings } from '@/app/theme';
 import { platform } from '@/platform';
@@ -9,6 +9,7 @@ import type { ChartSlice } from '@/services/helpers';
 import { CostTooltip } from './CostTooltip';
 import { styles } from './OwnershipCostPieChart.styles';
 import { HIGHLIGHT, NORMAL, pieSlices, type SliceLook } from './pieGeometry';
+import { PieWedge } from './PieWedge';
 
 export type OwnershipCostPieChartProps = {
   data: readonly ChartSlice[];
@@ -42,8 +43,6 @@ function ownLook(slice: ChartSlice): SliceLook {
   };
 }
 
-type SvgButtonProps = { accessibilityRole?: 'button' };
-
 export function OwnershipCostPieChart({ data }: OwnershipCostPieChartProps) {
   const [state, setState] = useState<ChartState>(() => initialState(data));
   // A new list of slices draws afresh, with the depreciation slice highlighted again.
@@ -74,24 +73,16 @@ export function OwnershipCostPieChart({ data }: OwnershipCostPieChartProps) {
             const look = looks[wedge.index];
             const active = wedge.index === current.active;
             return (
-              <G<SvgButtonProps>
+              <PieWedge
                 key={wedge.index}
+                d={wedge.path}
+                fill={wedge.fill}
                 scale={look.scale}
+                strokeWidth={look.strokeWidth}
+                label={wedge.label}
                 onPress={() => toggle(wedge.index)}
-                accessible
-                accessibilityRole="button"
-                accessibilityLabel={wedge.label}
                 testID={`cost-slice-${wedge.index}${active ? '-active' : ''}`}
-              >
-                <Path
-                  d={wedge.path}
-                  fill={wedge.fill}
-                  fillOpacity={0.9}
-                  stroke="#FFFFFF"
-                  strokeWidth={look.strokeWidth}
-                  strokeLinejoin="bevel"
-                />
-              </G>
+              />
             );
           })}
           {wedges

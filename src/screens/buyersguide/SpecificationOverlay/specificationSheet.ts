@@ -91,7 +91,7 @@ const NHTSA_ROWS = [
 ] as const;
 
 /** A feature price: 0 means "no price of its own", so the availability text stands in; whole dollars
- * read as an amount; another text as it arrives; a missing price blank. */
+ * read as an amount; another text as it arrives; a missing price blank (not the availability text). */
 export function featurePrice(raw: unknown, availability: string): string {
   const amount = numberOf(raw);
   if (amount === 0) return availability;

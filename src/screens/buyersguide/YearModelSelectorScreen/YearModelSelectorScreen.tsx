@@ -8,7 +8,10 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
+import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
@@ -45,12 +48,10 @@ export function YearModelSelectorScreen({
   const tablet = platform.device.isTablet();
 
   const [index, setIndex] = useState(0);
-  const [routes, setRoutes] = useState<YearRoute[]>([]);
-  const [data, setData] = useState<ReadonlyMap<string, VehicleHeader[]>>(new Map());
-  const [, setLoaded] = useState(false);
-  // Lists by year for the screen's lifetime; the ref lets a request decide without waiting for a redraw.
+  // The tab view may report one change twice before a redraw; the latest index decides.
+  const shownIndex = useRef(0);
+  // Lists by year for the screen's lifetime: a year seen before is not asked for again.
   const cache = useRef(new Map<string, VehicleHeader[]>());
-  const live = useRef(true);
 
   const getPageInfo = useCallback(
     (): PageInfo => ({ ...PAGE, pageData: isFields(dataAction) ? dataAction : undefined }),
@@ -62,61 +63,45 @@ export function YearModelSelectorScreen({
     installHandler: false,
   });
 
-  const fetchData = useCallback(
-    (year: string) => {
-      if (cache.current.has(year)) return;
-      fetchYearModelListing(make, year).then(
-        (result) => {
-          if (!live.current || !result) return;
-          cache.current.set(String(result.year), readVehicleHeaders(result.data));
-          setData(new Map(cache.current));
-          setLoaded(result.loaded === true);
-        },
-        () => undefined,
-      );
-    },
-    [make],
-  );
-
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
 
-  useEffect(() => {
-    live.current = true;
+  const years = useLoad(`bg-current-years:${make}`, () =>
     fetchYears(make, true).then(
-      (result) => {
-        if (!live.current || !result) return;
-        const tabs = readModelYears(result.data).map((year, at) => ({
+      (result) =>
+        result &&
+        readModelYears(result.data).map((year, at): YearRoute => ({
           key: String(at + 1),
           title: String(year),
-        }));
-        setRoutes(tabs);
-        if (tabs[0]) fetchData(tabs[0].title);
-      },
-      () => undefined,
-    );
-    return () => {
-      live.current = false;
-    };
-    // Loaded once for the make the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+        })),
+    ),
+  );
+  const routes = useMemo(() => years.data ?? [], [years.data]);
 
   const handleChangeTab = (next: number) => {
     const route = routes[next];
-    if (next === index || !route) return;
+    if (next === shownIndex.current || !route) return;
+    shownIndex.current = next;
     setIndex(next);
-    setLoaded(false);
     Analytics.trackAction(
       'myapp.BGSelectYear',
       buildDataWithVehicleData({ vehicleMake: make, vehicleYear: route.title }),
     );
     trackPageState(PAGE);
-    fetchData(route.title);
   };
 
   const currentYear = routes[index]?.title ?? '';
+  const listing = useLoad(currentYear === '' ? null : `bg-year-listing:${make}|${currentYear}`, () => {
+    const known = cache.current.get(currentYear);
+    if (known) return Promise.resolve(known);
+    return fetchYearModelListing(make, currentYear).then((result) => {
+      if (!result) return undefined;
+      const list = readVehicleHeaders(result.data);
+      cache.current.set(currentYear, list);
+      return list;
+    });
+  });
 
   const onVehiclePress = (vehicle: VehicleHeader) => {
     // A header without its make still belongs to the make this screen lists.
@@ -137,8 +122,11 @@ export function YearModelSelectorScreen({
   const renderScene = ({ route }: SceneRendererProps & { route: YearRoute }) => {
     const position = routes.findIndex((r) => r.key === route.key);
     if (Math.abs(position - index) > NEAR_TABS) return null;
-    const list = data.get(route.title);
-    if (position !== index || !list) return <Loader />;
+    if (position !== index) return <Loader />;
+    if (listing.status === 'failed')
+      return <LoadFailed onRetry={listing.retry} testID="year-list-load-failed" />;
+    const list = listing.data;
+    if (!list) return <Loader />;
     return (
       <View style={styles.body}>
         <VehicleImageCollection year={route.title} vehicles={list} adMake={adMake} onPress={onVehiclePress} />
@@ -172,7 +160,9 @@ export function YearModelSelectorScreen({
   }, [routes]);
 
   const commonOptions = useMemo(
-    (): TabDescriptor<YearRoute> => ({ labelStyle: { fontSize: tablet ? 20 : 14 } }),
+    (): TabDescriptor<YearRoute> => ({
+      labelStyle: { fontSize: tablet ? 20 : 14, fontFamily: FontFamily.Header },
+    }),
     [tablet],
   );
 
@@ -185,7 +175,9 @@ export function YearModelSelectorScreen({
       scrollBehind={false}
     >
       <View style={styles.body}>
-        {routes.length > 0 ? (
+        {years.status === 'failed' ? (
+          <LoadFailed onRetry={years.retry} testID="years-load-failed" />
+        ) : routes.length > 0 ? (
           <TabView
             navigationState={{ index, routes }}
             renderScene={renderScene}

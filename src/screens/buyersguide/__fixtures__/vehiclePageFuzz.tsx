@@ -108,24 +108,26 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     const handed: Handed = {};
     const view = render(
-      <BuyersDetail
-        make="Castor Motors"
-        model="Ridge"
-        year="2025"
-        navigator={navigator}
-        cachedData={cachedData}
-        stateChanged={(_year, state) => {
-          handed.state = state;
-        }}
-        onSpecificationPressed={(request) => {
-          handed.specifications = request;
-        }}
-        onFullBreakDownPress={(request) => {
-          handed.breakdown = request;
-        }}
-        onPhotoPressed={() => undefined}
-        onSharePressed={() => undefined}
-      />,
+      <Provider store={createAppStore()}>
+        <BuyersDetail
+          make="Castor Motors"
+          model="Ridge"
+          year="2025"
+          navigator={navigator}
+          cachedData={cachedData}
+          stateChanged={(_year, state) => {
+            handed.state = state;
+          }}
+          onSpecificationPressed={(request) => {
+            handed.specifications = request;
+          }}
+          onFullBreakDownPress={(request) => {
+            handed.breakdown = request;
+          }}
+          onPhotoPressed={() => undefined}
+          onSharePressed={() => undefined}
+        />
+      </Provider>,
     );
     await settle();
     return { navigator, handed, view };
@@ -222,8 +224,9 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
     const first = await openBody();
     const raw = firstOf(answers.detail);
     if (!isObject(raw)) {
-      // No record: the body keeps its loading indicator.
+      // No record: a failed load, which offers to try again.
       expect(screen.queryByTestId('buyers-detail')).toBeNull();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
       first.view.unmount();
       expect(reported).toEqual([]);
       return;

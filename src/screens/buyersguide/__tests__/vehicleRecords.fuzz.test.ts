@@ -122,13 +122,14 @@ describe('vehicle record readers', () => {
           record.slugModelName,
           record.newUsedBg,
           record.mainCategory,
-          ...Object.values(record.specifications),
-          ...Object.values(record.warranty),
+          ...Object.values(record.specifications ?? {}),
+          ...Object.values(record.warranty ?? {}),
           ...record.trims,
         ];
         expect(texts.every(isText)).toBe(true);
-        expect(Object.keys(record.specifications)).toHaveLength(10);
-        expect(Object.keys(record.warranty)).toHaveLength(10);
+        for (const block of [record.specifications, record.warranty]) {
+          if (block !== undefined) expect(Object.keys(block)).toHaveLength(10);
+        }
         expect(typeof record.safetyRatings.iihsBestPick).toBe('boolean');
         for (const list of [record.images, record.hubs, record.features, record.recalls, record.rebates]) {
           expect(Array.isArray(list)).toBe(true);
@@ -174,7 +175,7 @@ describe('vehicle record readers', () => {
         for (const key of Object.keys(previous) as (keyof VehicleDetail)[]) {
           if (key === 'trims') continue;
           const sent: unknown = Reflect.get(first, key);
-          expect(merged?.[key]).toEqual(sent === undefined || sent === null ? previous[key] : carried[key]);
+          expect(merged?.[key]).toEqual(sent === undefined ? previous[key] : carried[key]);
         }
       }),
       RUNS,

@@ -7,6 +7,8 @@ import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import type { CustomTargeting } from '@/components/ads/targeting';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import type { Load } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
@@ -18,22 +20,16 @@ type Props = {
   navigator: Navigator;
   title: string;
   pageInfo: PageInfo;
-  loaded: boolean;
+  /** The list's load: its spinner, its "TRY AGAIN" block, or the list. */
+  load: Pick<Load<unknown>, 'status' | 'retry'>;
   bottomTargeting: CustomTargeting;
   /** The list, drawn once the content has loaded; the banner sits below it. */
   children: ReactNode;
 };
 
-/** The frame of the brand and body-style selectors: page view, back bar, loader, list, bottom banner and
- * the offline notice. */
-export function SelectorScreenFrame({
-  navigator,
-  title,
-  pageInfo,
-  loaded,
-  bottomTargeting,
-  children,
-}: Props) {
+/** The frame of the brand and body-style selectors: page view, back bar, loader or "TRY AGAIN", list, bottom
+ * banner and the offline notice. */
+export function SelectorScreenFrame({ navigator, title, pageInfo, load, bottomTargeting, children }: Props) {
   const isOffline = useAppState((state) => state.isOffline === true);
   const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
@@ -51,7 +47,7 @@ export function SelectorScreenFrame({
       scrollBehind={false}
     >
       <View style={styles.body}>
-        {loaded ? (
+        {load.status === 'done' ? (
           <>
             {children}
             <AdvertisementBanner
@@ -60,6 +56,8 @@ export function SelectorScreenFrame({
               customTargeting={bottomTargeting}
             />
           </>
+        ) : load.status === 'failed' ? (
+          <LoadFailed onRetry={load.retry} testID="list-load-failed" />
         ) : (
           <Loader />
         )}

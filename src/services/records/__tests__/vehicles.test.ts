@@ -2,6 +2,7 @@ import {
   favoriteKey,
   favoriteVehicleData,
   firstVehicleDetail,
+  mergeTrimRecord,
   namedFigureText,
   priceText,
   readBodyStyles,
@@ -91,8 +92,8 @@ describe('readVehicleDetail', () => {
     expect(detail.specifications).toEqual(
       expect.objectContaining({ vehicleClass: 'Midsize Car', horsepower: '148', engineName: '' }),
     );
-    expect(detail.warranty.fullWarrantyMonths).toBe('36');
-    expect(detail.warranty.roadsideWarrantyMiles).toBe('');
+    expect(detail.warranty?.fullWarrantyMonths).toBe('36');
+    expect(detail.warranty?.roadsideWarrantyMiles).toBe('');
     expect(detail.safetyRatings).toMatchObject({
       iihsBestPick: true,
       iihsRearCrash: 'Good',
@@ -131,7 +132,7 @@ describe('readVehicleDetail', () => {
       pricing: undefined,
       ownershipCosts: undefined,
     });
-    expect(detail.specifications.vehicleClass).toBe('');
+    expect(detail.specifications).toBeUndefined();
     expect(detail.safetyRatings.iihsBestPick).toBe(false);
   });
 
@@ -358,5 +359,50 @@ describe('vehicle readers on random records', () => {
       favoriteKey(detail.uid, detail.year);
       priceText(detail.pricing?.msrp);
     }
+  });
+});
+
+describe('missing against empty', () => {
+  it.each<[string, Record<string, unknown>, (d: ReturnType<typeof readVehicleDetail>) => unknown, unknown]>([
+    ['no specifications read as none', {}, (d) => d.specifications, undefined],
+    [
+      'empty specifications read as empty texts',
+      { specifications: {} },
+      (d) => d.specifications?.trimName,
+      '',
+    ],
+    ['no warranty reads as none', { warranty: 'junk' }, (d) => d.warranty, undefined],
+    [
+      'a missing NHTSA rating reads as none',
+      { safetyRatings: {} },
+      (d) => d.safetyRatings.nhtsaRatingOverall,
+      undefined,
+    ],
+    [
+      'an empty NHTSA rating stays empty',
+      { safetyRatings: { nhtsaRatingOverall: '' } },
+      (d) => d.safetyRatings.nhtsaRatingOverall,
+      '',
+    ],
+    [
+      'a missing invoice price reads as none',
+      { features: [{ name: 'A' }] },
+      (d) => d.features[0]?.invoice,
+      undefined,
+    ],
+    ['an invoice of 0 stays 0', { features: [{ name: 'A', invoice: 0 }] }, (d) => d.features[0]?.invoice, 0],
+  ])('%s', (_, raw, pick, expected) => {
+    expect(pick(readVehicleDetail(raw))).toBe(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown]>([
+    ['a field sent as null is no value', { pricing: null }, undefined],
+    ['a field left out keeps the previous value', {}, 30000],
+    ['a field sent replaces it', { pricing: { msrp: 31000 } }, 31000],
+  ])('trim merge: %s', (_, trim, msrp) => {
+    const base = { ...readVehicleDetail({ pricing: { msrp: 30000 } }), trims: ['LX'] };
+    const merged = mergeTrimRecord(base, trim);
+    expect(merged.pricing?.msrp).toBe(msrp);
+    expect(merged.trims).toEqual(['LX']);
   });
 });

@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { settings } from '@/app/settings';
-import { ColorPalette, strings } from '@/app/theme';
+import { ColorPalette, FontFamily, strings } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { isVehicleFavorited, saveFavoriteVehicle } from '@/storage/userData';
 import { contentAnswer } from '@/test/contentAnswers';
@@ -242,5 +242,20 @@ describe('vehicle detail body', () => {
     expect(screen.getByTestId('trim-loading')).toBeTruthy();
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('$30,000 MSRP');
     expect(fakes.analyticsModule.actions().map((a) => a.name)).not.toContain('myapp.BGChangeTrim');
+  });
+
+  it('sets the overview paragraphs in the flavour’s font', async () => {
+    await open();
+    const summary = screen.getByTestId('review-summary-html');
+    const paragraph = within(summary).getByText(/fine family car/);
+    // The nearest text that names a family decides it.
+    let node: typeof paragraph | null = paragraph;
+    let family: unknown;
+    while (node && family === undefined) {
+      const style = Object.assign({}, ...[node.props.style].flat(Infinity).filter(Boolean));
+      family = style.fontFamily;
+      node = node.parent;
+    }
+    expect(Object.values(FontFamily)).toContain(family);
   });
 });

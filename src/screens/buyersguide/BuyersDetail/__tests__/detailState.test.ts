@@ -121,12 +121,12 @@ describe('trim merge', () => {
     trims: ['LX', 'EX'],
   };
 
-  it('keeps the fields the trim lacks, takes the ones it has, and keeps the trims', () => {
+  it('keeps the fields the trim leaves out, takes the ones it sends, and keeps the trims', () => {
     const merged = mergeTrimDetail(base, [
-      { pricing: { msrp: 35000 }, specifications: { horsepower: '250' }, ownershipCosts: null },
+      { pricing: { msrp: 35000 }, specifications: { horsepower: '250' } },
     ]);
     expect(merged?.pricing?.msrp).toBe(35000);
-    expect(merged?.specifications.horsepower).toBe('250');
+    expect(merged?.specifications?.horsepower).toBe('250');
     expect(merged?.ownershipCosts?.total5YearOcCost).toBe(40000);
     expect(merged?.modelName).toBe('Ridge');
     expect(merged?.id).toBe(7);
@@ -135,6 +135,23 @@ describe('trim merge', () => {
 
   it.each([[[]], [undefined], [['text']]])('an answer without a record (%j) merges nothing', (answer) => {
     expect(mergeTrimDetail(base, answer)).toBeUndefined();
+  });
+});
+
+describe('trim merge of fields sent as null', () => {
+  const base = {
+    ...readVehicleDetail({ pricing: { msrp: 30000 }, ownershipCosts: { fuelTotal: 9 } }),
+    trims: ['LX'],
+  };
+
+  it.each<[string, Record<string, unknown>, string, boolean]>([
+    ['pricing sent as null shows N/A', { pricing: null }, 'N/A', true],
+    ['pricing left out keeps the base price', {}, '$30,000', true],
+    ['ownership costs sent as null leave none', { ownershipCosts: null }, '$30,000', false],
+  ])('%s', (_, trim, msrp, hasCosts) => {
+    const merged = mergeTrimDetail(base, [trim]);
+    expect(merged && msrpText(merged)).toBe(msrp);
+    expect(merged?.ownershipCosts !== undefined).toBe(hasCosts);
   });
 });
 

@@ -4,7 +4,7 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import type { HeaderPicture } from '../detailState';
-import { requestFreshLoad, requestPictures } from '../loadBuyersDetail';
+import { loadFirstDetail, requestPictures, requestRelatedArticles } from '../loadBuyersDetail';
 
 const QUERY = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
 type Pending = { url: string; answer: (items: unknown[] | 'fail') => void };
@@ -47,51 +47,52 @@ describe('loading one year', () => {
     await flush();
   };
 
-  function sink(live = true) {
-    const calls: { firstLoad: unknown[]; related: unknown[] } = { firstLoad: [], related: [] };
-    return {
-      calls,
-      isLive: () => live,
-      onFirstLoad: (record: unknown, trims: string[]) => calls.firstLoad.push({ record, trims }),
-      onRelated: (list: unknown[], loaded: boolean) => calls.related.push({ list, loaded }),
-    };
+  function settled<T>(promise: Promise<T>) {
+    const seen: { value?: T; done: boolean } = { done: false };
+    void promise.then((value) => {
+      seen.value = value;
+      seen.done = true;
+    });
+    return seen;
   }
 
-  it('sends the detail, the trims and the related articles before any answer, and waits for both of the first', async () => {
-    const s = sink();
-    requestFreshLoad(QUERY, true, s);
+  it('sends the detail and the trims together, and waits for both', async () => {
+    const first = settled(loadFirstDetail(QUERY));
     await flush();
-    expect(pending.map((p) => kindOf(p.url)).sort()).toEqual(['detail', 'related', 'trims']);
+    expect(pending.map((p) => kindOf(p.url)).sort()).toEqual(['detail', 'trims']);
     expect(pending.find((p) => kindOf(p.url) === 'detail')?.url).toContain('base_model=1');
-    await answer('related', [{ articleType: 'capsule' }]);
-    expect(s.calls.related).toEqual([{ list: [{ articleType: 'capsule' }], loaded: true }]);
     await answer('trims', ['LX', 'EX']);
-    expect(s.calls.firstLoad).toEqual([]);
+    expect(first.done).toBe(false);
     await answer('detail', [{ id: 9, modelName: 'Ridge' }]);
-    expect(s.calls.firstLoad).toEqual([{ record: expect.objectContaining({ id: 9 }), trims: ['LX', 'EX'] }]);
+    expect(first.value).toEqual({ record: expect.objectContaining({ id: 9 }), trims: ['LX', 'EX'] });
+  });
+
+  it('hands the related articles on while the body is there, and drops them after', async () => {
+    const calls: unknown[] = [];
+    let live = true;
+    const sink = {
+      isLive: () => live,
+      onRelated: (list: unknown[], loaded: boolean) => calls.push({ list, loaded }),
+    };
+    requestRelatedArticles(QUERY, sink);
+    requestRelatedArticles(QUERY, sink);
+    await flush();
+    await answer('related', [{ articleType: 'capsule' }]);
+    expect(calls).toEqual([{ list: [{ articleType: 'capsule' }], loaded: true }]);
+    live = false;
+    await answer('related', []);
+    expect(calls).toHaveLength(1);
   });
 
   it.each([
     ['a failed trims request', ['x'], 'fail'],
     ['a detail answer without a record', [], ['LX']],
-  ] as const)('%s finishes no first load', async (_, detail, trims) => {
-    const s = sink();
-    requestFreshLoad(QUERY, false, s);
+  ] as const)('%s is a failed first load', async (_, detail, trims) => {
+    const first = settled(loadFirstDetail(QUERY));
     await flush();
-    expect(pending.map((p) => kindOf(p.url)).sort()).toEqual(['detail', 'trims']);
     await answer('detail', [...detail]);
     await answer('trims', trims === 'fail' ? 'fail' : [...trims]);
-    expect(s.calls.firstLoad).toEqual([]);
-  });
-
-  it('drops answers that arrive after the body is gone', async () => {
-    const s = sink(false);
-    requestFreshLoad(QUERY, true, s);
-    await flush();
-    await answer('related', []);
-    await answer('trims', []);
-    await answer('detail', [{ id: 1 }]);
-    expect(s.calls).toEqual({ firstLoad: [], related: [] });
+    expect(first).toEqual({ done: true, value: undefined });
   });
 
   function pictureSink() {

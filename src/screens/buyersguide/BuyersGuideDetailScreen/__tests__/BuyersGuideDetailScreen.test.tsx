@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 
 import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
+import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import PagerViewStub from '@/test/PagerViewStub';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -32,6 +34,7 @@ describe('vehicle page', () => {
   const fakes = useFakePlatform();
   let hold = false;
   let held: Held[] = [];
+  let failing: RegExp | null = null;
   let related: unknown[] = [];
   let articleDetails: unknown[] = [];
 
@@ -40,9 +43,11 @@ describe('vehicle page', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     hold = false;
     held = [];
+    failing = null;
     related = [];
     articleDetails = [];
     fakes.http.handler = (url) => {
+      if (failing?.test(url)) return { status: 503, body: '{"items": []}' };
       const answer = () => {
         if (url.includes('/years?')) return contentAnswer([2026, '2025', 2024]);
         const year = Number(/vehicle_years_in=(\d+)/.exec(url)?.[1] ?? /vehicle_year=(\d+)/.exec(url)?.[1]);
@@ -290,5 +295,46 @@ describe('vehicle page', () => {
         .slice(before)
         .map((s) => s.name),
     ).toEqual(['buyers guide:ymm']);
+  });
+
+  it('two quick year taps: the ignored one moves neither the tab bar nor the pager', async () => {
+    const pages = jest.spyOn(PagerViewStub.prototype, 'setPageWithoutAnimation');
+    await open();
+    fireEvent.press(screen.getByTestId('detail-year-tab-2025'));
+    fireEvent.press(screen.getByTestId('detail-year-tab-2024'));
+    await settle();
+    const selected = ['2026', '2025', '2024'].filter((y) => {
+      const tab = screen.getByTestId(`detail-year-tab-${y}`).props;
+      return (tab['aria-selected'] ?? tab.accessibilityState?.selected) === true;
+    });
+    expect(selected).toEqual(['2025']);
+    expect(pages.mock.calls.at(-1)).toEqual([1]);
+    expect(screen.getByTestId('model-line')).toHaveTextContent('2025 Castor Motors Ridge');
+  });
+
+  it.each([
+    ['the years', /\/years\?/],
+    ['the detail', /\/details\?/],
+  ])('when %s fail, the page offers TRY AGAIN, which loads it when pressed', async (_, path) => {
+    failing = path;
+    await open();
+    expect(screen.queryByTestId('model-line')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    const asked = fakes.http.requests.length;
+    await settle();
+    // Nothing is asked again by itself.
+    expect(fakes.http.requests.length).toBe(asked);
+    failing = null;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await settle();
+    await settle();
+    expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
+  });
+
+  it('draws the year tabs in the flavour’s font', async () => {
+    await open();
+    const label = screen.getAllByText('2025')[0];
+    const style = Object.assign({}, ...[label.props.style].flat(Infinity).filter(Boolean));
+    expect(Object.values(FontFamily)).toContain(style.fontFamily);
   });
 });

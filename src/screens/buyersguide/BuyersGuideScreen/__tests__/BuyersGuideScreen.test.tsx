@@ -1,14 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { addViewedVehicle, saveFavoriteVehicle } from '@/storage/userData';
 import { flushAnswers } from '@/test/contentAnswers';
+import { FAILED_ANSWERS } from '@/screens/buyersguide/__fixtures__/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BuyersGuideScreen } from '../BuyersGuideScreen';
+import { WORDMARK_INK } from '../BuyersGuideScreen.styles';
 import { recentRows } from '../rows';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -176,6 +179,30 @@ describe('buyer’s guide landing', () => {
     );
     expect(screen.getByTestId('ad-watch-banner')).toBeTruthy();
   });
+  it.each(FAILED_ANSWERS)(
+    'after %s the popular models offer TRY AGAIN, which loads them',
+    async (_, fail) => {
+      fakes.http.handler = fail;
+      await open();
+      expect(screen.queryByRole('button', { name: '2026 AUREX PALMERA' })).toBeNull();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+      fakes.http.respondWith(latest);
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await flushAnswers();
+      expect(screen.getByRole('button', { name: '2026 AUREX PALMERA' })).toBeTruthy();
+    },
+  );
+
+  it('sets the wordmark on a backing that keeps it readable over the photo', async () => {
+    await open();
+    const scrim = screen.getByTestId('wordmark-scrim');
+    expect(within(scrim).getByLabelText('Rovanta')).toBeTruthy();
+    const backing = String(StyleSheet.flatten(scrim.props.style).backgroundColor);
+    // Whatever part of the photo lies behind it, from black to white.
+    for (const photo of ['#000000', '#3A0E0C', '#FFFFFF']) {
+      expect(contrast(WORDMARK_INK, over(backing, photo))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 });
 
 describe('recent rows', () => {
@@ -195,3 +222,29 @@ describe('recent rows', () => {
     ]);
   });
 });
+
+type Rgb = [number, number, number];
+
+function rgbOf(hex: string): Rgb {
+  return [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)) as Rgb;
+}
+
+/** An rgba() colour laid over an opaque one. */
+function over(rgba: string, under: string): Rgb {
+  const [r, g, b, a = 1] = (rgba.match(/[\d.]+/g) ?? []).map(Number);
+  const base = rgbOf(under);
+  return [r, g, b].map((c, i) => c * a + base[i] * (1 - a)) as Rgb;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const v = c / 255;
+    return v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+function contrast(ink: string, backing: Rgb): number {
+  const [a, b] = [luminance(rgbOf(ink)), luminance(backing)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}

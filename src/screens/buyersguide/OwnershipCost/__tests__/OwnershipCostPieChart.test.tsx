@@ -5,6 +5,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 
 import { createDataForChart } from '../costData';
 import { OwnershipCostPieChart } from '../OwnershipCostPieChart';
+import { PieWedge as WebPieWedge } from '../PieWedge.web';
 
 useFakePlatform();
 
@@ -82,5 +83,40 @@ describe('OwnershipCostPieChart', () => {
     expect(activeSlices()).toEqual(['cost-slice-0-active']);
     rerender(<OwnershipCostPieChart data={slices()} />);
     expect(activeSlices()).toEqual(['cost-slice-1-active']);
+  });
+
+  it('puts the press and the name of each slice on the drawn shape, inside no pressable group', () => {
+    render(<OwnershipCostPieChart data={slices()} />);
+    const fuel = screen.getByLabelText('Fuel Cost 50%');
+    expect(typeof fuel.props.d).toBe('string');
+    let parent = fuel.parent;
+    while (parent) {
+      // Host views only: the shape's own component holds the role it hands down.
+      if (typeof parent.type === 'string') expect(parent.props.accessibilityRole).not.toBe('button');
+      parent = parent.parent;
+    }
+    fireEvent.press(fuel);
+    expect(activeSlices()).toEqual(['cost-slice-0-active']);
+  });
+
+  it('on the web a slice is an SVG path with the button role, its name and its press', () => {
+    const onPress = jest.fn();
+    render(
+      <WebPieWedge
+        d="M0,0L10,0Z"
+        fill="#f00"
+        scale={1.05}
+        strokeWidth={3}
+        label="Fuel"
+        onPress={onPress}
+        testID="w"
+      />,
+    );
+    const path = screen.UNSAFE_getByProps({ 'data-testid': 'w' });
+    expect(path.type).toBe('path');
+    expect(path.props).toMatchObject({ role: 'button', 'aria-label': 'Fuel', transform: 'scale(1.05)' });
+    path.props.onClick();
+    path.props.onKeyDown({ key: 'Enter', preventDefault: () => undefined });
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
+import { readVehicleDetail } from '@/services/records/vehicles';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -165,5 +166,29 @@ describe('SpecificationOverlay', () => {
     const navigator = await open({ onModalClose: 'nope' as unknown as () => void });
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigator.calls.filter((c) => c.op === 'dismissModal')).toHaveLength(1);
+  });
+
+  describe('opened with the record as the vehicle page reads it', () => {
+    const openRead = (raw: Record<string, unknown>) => open({ ...readVehicleDetail(raw) });
+
+    it('a record without specifications or warranty lists no overview or warranty rows', async () => {
+      await openRead({});
+      expect(screen.queryAllByTestId('full-width-item')).toHaveLength(0);
+      // Only the twelve safety rows are left.
+      expect(screen.getAllByTestId('one-column-item')).toHaveLength(12);
+    });
+
+    it('missing NHTSA ratings show "N/A", an empty one five empty stars', async () => {
+      await openRead({ safetyRatings: { nhtsaRatingFrontDriver: '' } });
+      expect(screen.getAllByTestId('one-column-item-stars')).toHaveLength(1);
+      expect(screen.getAllByText('N/A')).toHaveLength(5);
+    });
+
+    it('a feature without an invoice price leaves that column blank', async () => {
+      await openRead({
+        features: [{ name: 'Roof', category: 'Exterior', availability: 'Optional', retail: 0 }],
+      });
+      expect(screen.getAllByText('Optional')).toHaveLength(1);
+    });
   });
 });

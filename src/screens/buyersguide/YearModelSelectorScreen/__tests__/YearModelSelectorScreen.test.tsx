@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -222,22 +223,45 @@ describe('year-and-model selector', () => {
     ]);
   });
 
-  it('a failed year keeps its loading indicator and is asked again on a later visit', async () => {
+  it('a failed year offers TRY AGAIN, which asks for it when pressed; a later visit asks again too', async () => {
     failingYears.add('2025');
     await open();
     await tapTab('2025');
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText('Summit')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     failingYears.clear();
-    await tapTab('2026');
-    await tapTab('2025');
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await act(async () => {});
+    await layOutLists();
     expect(screen.getByText('Summit')).toBeTruthy();
     expect(listingRequests()).toEqual(['2026', '2025', '2025']);
   });
 
-  it('a failed years request leaves the loading indicator and no tabs', async () => {
+  it('a failed years request offers TRY AGAIN and no tabs; pressing it shows the years', async () => {
+    const answers = fakes.http.handler;
     fakes.http.failWith();
     await open();
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     expect(screen.queryByTestId('year-model-header')).toBeNull();
+    fakes.http.handler = answers;
+    fireEvent.press(screen.getByText('TRY AGAIN'));
+    await act(async () => {});
+    await layOutLists();
+    expect(screen.getByTestId('year-tab-2025')).toBeTruthy();
+    expect(screen.getByText('Vale')).toBeTruthy();
+  });
+
+  it('a year change the tab view reports twice counts once', async () => {
+    await open();
+    fakes.analyticsModule.clear();
+    const tabs = screen.UNSAFE_getByType(TabView);
+    act(() => {
+      tabs.props.onIndexChange(2);
+      tabs.props.onIndexChange(2);
+    });
+    await act(async () => {});
+    const names = fakes.analyticsModule.reports.map((r) => r.name);
+    expect(names).toEqual(['myapp.BGSelectYear', 'buyers guide:make:model']);
+    expect(listingRequests()).toEqual(['2026', '2024']);
   });
 });
