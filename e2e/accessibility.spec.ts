@@ -20,9 +20,19 @@ async function unnamedControls(page: Page): Promise<string[]> {
       if (!visible(el)) continue;
       const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
       const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
-      const isControl = ['button', 'link', 'tab', 'a', 'select', 'input', 'switch', 'checkbox'].includes(
-        role,
-      );
+      // A named region may take focus so that a keyboard can scroll it.
+      const isControl = [
+        'button',
+        'link',
+        'tab',
+        'a',
+        'select',
+        'input',
+        'switch',
+        'checkbox',
+        'slider',
+        'region',
+      ].includes(role);
       if (!isControl || name === '') {
         faults.push(`${role} ${el.getAttribute('data-testid') ?? ''} "${name}"`);
       }
@@ -45,6 +55,16 @@ const NAMED_COLOUR_PAIRS: readonly { fg: string; bg: string; where: string }[] =
     fg: '#f44336',
     bg: '#ffffff',
     where: 'tab bar: the selected tab label in OrvikPrimary (Rovanta) on the white bar',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#f44336',
+    where: 'primary buttons: white labels on OrvikPrimary (Rovanta)',
+  },
+  {
+    fg: '#c6c6c6',
+    bg: '#ffffff',
+    where: "year tabs of a brand's models: the labels of the tabs not shown in #C6C6C6",
   },
 ];
 
@@ -124,13 +144,22 @@ async function onboardingTour(page: Page, services: Services, look: Look) {
   await expect(page.getByTestId('opening-panels')).toBeVisible();
   await expect(page.getByTestId('opening-panel-skip').first()).toBeVisible();
   await look('opening panel 1');
-  await dragToNextPanel(page);
-  await expect(page.getByTestId('opening-panel-skip').nth(1)).toBeInViewport();
-  await look('opening panel 2');
-  await dragToNextPanel(page);
+  for (const panel of [2, 3]) {
+    await dragToNextPanel(page);
+    await expect(
+      page
+        .getByTestId('opening-panels-dots')
+        .locator(':scope > *')
+        .nth(panel - 1),
+    ).toHaveAttribute('data-testid', 'opening-panels-dot-active');
+    const control =
+      panel === 3
+        ? page.getByRole('button', { name: "LET'S GET STARTED!" })
+        : page.getByTestId('opening-panel-skip').nth(1);
+    await expect(control).toBeInViewport({ ratio: 1 });
+    await look(`opening panel ${panel}`);
+  }
   const start = page.getByRole('button', { name: "LET'S GET STARTED!" });
-  await expect(start).toBeInViewport();
-  await look('opening panel 3');
   await start.click();
   await expect(page.getByTestId('category-grid')).toBeVisible();
   await page.getByRole('checkbox').first().click();

@@ -99,6 +99,7 @@ const expectedSizes: [string, number, number][] = [
   ['rovanta/launch.png', 1242, 2688],
   ['rovanta/icon.png', 1024, 1024],
   ['rovanta/gradient.png', 8, 400],
+  ['rovanta/header-gradient.png', 8, 400],
   ['rovanta/header.png', 1242, 900],
   ['rovanta/ic_format_list_bulleted.png', ...tabIcon],
   ['rovanta/ic_directions_car.png', ...tabIcon],
@@ -108,6 +109,7 @@ const expectedSizes: [string, number, number][] = [
   ['velmora/launch.png', 1024, 1024],
   ['velmora/icon.png', 1024, 1024],
   ['velmora/gradient.png', 8, 400],
+  ['velmora/header-gradient.png', 8, 400],
   ['velmora/header.png', 1242, 900],
   ['velmora/ic_format_align_left.png', ...tabIcon],
   ['velmora/car-icon.png', ...tabIcon],
@@ -144,12 +146,13 @@ describe('rendered pictures', () => {
     },
   );
 
-  it.each(expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|header)\.png$/.test(file)))(
-    '%s can show what lies behind it',
-    (file) => {
-      expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
-    },
-  );
+  it.each(
+    expectedSizes
+      .map(([file]) => file)
+      .filter((file) => !/\/(icon|launch|header|header-gradient)\.png$/.test(file)),
+  )('%s can show what lies behind it', (file) => {
+    expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
+  });
 
   it.each(['rovanta/gradient.png', 'velmora/gradient.png'])(
     '%s is clear at the top and darkens steadily to the bottom, so the picture shows above the text',
@@ -199,6 +202,7 @@ describe('image table', () => {
       expect(fileOf(images.logo)).toBe(`${flavour}/logo.png`);
       expect(fileOf(images.launch)).toBe(`${flavour}/launch.png`);
       expect(fileOf(images.gradient)).toBe(`${flavour}/gradient.png`);
+      expect(fileOf(images.headerGradient)).toBe(`${flavour}/header-gradient.png`);
       expect(images.tabIcons.map(fileOf)).toEqual(tabFiles.map((name) => `${flavour}/${name}`));
     },
   );

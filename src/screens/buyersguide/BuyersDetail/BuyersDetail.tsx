@@ -339,7 +339,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
         imageStyle={{ height: imageHeight }}
         isCover={state.isFeatured}
         showImageGradient
-        gradient={flavourImages.gradient}
+        gradient={flavourImages.headerGradient}
         contentOffset={imageHeight}
         fadeOutContent
         isLocked={lockParallax}
