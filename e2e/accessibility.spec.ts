@@ -126,6 +126,14 @@ async function smallControls(page: Page): Promise<string[]> {
 
 type Look = (screen: string) => Promise<void>;
 
+/** The first large card of an article (a video card opens the player instead). */
+function articleCard(page: Page) {
+  return page
+    .getByTestId('article-card-large')
+    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
+    .first();
+}
+
 /** Drags the pager one page to the left, across the picture (clear of every control). */
 async function dragToNextPanel(page: Page) {
   const box = await page.getByTestId('opening-panels-pager').boundingBox();
@@ -184,8 +192,8 @@ async function mainTour(page: Page, services: Services, look: Look) {
   await scrollTo(page, 'vehicle-collection-item');
   await look('home, vehicle strip');
 
-  await page.getByTestId('article-card-large').first().scrollIntoViewIfNeeded();
-  await page.getByTestId('article-card-large').first().click();
+  await articleCard(page).scrollIntoViewIfNeeded();
+  await articleCard(page).click();
   await expect(page.getByTestId('article-view').last()).toBeVisible();
   await look('article');
   const related = page.getByTestId('article-collection-item');
@@ -252,7 +260,7 @@ test('every control on the main screens has a role and a name', async ({ page })
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   expect(await unnamedControls(page), 'home feed').toEqual([]);
 
-  await page.getByTestId('article-card-large').first().click();
+  await articleCard(page).click();
   await expect(page.getByTestId('article-view').last()).toBeVisible();
   expect(await unnamedControls(page), 'article').toEqual([]);
   await page.getByTestId('navbar-back').last().click();

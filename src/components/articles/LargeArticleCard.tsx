@@ -43,7 +43,9 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
             <Text style={styles.tagText}>{category.toUpperCase()}</Text>
           </View>
         )}
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
+        <Text style={styles.title} testID="article-card-title">
+          {title.toUpperCase()}
+        </Text>
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
     </Pressable>
