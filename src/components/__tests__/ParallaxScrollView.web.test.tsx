@@ -24,7 +24,7 @@ describe('ParallaxScrollView on the web', () => {
           }
         />,
       );
-      expect(controlsOf(html)).toEqual([{ label: 'Open photo gallery', testId: '', nested: [] }]);
+      expect(controlsOf(html)).toEqual([{ name: 'Open photo gallery', testId: '', nested: [] }]);
     },
   );
 });

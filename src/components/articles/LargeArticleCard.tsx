@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/services/records/articles';
 
-import { cardAccessibilityLabel, cardTexts, imageSource } from './cardTexts';
+import { cardTexts, imageSource } from './cardTexts';
 import { LARGE_CARD_IMAGE_HEIGHT, largeArticleCardStyles } from './LargeArticleCard.styles';
 
 export type LargeArticleCardProps = {
@@ -19,13 +19,13 @@ const noop = () => undefined;
 function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = largeArticleCardStyles(tablet);
-  const texts = cardTexts(dataModel);
-  const { title, imageURL, category, subHeader } = texts;
+  const { title, imageURL, category, subHeader } = cardTexts(dataModel);
   const height = tablet ? LARGE_CARD_IMAGE_HEIGHT.tablet : LARGE_CARD_IMAGE_HEIGHT.phone;
   return (
     <Pressable
+      // No label of its own: the card is named by the texts it shows (kind, headline, sub-header), in
+      // their order, so that speech control finds it by what is on screen.
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibilityLabel(texts)}
       testID="article-card-large"
       onPress={() => onPress(dataModel)}
       style={styles.card}

@@ -5,7 +5,7 @@ import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/services/records/articles';
 
-import { cardAccessibilityLabel, cardTexts, imageSource } from './cardTexts';
+import { cardTexts, imageSource } from './cardTexts';
 import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleCard.styles';
 
 export type SmallArticleCardProps = {
@@ -18,13 +18,13 @@ const noop = () => undefined;
 function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = smallArticleCardStyles(tablet);
-  const texts = cardTexts(dataModel);
-  const { title, imageURL, category, subHeader } = texts;
+  const { title, imageURL, category, subHeader } = cardTexts(dataModel);
   const height = tablet ? SMALL_CARD_IMAGE_HEIGHT.tablet : SMALL_CARD_IMAGE_HEIGHT.phone;
   return (
     <Pressable
+      // No label of its own: the card is named by the texts it shows (kind, headline, sub-header), in
+      // their order, so that speech control finds it by what is on screen.
       accessibilityRole="button"
-      accessibilityLabel={cardAccessibilityLabel(texts)}
       testID="article-card-small"
       onPress={() => onPress(dataModel)}
       style={styles.card}

@@ -21,8 +21,3 @@ export function cardTexts(dataModel: unknown): ArticleCardModel {
 export function imageSource(uri: string): ImageURISource | undefined {
   return uri === '' ? undefined : { uri };
 }
-
-/** What a screen reader says for a card: every text the card shows, headline first. */
-export function cardAccessibilityLabel({ title, category, subHeader }: ArticleCardModel): string {
-  return [title, category, subHeader].filter((text) => text !== '').join(', ');
-}

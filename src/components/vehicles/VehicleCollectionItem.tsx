@@ -26,12 +26,11 @@ function VehicleCollectionItemView({ vehicle, onPress = noop }: VehicleCollectio
   const title = vehicleTitle(vehicle);
   const fuel = fuelLine(vehicle);
   const picture = resizeImage(vehicleHeaderImage(vehicle) ?? '', VEHICLE_PICTURE_SIZE);
-  // One tap target: the button is drawn inside the card, not a second control nested in it, and the
-  // card's name carries every text it shows.
+  // One tap target: the button is drawn inside the card, not a second control nested in it; the card is
+  // named by the texts it shows.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${fuel}, ${SHOW_DETAIL}`}
       testID="vehicle-collection-item"
       onPress={() => onPress(vehicle)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

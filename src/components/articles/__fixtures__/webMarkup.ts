@@ -1,4 +1,4 @@
-import { type ChildNode, type Element, isTag } from 'domhandler';
+import { type ChildNode, type Element, isTag, isText } from 'domhandler';
 import { parseDocument } from 'htmlparser2';
 import type { ReactElement } from 'react';
 
@@ -24,14 +24,19 @@ function elements(nodes: ChildNode[]): Element[] {
   return nodes.filter(isTag).flatMap((el) => [el, ...elements(el.children)]);
 }
 
-export type Control = { label: string; testId: string; nested: string[] };
+function texts(nodes: ChildNode[]): string[] {
+  return nodes.flatMap((node) => (isText(node) ? [node.data] : isTag(node) ? texts(node.children) : []));
+}
+
+/** `name`: its aria-label, else its texts joined by blanks (as a browser names a button by its content). */
+export type Control = { name: string; testId: string; nested: string[] };
 
 /** Each control of the markup with the controls found inside it. */
 export function controlsOf(html: string): Control[] {
   return elements(parseDocument(html).children)
     .filter(isInteractive)
     .map((el) => ({
-      label: el.attribs['aria-label'] ?? '',
+      name: el.attribs['aria-label'] ?? texts(el.children).join(' '),
       testId: el.attribs['data-testid'] ?? '',
       nested: elements(el.children)
         .filter(isInteractive)

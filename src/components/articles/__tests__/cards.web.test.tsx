@@ -17,13 +17,12 @@ const model: ArticleCardModel = {
 
 describe('article cards on the web', () => {
   it.each([
-    ['large', <LargeArticleCard key="large" dataModel={model} />],
-    ['small', <SmallArticleCard key="small" dataModel={model} />],
-  ])('a %s card is one control named with its headline, kind and sub-header', (_, card) => {
-    const controls = controlsOf(webMarkup(card));
-    expect(controls).toEqual([
+    ['large', <LargeArticleCard key="large" dataModel={model} />, 'DRIVE \u2019EM HARD'],
+    ['small', <SmallArticleCard key="small" dataModel={model} />, 'Drive \u2019Em Hard'],
+  ])('a %s card is one control named by its kind, headline and sub-header as shown', (_, card, headline) => {
+    expect(controlsOf(webMarkup(card))).toEqual([
       {
-        label: 'Drive \u2019Em Hard, Celebrity Drive, Evander Dunstable - 3 hrs ago',
+        name: `CELEBRITY DRIVE ${headline} Evander Dunstable - 3 hrs ago`,
         testId: expect.stringMatching(/^article-card-/),
         nested: [],
       },
@@ -32,13 +31,13 @@ describe('article cards on the web', () => {
 
   it('a card without a category leaves it out of its name', () => {
     const [card] = controlsOf(webMarkup(<LargeArticleCard dataModel={{ ...model, category: '' }} />));
-    expect(card?.label).toBe('Drive \u2019Em Hard, Evander Dunstable - 3 hrs ago');
+    expect(card?.name).toBe('DRIVE \u2019EM HARD Evander Dunstable - 3 hrs ago');
   });
 
-  it('a related-article tile is one control named with its decoded headline', () => {
+  it('a related-article tile is one control named by its decoded headline', () => {
     const tile = { title: 'Drive &#8217;Em Hard', thumbnail: 'https://img.example/t.jpg' };
     expect(controlsOf(webMarkup(<ArticleCollectionItem data={tile} />))).toEqual([
-      { label: 'Drive \u2019Em Hard', testId: 'article-collection-item', nested: [] },
+      { name: 'Drive \u2019Em Hard', testId: 'article-collection-item', nested: [] },
     ]);
   });
 });

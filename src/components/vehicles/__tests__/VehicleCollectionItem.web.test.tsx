@@ -8,10 +8,10 @@ jest.mock('react-native', () => jest.requireActual('react-native-web'));
 const vehicle = readVehicleHeader({ year: 2026, make: 'Aurex', model: 'Upland', cityMpg: 28, hwyMpg: '33' });
 
 describe('vehicle card on the web', () => {
-  it('is one control, without a button inside it, named with every text it shows', () => {
+  it('is one control, without a button inside it, named by every text it shows', () => {
     expect(controlsOf(webMarkup(<VehicleCollectionItem vehicle={vehicle} />))).toEqual([
       {
-        label: '2026 Aurex Upland, MPG: 28 City / 33 HWY, SHOW DETAIL',
+        name: '2026 Aurex Upland MPG: 28 City / 33 HWY SHOW DETAIL',
         testId: 'vehicle-collection-item',
         nested: [],
       },
