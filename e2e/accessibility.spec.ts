@@ -54,12 +54,12 @@ const NAMED_COLOUR_PAIRS: readonly { fg: string; bg: string; where: string }[] =
   {
     fg: '#f44336',
     bg: '#ffffff',
-    where: 'tab bar: the selected tab label in OrvikPrimary (Rovanta) on the white bar',
+    where: 'OrvikPrimary (Rovanta) on white: the selected tab label, secondary button labels',
   },
   {
     fg: '#ffffff',
     bg: '#f44336',
-    where: 'primary buttons: white labels on OrvikPrimary (Rovanta)',
+    where: 'white on OrvikPrimary (Rovanta): primary button labels, a selected topic',
   },
   {
     fg: '#c6c6c6',
