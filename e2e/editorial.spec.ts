@@ -73,7 +73,8 @@ test('a reader opens an article, sees its ad slot, hearts it and follows a relat
   await page.goto('/');
   const card = page.getByTestId('article-card-large').first();
   await expect(card).toBeVisible();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  // The card's name holds its category and sub-header too; the headline is its own text.
+  const title = (await card.getByTestId('article-card-title').textContent()) ?? '';
   expect(title).not.toBe('');
   await card.click();
 

@@ -48,6 +48,11 @@ export default defineConfig({
   webServer: [services(rovantaPort, 'dist'), services(velmoraPort, 'dist-velmora')],
   projects: [
     { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${rovantaPort}` } },
-    { name: 'velmora', testMatch: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${velmoraPort}` } },
+    // The accessibility journeys run against both flavours.
+    {
+      name: 'velmora',
+      testMatch: /(velmora|accessibility)\.spec\.ts/,
+      use: { baseURL: `http://localhost:${velmoraPort}` },
+    },
   ],
 });

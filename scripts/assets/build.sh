@@ -21,7 +21,7 @@ have optipng || echo "note: optipng not found, compression not tuned" >&2
 # so the gradients do not band.
 colours_for() {
   case "$1" in
-    */launch.svg | */icon.svg | */gradient.svg | */panel-gradient.svg) echo 256 ;;
+    */launch.svg | */icon.svg | */gradient.svg | */header-gradient.svg | */panel-gradient.svg) echo 256 ;;
     *) echo 64 ;;
   esac
 }

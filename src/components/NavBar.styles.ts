@@ -30,7 +30,8 @@ export const styles = StyleSheet.create({
   image: { width: '100%', height: NAV_BAR_HEIGHT - 12 },
   title: { textAlign: 'center' },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
-  back: { height: '100%', paddingHorizontal: 12, justifyContent: 'center' },
+  // 44 high: a little past the bar's own height, so the press box reaches the minimum target size.
+  back: { height: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
   backArrow: { width: 20, height: 20 },
   right: {
     position: 'absolute',

@@ -39,8 +39,6 @@ export type ParallaxScrollViewProps = {
   fadeOutContent?: boolean;
   fadeOutPivot?: number;
   onImageTapped?: () => void;
-  /** What a screen reader announces for the header area that opens the pictures. */
-  imageTappedLabel?: string;
   inBodyStyle?: StyleProp<ViewStyle>;
   isLocked?: boolean;
   bounces?: boolean;
@@ -157,7 +155,6 @@ export function ParallaxScrollView({
   fadeOutContent = false,
   fadeOutPivot,
   onImageTapped = noop,
-  imageTappedLabel = 'Open photo gallery',
   inBodyStyle,
   isLocked = false,
   bounces = true,
@@ -189,11 +186,14 @@ export function ParallaxScrollView({
     />
   );
 
-  // The area over the picture: a tap opens the pictures.
+  // The area over the picture: a tap opens the pictures. It is no control of its own for screen readers
+  // and the keyboard: it holds the screen's buttons (gallery, heart, share), which offer the same action,
+  // and a control must not hold other controls.
   const headerArea = (content: ReactNode) => (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={imageTappedLabel}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
       onPress={onImageTapped}
       style={[styles.headerArea, { height: areaHeight }]}
       testID="parallax-header-area"

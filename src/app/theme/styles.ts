@@ -7,7 +7,13 @@ import { FontFamily } from './fonts';
 
 const dark = { backgroundColor: 'transparent', color: ColorPalette.OrvikBlack } as const;
 const light = { backgroundColor: 'transparent', color: ColorPalette.OrvikWhite } as const;
-const buttonPadding = { paddingVertical: 10, paddingHorizontal: platform.device.isTablet() ? 130 : 30 };
+// A one-line label with these margins is 41 units high: the minimum height makes every button a 44-unit target.
+const buttonPadding = {
+  paddingVertical: 10,
+  paddingHorizontal: platform.device.isTablet() ? 130 : 30,
+  minHeight: 44,
+  justifyContent: 'center',
+} as const;
 
 export const AppStyles = StyleSheet.create({
   HeaderBoldDark: { ...dark, fontFamily: FontFamily.HeaderBold },

@@ -5,7 +5,10 @@ import { isVelmora } from '@/app/settings';
 export type FlavourImages = {
   logo: ImageSourcePropType;
   launch: ImageSourcePropType;
+  /** Over the lower part of a picture, under light text: clear at the top. */
   gradient: ImageSourcePropType;
+  /** Opaque backdrop behind a vehicle picture that is fitted whole. */
+  headerGradient: ImageSourcePropType;
   /** Header photo of the buyer's guide landing. */
   header: ImageSourcePropType;
   /** In tab order: Home, Buyer's Guide, Car Reviews, More. Black glyphs; the tab bar tints them. */
@@ -26,6 +29,7 @@ export const rovantaImages: FlavourImages = {
   logo: require('./rovanta/logo.png'),
   launch: require('./rovanta/launch.png'),
   gradient: require('./rovanta/gradient.png'),
+  headerGradient: require('./rovanta/header-gradient.png'),
   header: require('./rovanta/header.png'),
   tabIcons: [
     require('./rovanta/ic_format_list_bulleted.png'),
@@ -39,6 +43,7 @@ export const velmoraImages: FlavourImages = {
   logo: require('./velmora/logo.png'),
   launch: require('./velmora/launch.png'),
   gradient: require('./velmora/gradient.png'),
+  headerGradient: require('./velmora/header-gradient.png'),
   header: require('./velmora/header.png'),
   tabIcons: [
     require('./velmora/ic_format_align_left.png'),

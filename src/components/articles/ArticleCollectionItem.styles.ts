@@ -26,6 +26,10 @@ export const articleCollectionItemStyles = perDeviceKind((tablet) =>
       right: 12,
       bottom: 12,
       fontSize: 18,
+      // The gradient carries the contrast; the halo keeps letters clear over a bright spot.
+      textShadowColor: 'rgba(0, 0, 0, 0.6)',
+      textShadowOffset: { width: 0, height: 1 },
+      textShadowRadius: 3,
     },
   }),
 );

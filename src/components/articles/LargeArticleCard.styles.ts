@@ -4,6 +4,13 @@ import { AppStyles, ColorPalette, isVelmora } from '@/app/theme';
 
 import { perDeviceKind } from './tabletStyles';
 
+// The gradient carries the contrast; the halo keeps letters clear where a picture is bright right behind them.
+const onPicture = {
+  textShadowColor: 'rgba(0, 0, 0, 0.6)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 export const LARGE_CARD_IMAGE_HEIGHT = { phone: 354, tablet: 452 } as const;
 
 export const largeArticleCardStyles = perDeviceKind((tablet) =>
@@ -20,7 +27,16 @@ export const largeArticleCardStyles = perDeviceKind((tablet) =>
       marginBottom: 6,
     },
     tagText: { ...StyleSheet.flatten(AppStyles.BodyBoldLight), fontSize: tablet ? 14 : 11 },
-    title: { ...StyleSheet.flatten(AppStyles.HeaderLight), fontSize: tablet ? 32 : 27, marginBottom: 4 },
-    subHeader: { ...StyleSheet.flatten(AppStyles.BodyRegularLight), fontSize: tablet ? 16 : 12 },
+    title: {
+      ...StyleSheet.flatten(AppStyles.HeaderLight),
+      fontSize: tablet ? 32 : 27,
+      marginBottom: 4,
+      ...onPicture,
+    },
+    subHeader: {
+      ...StyleSheet.flatten(AppStyles.BodyRegularLight),
+      fontSize: tablet ? 16 : 12,
+      ...onPicture,
+    },
   }),
 );

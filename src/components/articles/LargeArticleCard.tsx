@@ -23,8 +23,9 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
   const height = tablet ? LARGE_CARD_IMAGE_HEIGHT.tablet : LARGE_CARD_IMAGE_HEIGHT.phone;
   return (
     <Pressable
+      // No label of its own: the card is named by the texts it shows (kind, headline, sub-header), in
+      // their order, so that speech control finds it by what is on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="article-card-large"
       onPress={() => onPress(dataModel)}
       style={styles.card}
@@ -42,7 +43,9 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
             <Text style={styles.tagText}>{category.toUpperCase()}</Text>
           </View>
         )}
-        <Text style={styles.title}>{title.toUpperCase()}</Text>
+        <Text style={styles.title} testID="article-card-title">
+          {title.toUpperCase()}
+        </Text>
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
     </Pressable>

@@ -22,8 +22,9 @@ function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardPro
   const height = tablet ? SMALL_CARD_IMAGE_HEIGHT.tablet : SMALL_CARD_IMAGE_HEIGHT.phone;
   return (
     <Pressable
+      // No label of its own: the card is named by the texts it shows (kind, headline, sub-header), in
+      // their order, so that speech control finds it by what is on screen.
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="article-card-small"
       onPress={() => onPress(dataModel)}
       style={styles.card}

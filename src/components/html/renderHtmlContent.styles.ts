@@ -10,10 +10,17 @@ export const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   picture: { marginLeft: -BODY_INSET, marginBottom: 20 },
   fill: { width: '100%', height: '100%' },
-  badge: {
+  // A 44-unit press box around the drawn 34-unit badge, at the badge's place.
+  badgeButton: {
     position: 'absolute',
-    right: 10,
-    bottom: 10,
+    right: 5,
+    bottom: 5,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badge: {
     width: 34,
     height: 34,
     borderRadius: 17,

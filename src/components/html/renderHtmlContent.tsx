@@ -43,9 +43,11 @@ export function renderHtmlContent(
             accessibilityRole="button"
             accessibilityLabel="Open photo gallery"
             onPress={open}
-            style={styles.badge}
+            style={styles.badgeButton}
           >
-            <Image source={commonImages.collections} style={styles.badgeIcon} />
+            <View style={styles.badge}>
+              <Image source={commonImages.collections} style={styles.badgeIcon} />
+            </View>
           </Pressable>
         </View>
       );

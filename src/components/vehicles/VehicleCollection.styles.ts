@@ -2,15 +2,35 @@ import { StyleSheet } from 'react-native';
 
 import { AppStyles, ColorPalette } from '@/app/theme';
 
+/** Black at this strength over the brightest part of the picture still leaves white text above 4.5:1. */
+export const STRIP_SCRIM_OPACITY = 0.55;
+
+// A soft dark halo keeps the letters apart from the picture's edges and highlights.
+export const onPicture = {
+  textShadowColor: 'rgba(0, 0, 0, 0.75)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 export const vehicleCollectionStyles = StyleSheet.create({
   // The dark band shows while the background picture loads and keeps the white texts readable.
   strip: { width: '100%', backgroundColor: ColorPalette.OrvikGrey1, paddingVertical: 20, overflow: 'hidden' },
+  scrim: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: `rgba(0, 0, 0, ${STRIP_SCRIM_OPACITY})`,
+    pointerEvents: 'none',
+  },
   heading: { alignItems: 'center', marginBottom: 15, paddingHorizontal: 15 },
   similarTitle: {
     ...StyleSheet.flatten(AppStyles.HeaderBoldDark),
     color: ColorPalette.OrvikWhite,
     fontSize: 24,
     textAlign: 'center',
+    ...onPicture,
   },
   intro: {
     ...StyleSheet.flatten(AppStyles.BodyRegularDark),
@@ -18,14 +38,15 @@ export const vehicleCollectionStyles = StyleSheet.create({
     fontSize: 14,
     marginTop: 6,
     textAlign: 'center',
+    ...onPicture,
   },
   list: { paddingLeft: 15 },
   loader: { paddingVertical: 40 },
 });
 
 export const titleStyles = StyleSheet.create({
-  phoneText: { color: ColorPalette.OrvikWhite, fontSize: 24 },
-  tabletText: { color: ColorPalette.OrvikWhite, fontSize: 32 },
+  phoneText: { color: ColorPalette.OrvikWhite, fontSize: 24, ...onPicture },
+  tabletText: { color: ColorPalette.OrvikWhite, fontSize: 32, ...onPicture },
   phoneLogo: { width: 36, height: 27 },
   tabletLogo: { width: 45, height: 35 },
 });

@@ -93,6 +93,7 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
       style={styles.strip}
       testID="vehicle-collection"
     >
+      <View style={styles.scrim} testID="vehicle-collection-scrim" />
       <View style={styles.heading}>
         {showBGheader ? (
           <>

@@ -22,6 +22,7 @@ export const vehicleCollectionItemStyles = StyleSheet.create({
   },
   pictureBox: { width: 165, height: VEHICLE_PICTURE_SIZE, marginVertical: 8 },
   picture: { width: 165, height: VEHICLE_PICTURE_SIZE },
-  button: { paddingHorizontal: 20, alignSelf: 'stretch' },
+  pressed: { opacity: 0.7 },
+  button: { paddingHorizontal: 20, alignSelf: 'stretch', minHeight: 44, justifyContent: 'center' },
   buttonText: { textAlign: 'center', fontSize: 12 },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { strings } from '@/app/theme';
+import { AppStyles, strings } from '@/app/theme';
 import { imageSource } from '@/components/articles/cardTexts';
-import { OrvikButton } from '@/components/OrvikButton';
 import { resizeImage } from '@/services/helpers';
 import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
 
@@ -15,24 +14,29 @@ export type VehicleCollectionItemProps = {
   onPress?: (vehicle: VehicleHeader) => void;
 };
 
+export const SHOW_DETAIL = 'Show Detail'.toUpperCase();
+
 const noop = () => undefined;
+
+export function fuelLine(vehicle: Pick<VehicleHeader, 'cityMpg' | 'hwyMpg'>): string {
+  return `${strings.mpg}: ${vehicle.cityMpg} ${strings.city} / ${vehicle.hwyMpg} ${strings.highway}`;
+}
 
 function VehicleCollectionItemView({ vehicle, onPress = noop }: VehicleCollectionItemProps) {
   const title = vehicleTitle(vehicle);
+  const fuel = fuelLine(vehicle);
   const picture = resizeImage(vehicleHeaderImage(vehicle) ?? '', VEHICLE_PICTURE_SIZE);
-  const press = () => onPress(vehicle);
+  // One tap target: the button is drawn inside the card, not a second control nested in it; the card is
+  // named by the texts it shows.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       testID="vehicle-collection-item"
-      onPress={press}
-      style={styles.card}
+      onPress={() => onPress(vehicle)}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Text style={styles.title}>{title}</Text>
-      <Text style={styles.fuel}>
-        {`${strings.mpg}: ${vehicle.cityMpg} ${strings.city} / ${vehicle.hwyMpg} ${strings.highway}`}
-      </Text>
+      <Text style={styles.fuel}>{fuel}</Text>
       <View style={styles.pictureBox}>
         {picture !== '' && (
           <Image
@@ -43,13 +47,9 @@ function VehicleCollectionItemView({ vehicle, onPress = noop }: VehicleCollectio
           />
         )}
       </View>
-      <OrvikButton
-        label={'Show Detail'.toUpperCase()}
-        onPress={press}
-        buttonStyle={styles.button}
-        textStyle={styles.buttonText}
-        testID="vehicle-collection-item-button"
-      />
+      <View style={[AppStyles.ButtonPrimary, styles.button]} testID="vehicle-collection-item-button">
+        <Text style={[AppStyles.BodyRegularLight, styles.buttonText]}>{SHOW_DETAIL}</Text>
+      </View>
     </Pressable>
   );
 }

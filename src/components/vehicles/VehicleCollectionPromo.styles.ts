@@ -2,6 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { AppStyles, ColorPalette } from '@/app/theme';
 
+import { onPicture } from './VehicleCollection.styles';
+
 export const vehicleCollectionPromoStyles = StyleSheet.create({
   promo: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
   heading: {
@@ -9,6 +11,7 @@ export const vehicleCollectionPromoStyles = StyleSheet.create({
     color: ColorPalette.OrvikWhite,
     fontSize: 28,
     textAlign: 'center',
+    ...onPicture,
   },
   line: {
     ...StyleSheet.flatten(AppStyles.BodyRegularDark),
@@ -16,7 +19,9 @@ export const vehicleCollectionPromoStyles = StyleSheet.create({
     fontSize: 14,
     marginVertical: 12,
     textAlign: 'center',
+    ...onPicture,
   },
-  button: { width: 205, paddingHorizontal: 0 },
-  buttonText: { textAlign: 'center' },
+  button: { width: 205, paddingHorizontal: 0, minHeight: 44, justifyContent: 'center' },
+  // A primary button's caller gives the label its light colour.
+  buttonText: { textAlign: 'center', color: ColorPalette.OrvikWhite },
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import { join } from 'path';
+import { inflateSync } from 'zlib';
 
 import { commonImages, flavourImages, rovantaImages, velmoraImages } from '@/assets/img';
 
@@ -26,6 +27,44 @@ function readPngHeader(file: string): PngHeader {
     colourType: bytes[25] ?? -1,
     hasTransparencyChunk,
   };
+}
+
+/** The alpha of the first pixel of each row of an 8-bit RGBA, non-interlaced PNG. */
+function alphaDownTheLeftEdge(file: string): number[] {
+  const bytes = readFileSync(file);
+  const { width, height, colourType } = readPngHeader(file);
+  if (colourType !== 6 || bytes[24] !== 8 || bytes[28] !== 0) throw new Error(`${file} is not 8-bit RGBA`);
+  const chunks: Buffer[] = [];
+  for (let at = 8; at + 8 <= bytes.length;) {
+    const length = bytes.readUInt32BE(at);
+    if (bytes.toString('latin1', at + 4, at + 8) === 'IDAT')
+      chunks.push(bytes.subarray(at + 8, at + 8 + length));
+    at += 12 + length;
+  }
+  const data = inflateSync(Buffer.concat(chunks));
+  const stride = width * 4;
+  let previous = new Uint8Array(stride);
+  const alphas: number[] = [];
+  for (let y = 0; y < height; y++) {
+    const filter = data[y * (stride + 1)];
+    const raw = data.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    const row = new Uint8Array(stride);
+    for (let x = 0; x < stride; x++) {
+      const left = x >= 4 ? row[x - 4]! : 0;
+      const up = previous[x]!;
+      const upLeft = x >= 4 ? previous[x - 4]! : 0;
+      const paeth = () => {
+        const p = left + up - upLeft;
+        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
+        return pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
+      };
+      const predictor = [0, left, up, (left + up) >> 1, paeth()][filter ?? 0] ?? 0;
+      row[x] = (raw[x]! + predictor) & 0xff;
+    }
+    alphas.push(row[3]!);
+    previous = row;
+  }
+  return alphas;
 }
 
 /** Grey (0), RGB (2) and a palette without tRNS (3) cannot hold a transparent pixel. */
@@ -60,6 +99,7 @@ const expectedSizes: [string, number, number][] = [
   ['rovanta/launch.png', 1242, 2688],
   ['rovanta/icon.png', 1024, 1024],
   ['rovanta/gradient.png', 8, 400],
+  ['rovanta/header-gradient.png', 8, 400],
   ['rovanta/header.png', 1242, 900],
   ['rovanta/ic_format_list_bulleted.png', ...tabIcon],
   ['rovanta/ic_directions_car.png', ...tabIcon],
@@ -69,6 +109,7 @@ const expectedSizes: [string, number, number][] = [
   ['velmora/launch.png', 1024, 1024],
   ['velmora/icon.png', 1024, 1024],
   ['velmora/gradient.png', 8, 400],
+  ['velmora/header-gradient.png', 8, 400],
   ['velmora/header.png', 1242, 900],
   ['velmora/ic_format_align_left.png', ...tabIcon],
   ['velmora/car-icon.png', ...tabIcon],
@@ -106,10 +147,24 @@ describe('rendered pictures', () => {
   );
 
   it.each(
-    expectedSizes.map(([file]) => file).filter((file) => !/\/(icon|launch|gradient|header)\.png$/.test(file)),
+    expectedSizes
+      .map(([file]) => file)
+      .filter((file) => !/\/(icon|launch|header|header-gradient)\.png$/.test(file)),
   )('%s can show what lies behind it', (file) => {
     expect(canHoldTransparency(readPngHeader(join(imgDir, file)))).toBe(true);
   });
+
+  it.each(['rovanta/gradient.png', 'velmora/gradient.png'])(
+    '%s is clear at the top and darkens steadily to the bottom, so the picture shows above the text',
+    (file) => {
+      const alphas = alphaDownTheLeftEdge(join(imgDir, file));
+      expect(alphas[0]).toBe(0);
+      expect(alphas.at(-1)).toBeGreaterThanOrEqual(0.8 * 255);
+      // The upper third lets most of the picture through.
+      expect(alphas[Math.floor(alphas.length / 3)]).toBeLessThan(0.5 * 255);
+      expect(alphas.every((alpha, i) => i === 0 || alpha >= alphas[i - 1]!)).toBe(true);
+    },
+  );
 
   it('stays within the size budget of the bundle', () => {
     const total = listPngs().reduce((sum, file) => sum + statSync(join(imgDir, file)).size, 0);
@@ -147,6 +202,7 @@ describe('image table', () => {
       expect(fileOf(images.logo)).toBe(`${flavour}/logo.png`);
       expect(fileOf(images.launch)).toBe(`${flavour}/launch.png`);
       expect(fileOf(images.gradient)).toBe(`${flavour}/gradient.png`);
+      expect(fileOf(images.headerGradient)).toBe(`${flavour}/header-gradient.png`);
       expect(images.tabIcons.map(fileOf)).toEqual(tabFiles.map((name) => `${flavour}/${name}`));
     },
   );

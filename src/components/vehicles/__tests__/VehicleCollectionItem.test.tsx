@@ -22,13 +22,14 @@ const pictureUri = () =>
 describe('VehicleCollectionItem', () => {
   const fakes = useFakePlatform();
 
-  it('shows the year, make and model, the fuel line and the button', () => {
+  it("shows the year, make and model, the fuel line and the button, all in the card's one name", () => {
     render(<VehicleCollectionItem vehicle={vehicle} />);
     expect(screen.getByText('2026 Aurex Upland')).toBeTruthy();
     expect(screen.getByText('MPG: 28 City / 33 HWY')).toBeTruthy();
-    expect(screen.getByTestId('vehicle-collection-item-button')).toHaveProp(
-      'accessibilityLabel',
-      'SHOW DETAIL',
+    expect(screen.getByTestId('vehicle-collection-item-button')).toHaveTextContent('SHOW DETAIL');
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button')).toHaveAccessibleName(
+      /^2026 Aurex Upland.*MPG: 28 City \/ 33 HWY.*SHOW DETAIL$/,
     );
   });
 
@@ -47,7 +48,7 @@ describe('VehicleCollectionItem', () => {
   it('calls onPress with the vehicle from the card and from its button', () => {
     const onPress = jest.fn();
     render(<VehicleCollectionItem vehicle={vehicle} onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button', { name: '2026 Aurex Upland' }));
+    fireEvent.press(screen.getByRole('button', { name: /^2026 Aurex Upland/ }));
     fireEvent.press(screen.getByTestId('vehicle-collection-item-button'));
     expect(onPress.mock.calls).toEqual([[vehicle], [vehicle]]);
   });

@@ -9,10 +9,12 @@ export const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     right: 0,
-    width: 20,
-    alignItems: 'center',
+    width: 44,
+    alignItems: 'flex-end',
     justifyContent: 'center',
   },
-  letter: { width: 20, alignItems: 'center', justifyContent: 'center' },
+  // The touch strip is 44 wide; the letters stay in a 20-wide column at its right edge.
+  strip: { width: 44, alignItems: 'flex-end' },
+  letter: { width: 20, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   letterText: { ...AppStyles.BodyBoldDark, color: ColorPalette.OrvikPrimary, fontSize: 11 },
 });

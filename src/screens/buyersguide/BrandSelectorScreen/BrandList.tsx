@@ -1,5 +1,11 @@
-import { useMemo, useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  FlatList,
+  type GestureResponderEvent,
+  Text,
+  View,
+} from 'react-native';
 
 import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
@@ -30,8 +36,18 @@ export function BrandList({ rows, onSelect }: BrandListProps) {
   const starts = useMemo(() => sectionStarts(sections), [sections]);
   const flat = useMemo(() => sections.flatMap((section) => section.data), [sections]);
 
+  const [current, setCurrent] = useState(0);
   const jumpTo = (sectionIndex: number) => {
-    list.current?.scrollToOffset({ offset: (starts[sectionIndex] ?? 0) * rowHeight, animated: false });
+    const at = Math.min(Math.max(sectionIndex, 0), sections.length - 1);
+    setCurrent(at);
+    list.current?.scrollToOffset({ offset: (starts[at] ?? 0) * rowHeight, animated: false });
+  };
+  const pick = (event: GestureResponderEvent) => {
+    if (letterHeight > 0) jumpTo(Math.floor(event.nativeEvent.locationY / letterHeight));
+  };
+  const step = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'increment') jumpTo(current + 1);
+    if (event.nativeEvent.actionName === 'decrement') jumpTo(current - 1);
   };
 
   return (
@@ -43,19 +59,35 @@ export function BrandList({ rows, onSelect }: BrandListProps) {
         renderItem={({ item }) => <BrandRow row={item} onPress={onSelect} />}
         getItemLayout={(_, index) => ({ length: rowHeight, offset: rowHeight * index, index })}
       />
-      <View style={styles.index} testID="brand-index">
-        {sections.map((section, index) => (
-          <Pressable
-            key={section.letter}
-            accessibilityRole="button"
-            accessibilityLabel={`Brands starting with ${section.letter}`}
-            testID={`brand-index-${section.letter}`}
-            onPress={() => jumpTo(index)}
-            style={[styles.letter, { height: letterHeight }]}
-          >
-            <Text style={styles.letterText}>{section.letter}</Text>
-          </Pressable>
-        ))}
+      {/* One control, as a platform section index is: the letters are too close together for a finger, so a
+          touch anywhere on the 44-wide strip (or a slide along it) picks the letter at its height; screen
+          readers step through the letters. */}
+      <View style={styles.index} pointerEvents="box-none">
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Brands by first letter"
+          aria-valuemin={0}
+          aria-valuemax={sections.length - 1}
+          aria-valuenow={current}
+          aria-valuetext={sections[current]?.letter}
+          accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+          onAccessibilityAction={step}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderGrant={pick}
+          onResponderMove={pick}
+          style={styles.strip}
+          testID="brand-index"
+        >
+          {sections.map((section) => (
+            <View key={section.letter} style={[styles.letter, { height: letterHeight }]}>
+              <Text style={styles.letterText} testID={`brand-index-${section.letter}`}>
+                {section.letter}
+              </Text>
+            </View>
+          ))}
+        </View>
       </View>
     </View>
   );

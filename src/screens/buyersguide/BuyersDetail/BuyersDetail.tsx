@@ -355,7 +355,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
         imageStyle={{ height: imageHeight }}
         isCover={state.isFeatured}
         showImageGradient
-        gradient={flavourImages.gradient}
+        gradient={flavourImages.headerGradient}
         contentOffset={imageHeight}
         fadeOutContent
         isLocked={lockParallax}

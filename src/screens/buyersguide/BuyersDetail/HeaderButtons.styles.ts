@@ -12,12 +12,13 @@ export const styles = StyleSheet.create({
     marginRight: 5,
   },
   logo: { width: 60, height: 13 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 5, marginTop: 'auto' },
-  button: {
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 3, marginTop: 'auto' },
+  // A 44-unit press box around the drawn 30-unit circle.
+  button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  circle: {
     width: 30,
     height: 30,
     borderRadius: 15,
-    margin: 5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ColorPalette.OrvikWhite,

@@ -61,12 +61,14 @@ export function HeaderButtons({
             style={styles.button}
             testID={`detail-${button.key}`}
           >
-            <MaterialIcons
-              name={button.icon}
-              size={20}
-              color={button.color}
-              testID={`detail-${button.key}-icon`}
-            />
+            <View style={styles.circle}>
+              <MaterialIcons
+                name={button.icon}
+                size={20}
+                color={button.color}
+                testID={`detail-${button.key}-icon`}
+              />
+            </View>
           </Pressable>
         ))}
       </View>

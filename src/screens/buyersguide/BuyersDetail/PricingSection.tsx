@@ -40,7 +40,7 @@ export function PricingSection({
             accessibilityRole="button"
             accessibilityLabel="About the fair market price"
             onPress={onInfoPressed}
-            hitSlop={8}
+            style={styles.infoButton}
             testID="fair-market-price-info"
           >
             <MaterialIcons name="info-outline" size={22} color={ColorPalette.OrvikGrey3} />
@@ -65,19 +65,16 @@ export function PricingSection({
             testID="trim-loading"
           />
         )}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Open the trim list"
-          onPress={onChangeTrim}
-          testID="trim-chevron"
-        >
+        {/* Drawn inside the trim box, which takes the tap: a control must not hold another. */}
+        <View testID="trim-chevron">
           <MaterialIcons name="keyboard-arrow-down" size={24} color={ColorPalette.OrvikBlack} />
-        </Pressable>
+        </View>
       </Pressable>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={strings.changeThisTrim}
         onPress={onChangeTrim}
+        style={styles.changeTrimButton}
         testID="change-this-trim"
       >
         <Text style={styles.changeTrim}>{strings.changeThisTrim}</Text>

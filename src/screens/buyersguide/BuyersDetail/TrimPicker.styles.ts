@@ -9,10 +9,11 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 15,
-    paddingVertical: 12,
+    paddingVertical: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: ColorPalette.OrvikGrey5,
   },
+  toolbarButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
   toolbarText: { fontFamily: FontFamily.BodyRegular, fontSize: 16, color: ColorPalette.OrvikPrimary },
   item: { fontFamily: FontFamily.BodyRegular, fontSize: 16 },
 });

@@ -45,6 +45,7 @@ export function TrimPicker({ visible, trims, selectedTrim, onConfirm, onCancel }
               accessibilityRole="button"
               accessibilityLabel="Cancel"
               onPress={cancel}
+              style={styles.toolbarButton}
               testID="trim-picker-cancel"
             >
               <Text style={styles.toolbarText}>Cancel</Text>
@@ -53,6 +54,7 @@ export function TrimPicker({ visible, trims, selectedTrim, onConfirm, onCancel }
               accessibilityRole="button"
               accessibilityLabel="Confirm"
               onPress={confirm}
+              style={styles.toolbarButton}
               testID="trim-picker-confirm"
             >
               <Text style={styles.toolbarText}>Confirm</Text>

@@ -55,7 +55,7 @@ export const styles = StyleSheet.create({
   recentThumb: { width: 84, height: 50, backgroundColor: ColorPalette.OrvikGrey2, marginRight: 12 },
   recentTitle: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 12 },
   recentTitleTablet: { fontSize: 16 },
-  recentIcon: { padding: 8 },
+  recentIcon: { padding: 8, minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   popularRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   popularThumb: { width: 84, height: 57, backgroundColor: ColorPalette.OrvikGrey2, marginRight: 12 },
   popularTitle: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 14 },

@@ -62,6 +62,10 @@ export function FullBreakDownOverlay({
       <View style={styles.body} testID="full-breakdown-overlay">
         <FlatList
           data={slices}
+          // Nothing in the list takes focus, so the list itself does: keyboards can then scroll it.
+          tabIndex={0}
+          role="region"
+          accessibilityLabel={screenName ?? 'Full breakdown'}
           keyExtractor={(slice) => slice.label}
           ListHeaderComponent={<OwnershipCostSummary vehicleCostData={costs} style={styles.summary} />}
           renderItem={({ item, index }) => (

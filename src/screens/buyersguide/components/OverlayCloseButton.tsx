@@ -27,5 +27,5 @@ export function OverlayCloseButton({ navigator, onModalClose, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { paddingHorizontal: 10, height: 40, justifyContent: 'center' },
+  close: { paddingHorizontal: 10, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
   content: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 8 },
+  // 44-unit press boxes around the 20-unit icons; they reach a little past the 40-unit bar.
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

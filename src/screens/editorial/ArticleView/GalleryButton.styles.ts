@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { ColorPalette } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  holder: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 14 },
+  holder: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 12 },
+  pressBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 40,
     height: 40,

@@ -14,10 +14,12 @@ export function GalleryButton({ onPress }: GalleryButtonProps) {
         accessibilityRole="button"
         accessibilityLabel="Open photo gallery"
         onPress={onPress}
-        style={styles.badge}
+        style={styles.pressBox}
         testID="article-gallery-button"
       >
-        <Image source={commonImages.collections} style={styles.icon} />
+        <View style={styles.badge}>
+          <Image source={commonImages.collections} style={styles.icon} />
+        </View>
       </Pressable>
     </View>
   );

@@ -22,6 +22,8 @@ export function CategoryCell({ category, isSelected = false, onCategorySelect }:
       accessibilityRole="checkbox"
       accessibilityLabel={category.title}
       accessibilityState={{ checked: selected }}
+      // react-native-web 0.21 drops accessibilityState; the web reads the ARIA prop.
+      aria-checked={selected}
       testID={`topic-${category.slug}`}
       onPress={() => {
         setSelected((s) => !s);

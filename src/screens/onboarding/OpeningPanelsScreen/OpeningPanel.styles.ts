@@ -4,8 +4,8 @@ import { ColorPalette } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
-  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingTop: 12 },
-  skip: { paddingVertical: 6, paddingHorizontal: 8 },
+  skipRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8, paddingTop: 5 },
+  skip: { minHeight: 44, minWidth: 44, paddingHorizontal: 8, justifyContent: 'center', alignItems: 'center' },
   skipText: { fontSize: 14, color: ColorPalette.OrvikGrey3 },
   hidden: { opacity: 0 },
   top: {

@@ -9,6 +9,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BrandSelectorScreen } from '../BrandSelectorScreen';
+import { indexLetterHeight } from '../brandSections';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -64,13 +65,29 @@ describe('brand selector', () => {
     expect(uris[0]).toBe(`https://img.example/aurelo.png?fit=around%7C${(100 / 3) * 2}:${(100 / 3) * 2}`);
   });
 
-  it('tapping a letter scrolls to the first row of its section', async () => {
+  it('touching the index at a letter scrolls to the first row of its section', async () => {
     const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Brands starting with C' }));
-    fireEvent.press(screen.getByTestId('brand-index-Z'));
-    fireEvent.press(screen.getByTestId('brand-index-B'));
+    const index = screen.getByRole('adjustable', { name: 'Brands by first letter' });
+    const letterHeight = indexLetterHeight(fakes.windowSize.size.height, false);
+    const at = (position: number) => ({ nativeEvent: { locationY: (position + 0.5) * letterHeight } });
+    fireEvent(index, 'responderGrant', at(2));
+    fireEvent(index, 'responderMove', at(25));
+    fireEvent(index, 'responderGrant', at(1));
     expect(scroll.mock.calls.map(([params]) => params.offset)).toEqual([91, 3 * 91, 91]);
+    expect(index.props['aria-valuetext']).toBe('B');
+    scroll.mockRestore();
+  });
+
+  it('a screen reader steps the index from letter to letter', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await open();
+    const index = screen.getByRole('adjustable', { name: 'Brands by first letter' });
+    for (const actionName of ['increment', 'increment', 'decrement', 'decrement', 'decrement']) {
+      fireEvent(index, 'accessibilityAction', { nativeEvent: { actionName } });
+    }
+    expect(scroll.mock.calls.map(([params]) => params.offset)).toEqual([91, 91, 91, 0, 0]);
+    expect(index.props['aria-valuetext']).toBe('A');
     scroll.mockRestore();
   });
 
