@@ -1,8 +1,9 @@
-// `npm test`: typecheck, lint, unit and component tests, the web builds, and the browser journeys.
+// `npm test`: typecheck, lint, unit and component tests, the web and native bundles, and the browser journeys.
 import path from 'node:path';
 
 import {
   buildWeb,
+  checkNativeBundle,
   checkStartBundle,
   e2ePorts,
   ensureChromium,
