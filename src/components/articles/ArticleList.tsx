@@ -1,7 +1,16 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+} from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 import { defaultArticleCategory } from '@/services/records/articles';
@@ -11,7 +20,8 @@ import { getCustomCategories, UPDATE_CUSTOM_CATEGORIES } from '@/storage/userDat
 
 import { styles } from './ArticleList.styles';
 import { ArticleListRow } from './ArticleListRow';
-import { FeedPager } from './feedPager';
+import { FeedEmpty, FeedRefreshButton } from './FeedNotices';
+import { FeedPager, INITIAL_FEED_VIEW, type FeedView } from './feedPager';
 import {
   END_REACHED_THRESHOLD,
   feedItemKey,
@@ -20,6 +30,7 @@ import {
   STRIP_START_OFFSET,
   type FeedItem,
 } from './feedRules';
+import { nearEnd, ScrollWatch } from './scrollWatch';
 
 export type ArticleListHandle = {
   /** The host screen hands on every navigator event; a tab re-selection scrolls back to the top. */
@@ -46,24 +57,31 @@ const noop = () => undefined;
 /** The paged feed of the home tab and the topic lists. */
 export function ArticleList(props: ArticleListProps) {
   const { categoryString, defaultCategory = defaultArticleCategory, displayVozedIvidov = false, ref } = props;
-  // Only a page arrival redraws the list; flags and the page number live in the pager.
-  const [items, setItems] = useState<readonly FeedItem[]>([]);
+  // Page arrivals and failures redraw the list; flags and offsets live in the pager.
+  const [view, setView] = useState<FeedView>(INITIAL_FEED_VIEW);
+  const { items } = view;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const listRef = useRef<FlatList<FeedItem>>(null);
   const pagerRef = useRef<FeedPager | null>(null);
+  const scrollWatchRef = useRef<ScrollWatch | null>(null);
   const [stripOffset] = useState(() => new Animated.Value(STRIP_START_OFFSET));
   // The mode and the category are fixed when the list is created.
   const [initialCategory] = useState(categoryString);
 
   useEffect(() => {
-    const pager = new FeedPager({ onItems: (next) => setItems(next) });
+    const pager = new FeedPager({ onChange: setView });
     pagerRef.current = pager;
+    const watch = new ScrollWatch({ began: () => pager.scrollBegan(), ended: () => pager.scrollEnded() });
+    scrollWatchRef.current = watch;
     if (initialCategory !== undefined) {
       pager.startWithCategory(initialCategory);
-      return () => pager.close();
+      return () => {
+        watch.stop();
+        pager.close();
+      };
     }
     let alive = true;
     void getCustomCategories()
@@ -85,6 +103,7 @@ export function ArticleList(props: ArticleListProps) {
       alive = false;
       slide.stop();
       stopListening();
+      watch.stop();
       pager.close();
     };
   }, [initialCategory, stripOffset]);
@@ -130,13 +149,23 @@ export function ArticleList(props: ArticleListProps) {
     pagerRef.current?.refresh();
     (latest.current.onDataLoaded ?? noop)();
   }, []);
+  const onRetry = useCallback(() => pagerRef.current?.retry(), []);
+  const onRetryNextPage = useCallback(() => pagerRef.current?.retryNextPage(), []);
   const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
-  const onMomentumScrollBegin = useCallback(() => pagerRef.current?.momentumScrollBegan(), []);
-  // Web scroll views report no momentum: there every scroll starts one, or paging would stop at page 2.
-  const momentumOnScroll = Platform.OS === 'web';
+  const onScrollBegin = useCallback(() => scrollWatchRef.current?.began(), []);
+  // The list's own end-reached call comes once per content length; a person's scroll near the end asks
+  // too, so a page refused earlier (loading, or already asked during that scroll) is not lost for good.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollWatchRef.current?.moved();
+    if (nearEnd(event.nativeEvent)) pagerRef.current?.loadNextPage();
+  }, []);
 
+  const { status } = view;
   const header = (
     <>
+      {Platform.OS === 'web' && items.length > 0 && status !== 'failed' && (
+        <FeedRefreshButton onPress={onRefresh} busy={view.refreshing || status === 'loading'} />
+      )}
       {displayVozedIvidov && (
         // The Vozed Ividov strip slides into this slot.
         <Animated.View
@@ -144,9 +173,16 @@ export function ArticleList(props: ArticleListProps) {
           style={[styles.vozedIvidovSlot, { transform: [{ translateY: stripOffset }] }]}
         />
       )}
-      {items.length === 0 && <Loader style={styles.loader} />}
+      {status === 'loading' && items.length === 0 && <Loader style={styles.loader} />}
+      {status === 'failed' && (
+        <LoadFailed onRetry={onRetry} compact={items.length > 0} testID="feed-load-failed" />
+      )}
+      {status === 'done' && items.length === 0 && <FeedEmpty onRetry={onRefresh} />}
     </>
   );
+  const footer = view.nextPageFailed ? (
+    <LoadFailed onRetry={onRetryNextPage} compact testID="feed-page-failed" />
+  ) : null;
 
   return (
     <FlatList
@@ -157,11 +193,14 @@ export function ArticleList(props: ArticleListProps) {
       keyExtractor={feedItemKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onMomentumScrollBegin={momentumOnScroll ? undefined : onMomentumScrollBegin}
-      onScroll={momentumOnScroll ? onMomentumScrollBegin : undefined}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onScrollBeginDrag={onScrollBegin}
+      onMomentumScrollBegin={onScrollBegin}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
+      refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={onRefresh} />}
       removeClippedSubviews
       windowSize={7}
       initialNumToRender={5}
