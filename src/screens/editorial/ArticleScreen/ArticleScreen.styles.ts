@@ -10,7 +10,9 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
   content: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, marginHorizontal: 8 },
+  // The glyph is 20 units; the touch area around it is 44.
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconDisabled: { opacity: 0.35 },
   overlay: {
     position: 'absolute',
     top: 0,
