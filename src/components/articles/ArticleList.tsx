@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   RefreshControl,
+  View,
 } from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
@@ -173,9 +174,15 @@ export function ArticleList(props: ArticleListProps) {
           style={[styles.vozedIvidovSlot, { transform: [{ translateY: stripOffset }] }]}
         />
       )}
-      {status === 'loading' && items.length === 0 && <Loader style={styles.loader} />}
+      {status === 'loading' && items.length === 0 && (
+        <View testID="feed-loading">
+          <Loader style={styles.loader} />
+        </View>
+      )}
       {status === 'failed' && (
-        <LoadFailed onRetry={onRetry} compact={items.length > 0} testID="feed-load-failed" />
+        <View style={items.length > 0 ? null : styles.notice}>
+          <LoadFailed onRetry={onRetry} compact={items.length > 0} testID="feed-load-failed" />
+        </View>
       )}
       {status === 'done' && items.length === 0 && <FeedEmpty onRetry={onRefresh} />}
     </>

@@ -9,9 +9,10 @@ export const ICON_SIZE = 20;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
   content: { flex: 1 },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  // The glyph is 20 units; the touch area around it is 44.
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The touch areas are 44 units square: they hang from the bar's top (40 units) rather than stick out
+  // above the window, and keep the 20-unit glyphs on the bar's middle line.
+  icons: { flexDirection: 'row', alignSelf: 'flex-start' },
+  icon: { width: 44, height: 44, alignItems: 'center', paddingTop: 10 },
   iconDisabled: { opacity: 0.35 },
   overlay: {
     position: 'absolute',

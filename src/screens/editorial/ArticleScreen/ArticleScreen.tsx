@@ -403,7 +403,12 @@ export function ArticleScreen({
   );
 
   let content;
-  if (loading) content = <Loader />;
+  if (loading)
+    content = (
+      <View style={styles.content} testID="article-loading">
+        <Loader />
+      </View>
+    );
   else if (failed) content = <LoadFailed onRetry={load.retry} testID="article-load-failed" />;
   else if (article)
     content = (
