@@ -72,6 +72,8 @@ test('scrolling the feed before its first answer: pages 2 and 3 are still fetche
     await fidget(page, list);
     await page.waitForTimeout(150);
   }
+  // The last scrolls may have moved the cards up.
+  await card.scrollIntoViewIfNeeded();
   await expectSeen(card);
   await expectPagesOnScrolling(page, services, list);
 });

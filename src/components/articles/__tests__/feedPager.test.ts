@@ -145,6 +145,35 @@ describe('feed pager', () => {
     expect(shown.at(-1)).toHaveLength(18);
   });
 
+  it('a failed refresh keeps the cards on screen, reports the failure and pages no further until TRY AGAIN', async () => {
+    const { calls, fetchers } = fakeFetchers();
+    let fail = false;
+    const flaky: FeedFetchers = {
+      fetchVideoFeed: fetchers.fetchVideoFeed,
+      fetchArticleFeed: async (offset, query) => {
+        const answer = await fetchers.fetchArticleFeed(offset, query);
+        return fail ? undefined : answer;
+      },
+    };
+    const views: FeedView[] = [];
+    const pager = new FeedPager({ fetchers: flaky, onChange: (view) => views.push(view) });
+    pager.startWithTopics([]);
+    await settle();
+    fail = true;
+    pager.refresh();
+    await settle();
+    expect(views.at(-1)).toMatchObject({ status: 'failed', refreshing: false });
+    expect(views.at(-1)?.items).toHaveLength(18);
+    pager.loadNextPage();
+    expect(calls).toHaveLength(4);
+
+    fail = false;
+    pager.retry();
+    await settle();
+    expect(views.at(-1)).toMatchObject({ status: 'done' });
+    expect(calls.slice(4).map((c) => c.offset)).toEqual([0, 0]);
+  });
+
   describe('topic changes', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

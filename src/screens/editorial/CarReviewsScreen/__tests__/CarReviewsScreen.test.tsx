@@ -49,6 +49,22 @@ describe('Car Reviews tab', () => {
     expect(screen.getAllByText('CAR REVIEWS').length).toBeGreaterThan(0);
   });
 
+  it('a failed first load shows TRY AGAIN, not an empty list; pressing it loads the cards', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = fakes.http.handler;
+    fakes.http.handler = (url) =>
+      url.includes('/articlesapi/') ? { status: 500, body: '{"items": []}' } : answer(url);
+    await open();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('feed-row-0')).toBeNull();
+    fakes.http.handler = answer;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await flushAnswers();
+    expect(screen.getByTestId('feed-row-0')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    log.mockRestore();
+  });
+
   it('shows no bottom ad slot until its tab has been selected once', async () => {
     const { navigator } = await open();
     const bottomSlots = () =>
