@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { scrollWithin } from './support/page';
@@ -16,16 +16,27 @@ type Place = {
   /** The requests that a fault by path aims at. */
   path: string;
   open(page: Page, services: Services, fault: FaultRule): Promise<void>;
-  content(page: Page): ReturnType<Page['getByTestId']>;
-  failed(page: Page): ReturnType<Page['getByTestId']>;
-  loading(page: Page): ReturnType<Page['getByTestId']>;
+  content(page: Page): Locator;
+  failed(page: Page): Locator;
+  loading(page: Page): Locator;
 };
 
-const feedParts = {
-  content: (page: Page) => visible(page, 'article-card-large'),
-  failed: (page: Page) => visible(page, 'feed-load-failed'),
-  loading: (page: Page) => page.getByTestId('feed-loading').filter({ visible: true }),
-};
+/** The screen of the home tab (its bar is hidden; it holds the Vozed Ividov slot). */
+const homeScreen = (page: Page) =>
+  page.getByTestId('screen').filter({ has: page.getByTestId('vozed-ividov-slot') });
+/** The Car Reviews tab's screen, told by its bar's title (the tabs underneath stay in the page). */
+const carReviewsScreen = (page: Page) =>
+  page
+    .getByTestId('screen')
+    .filter({ has: page.getByTestId('navbar-title').filter({ hasText: /car reviews/i }) });
+
+function feedParts(screen: (page: Page) => Locator) {
+  return {
+    content: (page: Page) => screen(page).getByTestId('article-card-large').first(),
+    failed: (page: Page) => screen(page).getByTestId('feed-load-failed'),
+    loading: (page: Page) => screen(page).getByTestId('feed-loading'),
+  };
+}
 
 const places: Place[] = [
   {
@@ -35,7 +46,7 @@ const places: Place[] = [
       await services.addFault(fault);
       await page.goto('/');
     },
-    ...feedParts,
+    ...feedParts(homeScreen),
   },
   {
     name: 'the Car Reviews tab',
@@ -46,7 +57,7 @@ const places: Place[] = [
       await services.addFault(fault);
       await tabButton(page, 'CAR REVIEWS').click();
     },
-    ...feedParts,
+    ...feedParts(carReviewsScreen),
   },
   {
     name: 'a topic feed (News)',
@@ -59,7 +70,7 @@ const places: Place[] = [
       await services.addFault(fault);
       await page.goto('/');
     },
-    ...feedParts,
+    ...feedParts(homeScreen),
   },
   {
     name: 'an article',
@@ -138,12 +149,12 @@ test('a failed first feed page offline shows the offline notice with TRY AGAIN, 
   await expect(visible(page, 'article-card-large')).toBeVisible();
   await context.setOffline(true);
   await tabButton(page, 'CAR REVIEWS').click();
-  const failed = visible(page, 'feed-load-failed');
+  const failed = carReviewsScreen(page).getByTestId('feed-load-failed');
   await expectSeen(failed.getByRole('button', { name: 'TRY AGAIN' }));
   await expectSeen(failed.getByTestId('offline-message'));
   await context.setOffline(false);
   await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
-  await expectSeen(visible(page, 'article-card-large'));
+  await expectSeen(carReviewsScreen(page).getByTestId('article-card-large').first());
 });
 
 test('a feed page that came back as invalid JSON is asked for again on the next scroll and its items appear', async ({
@@ -155,7 +166,7 @@ test('a feed page that came back as invalid JSON is asked for again on the next 
   await markLaunched(page);
   await page.goto('/');
   await expectSeen(visible(page, 'article-card-large'));
-  const list = page.getByTestId('article-list').filter({ visible: true }).first();
+  const list = homeScreen(page).getByTestId('article-list');
 
   // The page fails: nothing of it is added, and the list says so at its end.
   const pageFailed = page.getByTestId('feed-page-failed');

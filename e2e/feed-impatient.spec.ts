@@ -9,7 +9,10 @@ import { markLaunched, type Services, tabButton } from './support/services';
 const ARTICLE_FEED = 'article_types_not_in=capsule';
 const SLOW_MS = 3000;
 
-const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+/** The screen of the home tab (its bar is hidden; it holds the Vozed Ividov slot). */
+const homeScreen = (page: Page) =>
+  page.getByTestId('screen').filter({ has: page.getByTestId('vozed-ividov-slot') });
+const visible = (page: Page, testId: string) => homeScreen(page).getByTestId(testId).first();
 
 /** What an impatient person does to a list that is still empty: wheel, keys and scrolls. */
 async function fidget(page: Page, list: Locator) {
@@ -64,7 +67,7 @@ test('scrolling the feed before its first answer: pages 2 and 3 are still fetche
   await services.addFault({ mode: 'slow', path: ARTICLE_FEED, delayMs: SLOW_MS });
   await markLaunched(page);
   await page.goto('/');
-  const list = page.getByTestId('article-list').filter({ visible: true }).first();
+  const list = homeScreen(page).getByTestId('article-list');
   await expect(list).toBeVisible();
   const card = visible(page, 'article-card-large');
   // Scroll at once and keep at it until the cards come.
@@ -85,7 +88,7 @@ test('switching tabs before the first answer and coming back: the feed still pag
   await services.addFault({ mode: 'slow', path: ARTICLE_FEED, delayMs: SLOW_MS });
   await markLaunched(page);
   await page.goto('/');
-  const list = page.getByTestId('article-list').filter({ visible: true }).first();
+  const list = homeScreen(page).getByTestId('article-list');
   await expect(list).toBeVisible();
   await fidget(page, list);
   await tabButton(page, 'CAR REVIEWS').click();

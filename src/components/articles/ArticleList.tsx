@@ -36,6 +36,8 @@ import { nearEnd, ScrollWatch } from './scrollWatch';
 export type ArticleListHandle = {
   /** The host screen hands on every navigator event; a tab re-selection scrolls back to the top. */
   onNavigatorEvent(event: NavigatorEvent): void;
+  /** What a pull does: the first page afresh. */
+  refresh(): void;
 };
 
 export type ArticleListProps = {
@@ -50,6 +52,9 @@ export type ArticleListProps = {
   pushBuyersGuide?: () => void;
   onDataLoaded?: () => void;
   onPressVozedIvidovVideoItem?: (stripState: unknown) => void;
+  /** On the web (no pull-to-refresh) a refresh control heads the list; a screen with a navigation bar
+   * puts it in the bar instead (the list's top runs under the bar). */
+  refreshInHeader?: boolean;
   ref?: Ref<ArticleListHandle>;
 };
 
@@ -57,7 +62,13 @@ const noop = () => undefined;
 
 /** The paged feed of the home tab and the topic lists. */
 export function ArticleList(props: ArticleListProps) {
-  const { categoryString, defaultCategory = defaultArticleCategory, displayVozedIvidov = false, ref } = props;
+  const {
+    categoryString,
+    defaultCategory = defaultArticleCategory,
+    displayVozedIvidov = false,
+    refreshInHeader = true,
+    ref,
+  } = props;
   // Page arrivals and failures redraw the list; flags and offsets live in the pager.
   const [view, setView] = useState<FeedView>(INITIAL_FEED_VIEW);
   const { items } = view;
@@ -109,18 +120,6 @@ export function ArticleList(props: ArticleListProps) {
     };
   }, [initialCategory, stripOffset]);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      onNavigatorEvent(event) {
-        if (event.id === 'bottomTabReselected') {
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        }
-      },
-    }),
-    [],
-  );
-
   const onItemPress = useCallback((item: FeedItem) => {
     const handlers = latest.current;
     if (field(item, 'blogRollType') === 'Video') (handlers.onVideoSelect ?? noop)(item);
@@ -150,6 +149,19 @@ export function ArticleList(props: ArticleListProps) {
     pagerRef.current?.refresh();
     (latest.current.onDataLoaded ?? noop)();
   }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      onNavigatorEvent(event) {
+        if (event.id === 'bottomTabReselected') {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        }
+      },
+      refresh: onRefresh,
+    }),
+    [onRefresh],
+  );
   const onRetry = useCallback(() => pagerRef.current?.retry(), []);
   const onRetryNextPage = useCallback(() => pagerRef.current?.retryNextPage(), []);
   const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
@@ -164,7 +176,7 @@ export function ArticleList(props: ArticleListProps) {
   const { status } = view;
   const header = (
     <>
-      {Platform.OS === 'web' && items.length > 0 && status !== 'failed' && (
+      {Platform.OS === 'web' && refreshInHeader && items.length > 0 && status !== 'failed' && (
         <FeedRefreshButton onPress={onRefresh} busy={view.refreshing || status === 'loading'} />
       )}
       {displayVozedIvidov && (

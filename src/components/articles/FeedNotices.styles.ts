@@ -15,6 +15,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   pressed: { opacity: 0.6 },
+  // 44 units square, hanging from the top of the 40-unit bar, the glyph on its middle line.
+  barIcon: { width: 44, height: 44, alignItems: 'center', paddingTop: 10, alignSelf: 'flex-start' },
   refreshIcon: { marginRight: 6, width: 18, height: 18 },
   refreshText: { fontSize: 12, letterSpacing: 1, color: ColorPalette.OrvikGrey2 },
 });

@@ -59,3 +59,18 @@ export function FeedRefreshButton({ onPress, busy }: { onPress: () => void; busy
     </View>
   );
 }
+
+/** The same refresh as a navigation-bar icon. */
+export function FeedRefreshIcon({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={REFRESH_LABEL}
+      onPress={onPress}
+      style={({ pressed }) => [styles.barIcon, pressed ? styles.pressed : null]}
+      testID="feed-refresh"
+    >
+      <MaterialIcons name="refresh" size={20} color={ColorPalette.OrvikGrey2} />
+    </Pressable>
+  );
+}
