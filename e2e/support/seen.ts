@@ -34,6 +34,12 @@ function problemsOf(root: Element): string[] {
       `cut off by an ancestor (${Math.round(right - left)}×${Math.round(bottom - top)} of ${Math.round(rect.width)}×${Math.round(rect.height)} shown)`,
     );
   }
+  // Nothing drawn over its middle (a notice band, an overlay), unless it lets touches through.
+  const [cx, cy] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
+  if (rect.width > 0 && cx >= 0 && cy >= 0 && cx <= window.innerWidth && cy <= window.innerHeight) {
+    const hit = document.elementFromPoint(cx, cy);
+    if (hit && hit !== root && !root.contains(hit)) problems.push(`covered by ${name(hit)}`);
+  }
   let opacity = 1;
   for (let node: Element | null = root; node; node = node.parentElement) {
     opacity *= Number(getComputedStyle(node).opacity);
@@ -128,7 +134,7 @@ function problemsOf(root: Element): string[] {
 }
 
 /**
- * A reader sees the element: it is visible, inside the window, not zero-sized and not transparent; each of
+ * A reader sees the element: it is visible, inside the window, not zero-sized, not covered and not transparent; each of
  * its texts differs in colour from what lies behind it (the first ancestor with a fill, unless a picture is
  * under the text) and is not cut off by a box lower than one line; each of its pictures has loaded.
  * Retries until the expect timeout, so pictures and fonts may arrive.

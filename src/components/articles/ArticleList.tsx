@@ -1,7 +1,17 @@
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, FlatList, type ListRenderItem, Platform, RefreshControl } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  RefreshControl,
+  View,
+} from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 import { defaultArticleCategory } from '@/services/records/articles';
@@ -11,7 +21,8 @@ import { getCustomCategories, UPDATE_CUSTOM_CATEGORIES } from '@/storage/userDat
 
 import { styles } from './ArticleList.styles';
 import { ArticleListRow } from './ArticleListRow';
-import { FeedPager } from './feedPager';
+import { FeedEmpty, FeedRefreshButton } from './FeedNotices';
+import { FeedPager, INITIAL_FEED_VIEW, type FeedView } from './feedPager';
 import {
   END_REACHED_THRESHOLD,
   feedItemKey,
@@ -20,10 +31,13 @@ import {
   STRIP_START_OFFSET,
   type FeedItem,
 } from './feedRules';
+import { nearEnd, ScrollWatch } from './scrollWatch';
 
 export type ArticleListHandle = {
   /** The host screen hands on every navigator event; a tab re-selection scrolls back to the top. */
   onNavigatorEvent(event: NavigatorEvent): void;
+  /** What a pull does: the first page afresh. */
+  refresh(): void;
 };
 
 export type ArticleListProps = {
@@ -38,6 +52,9 @@ export type ArticleListProps = {
   pushBuyersGuide?: () => void;
   onDataLoaded?: () => void;
   onPressVozedIvidovVideoItem?: (stripState: unknown) => void;
+  /** On the web (no pull-to-refresh) a refresh control heads the list; a screen with a navigation bar
+   * puts it in the bar instead (the list's top runs under the bar). */
+  refreshInHeader?: boolean;
   ref?: Ref<ArticleListHandle>;
 };
 
@@ -45,25 +62,38 @@ const noop = () => undefined;
 
 /** The paged feed of the home tab and the topic lists. */
 export function ArticleList(props: ArticleListProps) {
-  const { categoryString, defaultCategory = defaultArticleCategory, displayVozedIvidov = false, ref } = props;
-  // Only a page arrival redraws the list; flags and the page number live in the pager.
-  const [items, setItems] = useState<readonly FeedItem[]>([]);
+  const {
+    categoryString,
+    defaultCategory = defaultArticleCategory,
+    displayVozedIvidov = false,
+    refreshInHeader = true,
+    ref,
+  } = props;
+  // Page arrivals and failures redraw the list; flags and offsets live in the pager.
+  const [view, setView] = useState<FeedView>(INITIAL_FEED_VIEW);
+  const { items } = view;
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const listRef = useRef<FlatList<FeedItem>>(null);
   const pagerRef = useRef<FeedPager | null>(null);
+  const scrollWatchRef = useRef<ScrollWatch | null>(null);
   const [stripOffset] = useState(() => new Animated.Value(STRIP_START_OFFSET));
   // The mode and the category are fixed when the list is created.
   const [initialCategory] = useState(categoryString);
 
   useEffect(() => {
-    const pager = new FeedPager({ onItems: (next) => setItems(next) });
+    const pager = new FeedPager({ onChange: setView });
     pagerRef.current = pager;
+    const watch = new ScrollWatch({ began: () => pager.scrollBegan(), ended: () => pager.scrollEnded() });
+    scrollWatchRef.current = watch;
     if (initialCategory !== undefined) {
       pager.startWithCategory(initialCategory);
-      return () => pager.close();
+      return () => {
+        watch.stop();
+        pager.close();
+      };
     }
     let alive = true;
     void getCustomCategories()
@@ -85,21 +115,10 @@ export function ArticleList(props: ArticleListProps) {
       alive = false;
       slide.stop();
       stopListening();
+      watch.stop();
       pager.close();
     };
   }, [initialCategory, stripOffset]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      onNavigatorEvent(event) {
-        if (event.id === 'bottomTabReselected') {
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        }
-      },
-    }),
-    [],
-  );
 
   const onItemPress = useCallback((item: FeedItem) => {
     const handlers = latest.current;
@@ -130,13 +149,36 @@ export function ArticleList(props: ArticleListProps) {
     pagerRef.current?.refresh();
     (latest.current.onDataLoaded ?? noop)();
   }, []);
-  const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
-  const onMomentumScrollBegin = useCallback(() => pagerRef.current?.momentumScrollBegan(), []);
-  // Web scroll views report no momentum: there every scroll starts one, or paging would stop at page 2.
-  const momentumOnScroll = Platform.OS === 'web';
 
+  useImperativeHandle(
+    ref,
+    () => ({
+      onNavigatorEvent(event) {
+        if (event.id === 'bottomTabReselected') {
+          listRef.current?.scrollToOffset({ offset: 0, animated: true });
+        }
+      },
+      refresh: onRefresh,
+    }),
+    [onRefresh],
+  );
+  const onRetry = useCallback(() => pagerRef.current?.retry(), []);
+  const onRetryNextPage = useCallback(() => pagerRef.current?.retryNextPage(), []);
+  const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
+  const onScrollBegin = useCallback(() => scrollWatchRef.current?.began(), []);
+  // The list's own end-reached call comes once per content length; a person's scroll near the end asks
+  // too, so a page refused earlier (loading, or already asked during that scroll) is not lost for good.
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    scrollWatchRef.current?.moved();
+    if (nearEnd(event.nativeEvent)) pagerRef.current?.loadNextPage();
+  }, []);
+
+  const { status } = view;
   const header = (
     <>
+      {Platform.OS === 'web' && refreshInHeader && items.length > 0 && status !== 'failed' && (
+        <FeedRefreshButton onPress={onRefresh} busy={view.refreshing || status === 'loading'} />
+      )}
       {displayVozedIvidov && (
         // The Vozed Ividov strip slides into this slot.
         <Animated.View
@@ -144,9 +186,22 @@ export function ArticleList(props: ArticleListProps) {
           style={[styles.vozedIvidovSlot, { transform: [{ translateY: stripOffset }] }]}
         />
       )}
-      {items.length === 0 && <Loader style={styles.loader} />}
+      {status === 'loading' && items.length === 0 && (
+        <View testID="feed-loading">
+          <Loader style={styles.loader} />
+        </View>
+      )}
+      {status === 'failed' && (
+        <View style={items.length > 0 ? null : styles.notice}>
+          <LoadFailed onRetry={onRetry} compact={items.length > 0} testID="feed-load-failed" />
+        </View>
+      )}
+      {status === 'done' && items.length === 0 && <FeedEmpty onRetry={onRefresh} />}
     </>
   );
+  const footer = view.nextPageFailed ? (
+    <LoadFailed onRetry={onRetryNextPage} compact testID="feed-page-failed" />
+  ) : null;
 
   return (
     <FlatList
@@ -157,11 +212,14 @@ export function ArticleList(props: ArticleListProps) {
       keyExtractor={feedItemKey}
       renderItem={renderItem}
       ListHeaderComponent={header}
+      ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
-      onMomentumScrollBegin={momentumOnScroll ? undefined : onMomentumScrollBegin}
-      onScroll={momentumOnScroll ? onMomentumScrollBegin : undefined}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      onScrollBeginDrag={onScrollBegin}
+      onMomentumScrollBegin={onScrollBegin}
+      onScroll={onScroll}
+      scrollEventThrottle={50}
+      refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={onRefresh} />}
       removeClippedSubviews
       windowSize={7}
       initialNumToRender={5}

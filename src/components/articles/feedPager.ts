@@ -12,7 +12,7 @@ import {
   canLoadNextPage,
   feedsToAsk,
   mergePage,
-  pageOffset,
+  PAGE_SIZE,
   queryFromCategory,
   queryFromTopics,
   TOPIC_CHANGE_DELAY_MS,
@@ -30,14 +30,34 @@ const contentFetchers: FeedFetchers = { fetchArticleFeed, fetchVideoFeed };
 /** What a page answer brings: the entries, or none when the request completed without a result. */
 type FeedAnswer = FeedItem[] | undefined;
 
+/** The first page since the last fresh start: under way, failed, or in. */
+export type FeedStatus = 'loading' | 'failed' | 'done';
+
+/** What the list draws. */
+export type FeedView = {
+  items: readonly FeedItem[];
+  status: FeedStatus;
+  refreshing: boolean;
+  /** A later page failed: nothing of it was added; the next scroll or "TRY AGAIN" asks for it again. */
+  nextPageFailed: boolean;
+};
+
+export const INITIAL_FEED_VIEW: FeedView = {
+  items: [],
+  status: 'loading',
+  refreshing: false,
+  nextPageFailed: false,
+};
+
 export type FeedPagerOptions = {
-  /** Called with the new item list each time a page has arrived. */
-  onItems: (items: readonly FeedItem[]) => void;
+  /** Called each time what the list shows changes (a page arrived, a load failed or started again). */
+  onChange: (view: FeedView) => void;
   fetchers?: FeedFetchers;
 };
 
 export class FeedPager {
   items: FeedItem[] = [];
+  /** Pages added beyond the first. */
   pageNumber = 0;
   refreshing = false;
   firstPageLoaded = false;
@@ -45,17 +65,32 @@ export class FeedPager {
   query: FeedQuery = { categoryQuery: '', videosChosen: false, articlesChosen: false, allTopics: false };
   videoFeedEnded = false;
   articleFeedEnded = false;
-  private askedDuringMomentum = false;
+  /** Where each feed goes on. They move together, except that a feed whose page failed is asked at the
+   * same offset again, so nothing is ever skipped. */
+  videoOffset = 0;
+  articleOffset = 0;
+  firstPageFailed = false;
+  nextPageFailed = false;
+  private scrolling = false;
+  private askedDuringScroll = false;
+  private waitingForScroll = false;
   /** Bumped by every fresh start, so answers of an abandoned load are dropped. */
   private generation = 0;
   private closed = false;
   private topicTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly onItems: (items: readonly FeedItem[]) => void;
+  private readonly onChange: (view: FeedView) => void;
   private readonly fetchers: FeedFetchers;
 
-  constructor({ onItems, fetchers = contentFetchers }: FeedPagerOptions) {
-    this.onItems = onItems;
+  constructor({ onChange, fetchers = contentFetchers }: FeedPagerOptions) {
+    this.onChange = onChange;
     this.fetchers = fetchers;
+  }
+
+  get view(): FeedView {
+    let status: FeedStatus = 'loading';
+    if (this.firstPageFailed) status = 'failed';
+    else if (this.firstPageLoaded) status = 'done';
+    return { items: this.items, status, refreshing: this.refreshing, nextPageFailed: this.nextPageFailed };
   }
 
   /** Topic mode: one category path, articles only. */
@@ -63,13 +98,13 @@ export class FeedPager {
     this.query = queryFromCategory(categoryString);
     this.videoFeedEnded = false;
     this.articleFeedEnded = false;
-    void this.loadPage(0, true);
+    void this.loadPage(true);
   }
 
   /** Home mode, once the saved topics have been read. */
   startWithTopics(stored: unknown): void {
     this.query = queryFromTopics(stored);
-    void this.loadPage(0, true);
+    void this.loadPage(true);
   }
 
   /** The end of the list came near. */
@@ -80,25 +115,48 @@ export class FeedPager {
       videoFeedEnded: this.videoFeedEnded,
       articleFeedEnded: this.articleFeedEnded,
       loading: this.loading,
-      askedDuringMomentum: this.askedDuringMomentum,
+      askedDuringMomentum: this.askedDuringScroll,
+      waitingForScroll: this.waitingForScroll,
     };
     if (!canLoadNextPage(gate)) return;
-    this.askedDuringMomentum = true;
-    this.pageNumber += 1;
-    void this.loadPage(pageOffset(this.pageNumber), false);
+    // Only a person's scroll is "once"; a list that grew by itself (or was scrolled before it had
+    // content) must not be left waiting for a momentum that never comes.
+    if (this.scrolling) this.askedDuringScroll = true;
+    void this.loadPage(false);
   }
 
-  momentumScrollBegan(): void {
-    this.askedDuringMomentum = false;
+  /** A drag, a momentum or (on the web) the first scroll event after a quiet spell. */
+  scrollBegan(): void {
+    this.scrolling = true;
+    this.askedDuringScroll = false;
+    this.waitingForScroll = false;
+  }
+
+  scrollEnded(): void {
+    this.scrolling = false;
+    this.askedDuringScroll = false;
+  }
+
+  /** "TRY AGAIN" under a failed first page: starts afresh. */
+  retry(): void {
+    if (this.closed || this.loading || !this.firstPageFailed) return;
+    void this.loadPage(true);
+  }
+
+  /** "TRY AGAIN" under a failed later page: asks for the same page again. */
+  retryNextPage(): void {
+    if (this.closed || this.loading || !this.nextPageFailed) return;
+    this.waitingForScroll = false;
+    this.askedDuringScroll = false;
+    this.loadNextPage();
   }
 
   refresh(): void {
     if (this.closed) return;
-    this.pageNumber = 0;
     this.refreshing = true;
     this.videoFeedEnded = false;
     this.articleFeedEnded = false;
-    void this.loadPage(0, true);
+    void this.loadPage(true);
   }
 
   /** The saved topics changed: new query at once, one reload after the last change of a burst. */
@@ -111,8 +169,7 @@ export class FeedPager {
     if (this.topicTimer !== undefined) clearTimeout(this.topicTimer);
     this.topicTimer = setTimeout(() => {
       this.topicTimer = undefined;
-      this.pageNumber = 0;
-      void this.loadPage(0, true);
+      void this.loadPage(true);
     }, TOPIC_CHANGE_DELAY_MS);
   }
 
@@ -122,35 +179,68 @@ export class FeedPager {
     this.topicTimer = undefined;
   }
 
-  private async loadPage(offset: number, afresh: boolean): Promise<void> {
+  private notify(): void {
+    if (!this.closed) this.onChange(this.view);
+  }
+
+  private async loadPage(afresh: boolean): Promise<void> {
     if (this.closed) return;
-    if (afresh) this.generation += 1;
+    if (afresh) {
+      this.generation += 1;
+      this.videoOffset = 0;
+      this.articleOffset = 0;
+    }
     const generation = this.generation;
-    const base = afresh ? [] : this.items;
-    this.items = base;
+    const shownFailure = this.firstPageFailed || this.nextPageFailed;
     this.loading = true;
+    this.firstPageFailed = false;
+    this.nextPageFailed = false;
+    // The old items stay on screen until the new page arrives; a failure notice or the refresh
+    // indicator changes at once.
+    if (shownFailure || this.refreshing) this.notify();
 
     const ask = feedsToAsk(this.query, this);
     const { categoryQuery } = this.query;
+    const videoOffset = this.videoOffset;
+    const articleOffset = this.articleOffset;
     const [videos, articles] = await Promise.all([
-      ask.videos ? this.answer(this.fetchers.fetchVideoFeed(offset), asFeedVideo) : Promise.resolve([]),
+      ask.videos ? this.answer(this.fetchers.fetchVideoFeed(videoOffset), asFeedVideo) : Promise.resolve([]),
       ask.articles
-        ? this.answer(this.fetchers.fetchArticleFeed(offset, categoryQuery), asFeedArticle)
+        ? this.answer(this.fetchers.fetchArticleFeed(articleOffset, categoryQuery), asFeedArticle)
         : Promise.resolve([]),
     ]);
     if (this.closed || generation !== this.generation) return;
+    this.loading = false;
+    this.refreshing = false;
 
-    // A request without a result appends nothing and does not end its feed; a later page that brought
-    // nothing at all is asked for again rather than skipped.
-    const failed = (!ask.videos || videos === undefined) && (!ask.articles || articles === undefined);
-    if (!afresh && failed && (ask.videos || ask.articles)) this.pageNumber -= 1;
-    if (videos !== undefined) this.videoFeedEnded = videos.length === 0;
-    if (articles !== undefined) this.articleFeedEnded = articles.length === 0;
+    // The articles are what the feed is for: without them the page failed. Videos beside them that
+    // failed are left out of this page and asked for again, from the same offset, with the next one.
+    const pageFailed = ask.articles ? articles === undefined : ask.videos && videos === undefined;
+    if (pageFailed) {
+      if (afresh) {
+        this.firstPageFailed = true;
+        this.firstPageLoaded = false;
+      } else {
+        this.nextPageFailed = true;
+        this.waitingForScroll = true;
+      }
+      this.notify();
+      return;
+    }
+
+    if (ask.videos && videos !== undefined) {
+      this.videoFeedEnded = videos.length === 0;
+      this.videoOffset = videoOffset + PAGE_SIZE;
+    }
+    if (ask.articles && articles !== undefined) {
+      this.articleFeedEnded = articles.length === 0;
+      this.articleOffset = articleOffset + PAGE_SIZE;
+    }
+    this.pageNumber = afresh ? 0 : this.pageNumber + 1;
+    const base = afresh ? [] : this.items;
     this.items = [...base, ...mergePage(videos ?? [], articles ?? [])];
     this.firstPageLoaded = true;
-    this.refreshing = false;
-    this.loading = false;
-    this.onItems(this.items);
+    this.notify();
   }
 
   private async answer(

@@ -81,10 +81,16 @@ export function mergePage(videos: readonly FeedItem[], articles: readonly FeedIt
   });
 }
 
+/** A scroll that is quiet this long has ended (the web reports no momentum). */
+export const SCROLL_QUIET_MS = 150;
+
 export type NextPageGate = EndedFlags & {
   firstPageLoaded: boolean;
   loading: boolean;
+  /** Already asked during the scroll under way. */
   askedDuringMomentum: boolean;
+  /** A later page failed: only a new scroll (or "TRY AGAIN") asks for it again, never the list by itself. */
+  waitingForScroll?: boolean;
 };
 
 export function canLoadNextPage(gate: NextPageGate): boolean {
@@ -92,7 +98,8 @@ export function canLoadNextPage(gate: NextPageGate): boolean {
     gate.firstPageLoaded &&
     !(gate.videoFeedEnded && gate.articleFeedEnded) &&
     !gate.loading &&
-    !gate.askedDuringMomentum
+    !gate.askedDuringMomentum &&
+    gate.waitingForScroll !== true
   );
 }
 

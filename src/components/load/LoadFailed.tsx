@@ -4,6 +4,7 @@ import { useAppState } from '@/app/state/hooks';
 import { AppStyles } from '@/app/theme';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
+import { platform } from '@/platform';
 
 import { styles } from './LoadFailed.styles';
 
@@ -23,7 +24,12 @@ export function LoadFailed({ onRetry, compact = false, testID = 'load-failed' }:
   const offline = useAppState((s) => s.isOffline === true);
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID}>
-      <OfflineMessage isOpen={offline} />
+      {offline ? (
+        // The notice is a band pinned to its parent's foot: here it gets its own slot above the text.
+        <View style={[styles.offline, { height: platform.device.isTablet() ? 90 : 75 }]}>
+          <OfflineMessage isOpen />
+        </View>
+      ) : null}
       <Text accessibilityRole="alert" style={[AppStyles.BodyRegularDark, styles.text]}>
         {LOAD_FAILED_TEXT}
       </Text>

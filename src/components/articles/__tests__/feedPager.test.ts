@@ -1,4 +1,4 @@
-import { FeedPager, type FeedFetchers } from '../feedPager';
+import { FeedPager, type FeedFetchers, type FeedView } from '../feedPager';
 import type { FeedItem } from '../feedRules';
 
 type Call = { feed: 'video' | 'article'; offset: number; query?: string };
@@ -31,6 +31,13 @@ function fakeFetchers(pages = 3, size = 9) {
   return { calls, fetchers };
 }
 
+/** Collects each new item list (not the views that only change a flag). */
+function itemLists(shown: (readonly FeedItem[])[]) {
+  return (view: FeedView) => {
+    if (view.items !== shown.at(-1)) shown.push(view.items);
+  };
+}
+
 async function settle() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
 }
@@ -38,7 +45,7 @@ async function settle() {
 function setup(pages?: number) {
   const { calls, fetchers } = fakeFetchers(pages);
   const shown: (readonly FeedItem[])[] = [];
-  const pager = new FeedPager({ fetchers, onItems: (items) => shown.push(items) });
+  const pager = new FeedPager({ fetchers, onChange: itemLists(shown) });
   return { pager, calls, shown };
 }
 
@@ -49,7 +56,7 @@ describe('feed pager', () => {
     await settle();
     pager.loadNextPage();
     await settle();
-    pager.momentumScrollBegan();
+    pager.scrollBegan();
     pager.loadNextPage();
     await settle();
     expect(calls).toEqual([
@@ -81,6 +88,7 @@ describe('feed pager', () => {
     pager.startWithTopics([{ title: 'News', slug: 'auto-news' }]);
     pager.loadNextPage(); // first page not yet arrived
     await settle();
+    pager.scrollBegan();
     pager.loadNextPage();
     pager.loadNextPage(); // loading
     await settle();
@@ -96,7 +104,7 @@ describe('feed pager', () => {
     pager.loadNextPage();
     await settle();
     expect(pager.videoFeedEnded && pager.articleFeedEnded).toBe(true);
-    pager.momentumScrollBegan();
+    pager.scrollBegan();
     pager.loadNextPage();
     await settle();
     expect(calls.map((c) => c.offset)).toEqual([0, 0, 9, 9]);
@@ -121,7 +129,7 @@ describe('feed pager', () => {
         fail ? undefined : fetchers.fetchArticleFeed(offset, query),
     };
     const shown: (readonly FeedItem[])[] = [];
-    const pager = new FeedPager({ fetchers: flaky, onItems: (items) => shown.push(items) });
+    const pager = new FeedPager({ fetchers: flaky, onChange: itemLists(shown) });
     pager.startWithTopics([{ title: 'News', slug: 'auto-news' }]);
     await settle();
     fail = true;
@@ -130,11 +138,40 @@ describe('feed pager', () => {
     expect(shown.at(-1)).toHaveLength(9);
     expect(pager.articleFeedEnded).toBe(false);
     fail = false;
-    pager.momentumScrollBegan();
+    pager.scrollBegan();
     pager.loadNextPage();
     await settle();
     expect(calls.map((c) => c.offset)).toEqual([0, 9]);
     expect(shown.at(-1)).toHaveLength(18);
+  });
+
+  it('a failed refresh keeps the cards on screen, reports the failure and pages no further until TRY AGAIN', async () => {
+    const { calls, fetchers } = fakeFetchers();
+    let fail = false;
+    const flaky: FeedFetchers = {
+      fetchVideoFeed: fetchers.fetchVideoFeed,
+      fetchArticleFeed: async (offset, query) => {
+        const answer = await fetchers.fetchArticleFeed(offset, query);
+        return fail ? undefined : answer;
+      },
+    };
+    const views: FeedView[] = [];
+    const pager = new FeedPager({ fetchers: flaky, onChange: (view) => views.push(view) });
+    pager.startWithTopics([]);
+    await settle();
+    fail = true;
+    pager.refresh();
+    await settle();
+    expect(views.at(-1)).toMatchObject({ status: 'failed', refreshing: false });
+    expect(views.at(-1)?.items).toHaveLength(18);
+    pager.loadNextPage();
+    expect(calls).toHaveLength(4);
+
+    fail = false;
+    pager.retry();
+    await settle();
+    expect(views.at(-1)).toMatchObject({ status: 'done' });
+    expect(calls.slice(4).map((c) => c.offset)).toEqual([0, 0]);
   });
 
   describe('topic changes', () => {
@@ -205,7 +242,7 @@ describe('feed pager', () => {
       },
     };
     const shown: (readonly FeedItem[])[] = [];
-    const pager = new FeedPager({ fetchers: slow, onItems: (items) => shown.push(items) });
+    const pager = new FeedPager({ fetchers: slow, onChange: itemLists(shown) });
     pager.startWithTopics([]);
     await settle();
     pager.loadNextPage();

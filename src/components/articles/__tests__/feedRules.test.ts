@@ -110,6 +110,7 @@ describe('paging', () => {
     ['first page not loaded', { ...ready, firstPageLoaded: false }, false],
     ['a page is loading', { ...ready, loading: true }, false],
     ['already asked in this momentum', { ...ready, askedDuringMomentum: true }, false],
+    ['a later page failed and no new scroll came', { ...ready, waitingForScroll: true }, false],
     ['one feed ended', { ...ready, videoFeedEnded: true }, true],
     ['both feeds ended', { ...ready, videoFeedEnded: true, articleFeedEnded: true }, false],
   ])('next page when %s: %s', (_name, gate, expected) => {

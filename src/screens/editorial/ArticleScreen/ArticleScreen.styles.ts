@@ -9,9 +9,11 @@ export const ICON_SIZE = 20;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
   content: { flex: 1 },
-  icons: { flexDirection: 'row', alignItems: 'center' },
-  // 44-unit press boxes around the 20-unit icons; they reach a little past the 40-unit bar.
-  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  // The touch areas are 44 units square: they hang from the bar's top (40 units) rather than stick out
+  // above the window, and keep the 20-unit glyphs on the bar's middle line.
+  icons: { flexDirection: 'row', alignSelf: 'flex-start' },
+  icon: { width: 44, height: 44, alignItems: 'center', paddingTop: 10 },
+  iconDisabled: { opacity: 0.35 },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -13,6 +13,8 @@ import { useAppState } from '@/app/state/hooks';
 import { ColorPalette, strings } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { ArticleCollection } from '@/components/articles/ArticleCollection';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
@@ -58,8 +60,6 @@ export type ArticleScreenProps = {
 export const MISSING_ARTICLE_ERROR = 'data and articleId are both missing';
 const UNAVAILABLE_TEXT = 'This article could not be loaded.';
 
-type Loaded = { article: Article | null; loading: boolean; error: string | null };
-
 function givenId(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -88,15 +88,25 @@ export function ArticleScreen({
 }: ArticleScreenProps) {
   const isOffline = useAppState((state) => state.isOffline === true);
   const paramId = givenId(articleIdParam);
-  const [initial] = useState<Loaded>(() => {
-    if (data !== undefined && data !== null)
-      return { article: readArticle(data), loading: false, error: null };
-    if (paramId !== undefined) return { article: null, loading: true, error: null };
-    return { article: null, loading: false, error: MISSING_ARTICLE_ERROR };
-  });
-  const [loaded, setLoaded] = useState<Loaded>(initial);
-  const { article, loading } = loaded;
-  const articleId = paramId ?? givenId(initial.article?._id);
+  // The record handed over, if any; else it is loaded by id, once, with the parameters the screen was
+  // opened with ("TRY AGAIN" asks again).
+  const [given] = useState<Article | null>(() =>
+    data !== undefined && data !== null ? readArticle(data) : null,
+  );
+  const [loadKey] = useState(() =>
+    given === null && paramId !== undefined ? `article:${String(websiteId ?? '')}:${String(paramId)}` : null,
+  );
+  const load = useLoad<Article | null>(loadKey, () =>
+    fetchArticleDetails(paramId, websiteId).then((answer) =>
+      answer ? (readArticles(answer.data)[0] ?? null) : undefined,
+    ),
+  );
+  const byId = loadKey !== null;
+  const loading = byId && load.status === 'loading';
+  const failed = byId && load.status === 'failed';
+  const article: Article | null = given ?? (load.status === 'done' ? load.data : null);
+  const error = given === null && paramId === undefined ? MISSING_ARTICLE_ERROR : null;
+  const articleId = paramId ?? givenId(given?._id);
   const isFavorite = useArticleFavorite(articleId);
   const [linkLoading, setLinkLoading] = useState(false);
   const live = useRef(true);
@@ -121,22 +131,15 @@ export function ArticleScreen({
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
 
+  // A failed load leaves it unsettled: the page view waits for the article that "TRY AGAIN" may bring.
   useEffect(() => {
-    if (!initial.loading) {
-      hasLoaded.settle(initial.article);
-      return;
-    }
-    fetchArticleDetails(paramId, websiteId).then(
-      (answer) => {
-        const first = answer ? (readArticles(answer.data)[0] ?? null) : null;
-        hasLoaded.settle(first);
-        if (live.current) setLoaded({ article: first, loading: false, error: null });
-      },
-      () => hasLoaded.settle(null),
-    );
-    // Loading happens once, with the parameters the screen was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (!byId) hasLoaded.settle(given);
+    else if (load.status === 'done') hasLoaded.settle(load.data);
+  }, [byId, given, load.status, load.data, hasLoaded]);
+
+  useEffect(() => {
+    if (error !== null) log(error);
+  }, [error]);
 
   const getPageInfo = useCallback(
     (): Promise<PageInfo> =>
@@ -366,14 +369,17 @@ export function ArticleScreen({
   };
 
   const favoriteColor = isFavorite ? ColorPalette.OrvikRed : FAVORITE_COLOR;
+  // The buttons act only once the article is there, and say so until then.
+  const unavailable = article === null;
   const rightIcons = (
     <View style={styles.icons}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Remove from favorites' : 'Add to favorites'}
-        accessibilityState={{ selected: isFavorite }}
+        accessibilityState={{ selected: isFavorite, disabled: unavailable }}
+        disabled={unavailable}
         onPress={onFavoritePressed}
-        style={styles.icon}
+        style={[styles.icon, unavailable ? styles.iconDisabled : null]}
         testID="article-favorite"
       >
         <MaterialIcons
@@ -386,8 +392,10 @@ export function ArticleScreen({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Share"
+        accessibilityState={{ disabled: unavailable }}
+        disabled={unavailable}
         onPress={onSharePressed}
-        style={styles.icon}
+        style={[styles.icon, unavailable ? styles.iconDisabled : null]}
         testID="article-share"
       >
         <MaterialIcons name="share" size={ICON_SIZE} color={SHARE_COLOR} />
@@ -396,7 +404,13 @@ export function ArticleScreen({
   );
 
   let content;
-  if (loading) content = <Loader />;
+  if (loading)
+    content = (
+      <View style={styles.content} testID="article-loading">
+        <Loader />
+      </View>
+    );
+  else if (failed) content = <LoadFailed onRetry={load.retry} testID="article-load-failed" />;
   else if (article)
     content = (
       <ArticleView

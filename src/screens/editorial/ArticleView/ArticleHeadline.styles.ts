@@ -19,7 +19,13 @@ export function articleHeadlineStyles(tablet: boolean) {
       textAlign: 'center',
       marginBottom: 8,
     },
-    subtitle: { fontSize: 13, color: ColorPalette.OrvikGrey3, textAlign: 'center', marginBottom: 8 },
+    subtitle: {
+      ...AppStyles.BodyRegularDarkArticle,
+      fontSize: 13,
+      color: ColorPalette.OrvikGrey3,
+      textAlign: 'center',
+      marginBottom: 8,
+    },
     byline: {
       ...AppStyles.BodyRegularDark,
       fontSize: 13,

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -8,6 +8,7 @@ import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
+import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
 import type { FeedItem } from '@/components/articles/feedRules';
 import { BUYERS_GUIDE_TITLE, latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -41,6 +42,9 @@ export function BlogRollScreen({
   const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const list = useRef<ArticleListHandle>(null);
+  // The web has no pull-to-refresh: the bar offers it.
+  const refreshIcon =
+    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
 
   const onNavigatorEvent = useCallback(
     (event: NavigatorEvent) => {
@@ -73,11 +77,18 @@ export function BlogRollScreen({
   const onDataLoaded = useCallback(() => analytics.trackPageState(pageInfo), [analytics, pageInfo]);
 
   return (
-    <Screen navigator={navigator} onRootScreen={onNavigatorEvent} title={title} showBackButton>
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      title={title}
+      showBackButton
+      rightIcons={refreshIcon}
+    >
       <View style={styles.fill}>
         <ArticleList
           ref={list}
           navigator={navigator}
+          refreshInHeader={false}
           categoryString={categoryString}
           defaultCategory={defaultCategory}
           onArticleSelect={onArticleSelect}

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -8,6 +8,7 @@ import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
+import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
 import type { FeedItem } from '@/components/articles/feedRules';
 import { openArticle } from '@/components/articles/feedTaps';
 import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
@@ -29,6 +30,9 @@ export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
   const isOffline = useAppState((s) => s.isOffline);
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const list = useRef<ArticleListHandle>(null);
+  // The web has no pull-to-refresh: the bar offers it.
+  const refreshIcon =
+    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
   // The bottom slot waits until the tab has been selected once.
   const [tabVisible, setTabVisible] = useState(false);
 
@@ -46,11 +50,18 @@ export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
   const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
 
   return (
-    <Screen navigator={navigator} onRootScreen={onNavigatorEvent} isRootScreen title={CAR_REVIEWS_TITLE}>
+    <Screen
+      navigator={navigator}
+      onRootScreen={onNavigatorEvent}
+      isRootScreen
+      title={CAR_REVIEWS_TITLE}
+      rightIcons={refreshIcon}
+    >
       <View style={styles.fill}>
         <ArticleList
           ref={list}
           navigator={navigator}
+          refreshInHeader={false}
           categoryString={carReviewsCategory}
           onArticleSelect={onArticleSelect}
           pushBuyerDetails={pushBuyerDetails}

@@ -56,6 +56,60 @@ describe('ArticleScreen', () => {
     expect(fakes.analyticsModule.states()).toHaveLength(0);
   });
 
+  it.each([
+    ['an error status', () => ({ status: 503, body: '{"items": []}' })],
+    ['invalid JSON', () => ({ status: 200, body: '<html>502 Bad Gateway</html>' })],
+    [
+      'no answer at all',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('a first load that fails with %s shows TRY AGAIN, which loads again', async (_case, reply) => {
+    fakes.http.handler = (url) => (url.includes('feed_id=a-77') ? reply() : contentAnswer([]));
+    const { appear } = await openArticleScreen({ articleId: 'a-77' });
+    await appear();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    const asked = () => fakes.http.requests.filter((u) => u.includes('feed_id=a-77')).length;
+    // Nothing retries by itself.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(asked()).toBe(1);
+
+    fakes.http.handler = (url) => contentAnswer(url.includes('feed_id=a-77') ? [RECORD] : []);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    expect(asked()).toBe(2);
+    expect(screen.getByText('LONG ROAD')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    // The page view waited for the article.
+    expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual(['car reviews:article']);
+  });
+
+  it.each([
+    ['while it loads', () => new Promise<never>(() => undefined)],
+    ['after its load failed', () => ({ status: 500, body: '' })],
+  ])(
+    'the heart before the article is there looks and is announced disabled, and does nothing (%s)',
+    async (_case, reply) => {
+      fakes.http.handler = (url) => (url.includes('feed_id=a-77') ? reply() : contentAnswer([]));
+      await openArticleScreen({ articleId: 'a-77' });
+      const heart = screen.getByTestId('article-favorite');
+      expect(heart.props.accessibilityState).toMatchObject({ disabled: true });
+      expect(StyleSheet.flatten(heart.props.style).opacity).toBeLessThan(1);
+      await act(async () => fireEvent.press(heart));
+      expect(fakes.keyValueStore.writes).toEqual([]);
+      expect(fakes.analyticsModule.actions()).toEqual([]);
+      expect(heartColor()).toBe('#444');
+    },
+  );
+
+  it('the heart is enabled once the article is there', async () => {
+    await openArticleScreen({ data: RECORD });
+    const heart = screen.getByTestId('article-favorite');
+    expect(heart.props.accessibilityState).toMatchObject({ disabled: false });
+    expect(StyleSheet.flatten(heart.props.style).opacity ?? 1).toBe(1);
+  });
+
   it('without data and articleId shows no article, requests nothing and looks up no favourite', async () => {
     await openArticleScreen({});
     expect(screen.queryByTestId('article-view')).toBeNull();

@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { AppStyles, FontFamily } from '@/app/theme';
 import { readArticle } from '@/services/records/articles';
 import { randomValue, seededRandom, pick } from '@/services/records/__fixtures__/randomRecords';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -93,6 +95,22 @@ describe('ArticleView', () => {
     expect(screen.getByText('DRIVE ’EM')).toBeTruthy();
     expect(screen.getByText(/^Evander Dunstable - /)).toBeTruthy();
     expect(screen.getByTestId('article-separator')).toBeTruthy();
+  });
+
+  it('draws every text of the headline, the subtitle too, in one of the flavour’s fonts', async () => {
+    const fonts = new Set<unknown>([
+      ...Object.values(FontFamily),
+      ...Object.values(AppStyles).map((style) => (style as { fontFamily?: string }).fontFamily),
+    ]);
+    fonts.delete(undefined);
+    await draw({ data: article({ subtitle: 'A deck under the headline' }) });
+    expect(screen.getByText('A deck under the headline')).toBeTruthy();
+    const texts = within(screen.getByTestId('article-headline')).UNSAFE_getAllByType(Text);
+    expect(texts.length).toBeGreaterThanOrEqual(4);
+    const unlisted = texts
+      .map((text) => [text.props.children, StyleSheet.flatten(text.props.style).fontFamily])
+      .filter(([, family]) => !fonts.has(family));
+    expect(unlisted).toEqual([]);
   });
 
   it('hands a body link, a body picture and the header to the callbacks', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -47,6 +48,35 @@ describe('Car Reviews tab', () => {
     expect(feeds).toEqual([expect.stringContaining('categories_in=/car-reviews/')]);
     expect(screen.getByText('REVIEW 0')).toBeTruthy();
     expect(screen.getAllByText('CAR REVIEWS').length).toBeGreaterThan(0);
+  });
+
+  it('a failed first load shows TRY AGAIN, not an empty list; pressing it loads the cards', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = fakes.http.handler;
+    fakes.http.handler = (url) =>
+      url.includes('/articlesapi/') ? { status: 500, body: '{"items": []}' } : answer(url);
+    await open();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('feed-row-0')).toBeNull();
+    fakes.http.handler = answer;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await flushAnswers();
+    expect(screen.getByTestId('feed-row-0')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    log.mockRestore();
+  });
+
+  it('on the web its bar offers the refresh that a pull gives on phones', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await open();
+    const asked = () => fakes.http.requests.filter((u) => u.includes('/articlesapi/')).length;
+    const before = asked();
+    fireEvent.press(screen.getByRole('button', { name: 'REFRESH' }));
+    await flushAnswers();
+    expect(asked()).toBe(before + 1);
+    expect(fakes.http.requests.at(-1)).toContain('offset=0');
+    expect(screen.getByText('REVIEW 0')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 
   it('shows no bottom ad slot until its tab has been selected once', async () => {
