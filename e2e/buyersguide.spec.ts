@@ -307,9 +307,10 @@ test('every primary button on the vehicle page shows its label, in a colour othe
       'SHOW FULL REVIEW',
       'SHOW FULL SPECS',
       'SHOW FULL BREAKDOWN',
-      'SHOW DETAIL',
       'GET STARTED NOW!',
     ]),
   );
   for (const [i, button] of primaries.entries()) await scrollToSeen(button, `primary button ${labels[i]}`);
+  // A similar vehicle's card is one control: its "SHOW DETAIL" is drawn in the primary button's look.
+  await scrollToSeen(detail.getByTestId('vehicle-collection-item-button').first(), 'a drawn SHOW DETAIL');
 });

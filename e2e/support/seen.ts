@@ -34,9 +34,21 @@ function problemsOf(root: Element): string[] {
       `cut off by an ancestor (${Math.round(right - left)}×${Math.round(bottom - top)} of ${Math.round(rect.width)}×${Math.round(rect.height)} shown)`,
     );
   }
-  // Nothing drawn over its middle (a notice band, an overlay), unless it lets touches through.
+  // Nothing drawn over its middle (a notice band, an overlay), unless it lets touches through. A picture
+  // may carry controls and badges over it.
   const [cx, cy] = [rect.left + rect.width / 2, rect.top + rect.height / 2];
-  if (rect.width > 0 && cx >= 0 && cy >= 0 && cx <= window.innerWidth && cy <= window.innerHeight) {
+  const pictureOnly =
+    root.tagName === 'IMG' ||
+    getComputedStyle(root).backgroundImage !== 'none' ||
+    (root.querySelector('img') !== null && !root.textContent?.trim());
+  if (
+    !pictureOnly &&
+    rect.width > 0 &&
+    cx >= 0 &&
+    cy >= 0 &&
+    cx <= window.innerWidth &&
+    cy <= window.innerHeight
+  ) {
     const hit = document.elementFromPoint(cx, cy);
     if (hit && hit !== root && !root.contains(hit)) problems.push(`covered by ${name(hit)}`);
   }

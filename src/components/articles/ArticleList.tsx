@@ -31,7 +31,7 @@ import {
   STRIP_START_OFFSET,
   type FeedItem,
 } from './feedRules';
-import { nearEnd, ScrollWatch } from './scrollWatch';
+import { nearEnd, type ScrollMetrics, ScrollWatch } from './scrollWatch';
 
 export type ArticleListHandle = {
   /** The host screen hands on every navigator event; a tab re-selection scrolls back to the top. */
@@ -168,9 +168,18 @@ export function ArticleList(props: ArticleListProps) {
   const onScrollBegin = useCallback(() => scrollWatchRef.current?.began(), []);
   // The list's own end-reached call comes once per content length; a person's scroll near the end asks
   // too, so a page refused earlier (loading, or already asked during that scroll) is not lost for good.
+  const lastMetrics = useRef<ScrollMetrics | null>(null);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+    lastMetrics.current = { contentOffset, contentSize, layoutMeasurement };
     scrollWatchRef.current?.moved();
     if (nearEnd(event.nativeEvent)) pagerRef.current?.loadNextPage();
+  }, []);
+  // A list scrolled to its very end sends no more scroll events, so a page refused then is asked for
+  // when the content changes (the page that was loading arrived, a failure notice went away).
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    const last = lastMetrics.current;
+    if (last && nearEnd({ ...last, contentSize: { height } })) pagerRef.current?.loadNextPage();
   }, []);
 
   const { status } = view;
@@ -218,6 +227,7 @@ export function ArticleList(props: ArticleListProps) {
       onScrollBeginDrag={onScrollBegin}
       onMomentumScrollBegin={onScrollBegin}
       onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={50}
       refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={onRefresh} />}
       removeClippedSubviews

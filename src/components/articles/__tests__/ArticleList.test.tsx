@@ -137,6 +137,24 @@ describe('ArticleList', () => {
     });
   });
 
+  it('a list left at its end while a page loads asks for the next one when its content changes', async () => {
+    let release: () => void = () => undefined;
+    const secondAnswer = new Promise<void>((resolve) => (release = resolve));
+    fault = (feed, offset) =>
+      offset === 9 ? secondAnswer.then(() => contentAnswer(feedPage(feed, 9))) : undefined;
+    await open();
+    await dragToEnd();
+    expect(asked('article')).toEqual([0, 9]);
+    // The person waits at the end, past the scroll: no more scroll events will come.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    await act(async () => release());
+    await flushAnswers();
+    // The new rows still end within reach of the window.
+    fireEvent(list(), 'contentSizeChange', 390, 6400);
+    await flushAnswers();
+    expect(asked('article')).toEqual([0, 9, 18]);
+  });
+
   describe('a failed first page', () => {
     it.each([
       ['the home feed, when its article page fails', {}, 'article' as Feed, ['article', 'video']],
