@@ -1,6 +1,8 @@
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
+import { ReactReduxContext } from 'react-redux';
 
-import { useAppState } from '@/app/state/hooks';
+import type { RootState } from '@/app/state/appState';
 import { AppStyles } from '@/app/theme';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
@@ -10,6 +12,19 @@ import { styles } from './LoadFailed.styles';
 
 export const LOAD_FAILED_TEXT = 'This could not be loaded.';
 export const TRY_AGAIN = 'TRY AGAIN';
+
+/** The app state's offline flag; false where no store is given (a strip drawn on its own), so that a failure
+ * block can stand anywhere. */
+function useOfflineIfKnown(): boolean {
+  const store = useContext(ReactReduxContext)?.store;
+  const subscribe = useCallback(
+    (onChange: () => void) => (store ? store.subscribe(onChange) : () => undefined),
+    [store],
+  );
+  return useSyncExternalStore(subscribe, () =>
+    store ? (store.getState() as RootState).appStateReducer.isOffline === true : false,
+  );
+}
 
 export type LoadFailedProps = {
   onRetry: () => void;
@@ -21,7 +36,7 @@ export type LoadFailedProps = {
 /** A failed load: a short message and "TRY AGAIN", which repeats the load only when pressed; the offline notice
  * above it while the device is offline. */
 export function LoadFailed({ onRetry, compact = false, testID = 'load-failed' }: LoadFailedProps) {
-  const offline = useAppState((s) => s.isOffline === true);
+  const offline = useOfflineIfKnown();
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID}>
       {offline ? (

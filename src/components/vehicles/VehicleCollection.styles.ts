@@ -42,6 +42,13 @@ export const vehicleCollectionStyles = StyleSheet.create({
   },
   list: { paddingLeft: 15 },
   loader: { paddingVertical: 40 },
+  // The failure block's dark text needs its own light ground over the darkened picture.
+  failed: {
+    marginHorizontal: 15,
+    marginVertical: 16,
+    backgroundColor: ColorPalette.OrvikWhite,
+    borderRadius: 4,
+  },
 });
 
 export const titleStyles = StyleSheet.create({

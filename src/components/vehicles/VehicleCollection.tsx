@@ -1,9 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ImageBackground, type ListRenderItem, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
 import { ColorPalette } from '@/app/theme';
 import { flavourImages } from '@/assets/img';
+import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 import {
@@ -36,39 +39,39 @@ export type VehicleCollectionProps = {
   pushBuyersGuide?: () => void;
 };
 
-type StripState = { items: VehicleCollectionEntry[]; loaded: boolean };
-
 const noop = () => undefined;
 
-function request(props: VehicleCollectionProps): Promise<RecordsResult | undefined> | undefined {
-  if (props.fetchLatestVehicles) return requestLatestVehicles();
-  if (props.fetchSimilarVehicles && typeof props.vehicleClass === 'string' && props.vehicleClass !== '') {
-    const { vehicleClass, make, msrp, year } = props;
-    return requestSimilarVehicles({ vehicleClass, make, msrp: msrp === false ? undefined : msrp, year });
+type StripLoad = { key: string; load: () => Promise<RecordsResult | undefined> };
+
+const NOTHING_TO_LOAD: RecordsResult = { data: [], loaded: true };
+
+/** What the strip loads; a similar-vehicles strip without the reference's class has nothing to ask. */
+function stripLoad(props: VehicleCollectionProps): StripLoad {
+  if (props.fetchLatestVehicles) return { key: LATEST_VEHICLES_KEY, load: requestLatestVehicles };
+  const { vehicleClass, make, msrp, year } = props;
+  if (props.fetchSimilarVehicles && typeof vehicleClass === 'string' && vehicleClass !== '') {
+    const reference = { vehicleClass, make, msrp: msrp === false ? undefined : msrp, year };
+    return {
+      key: `similar-vehicles:${JSON.stringify(reference)}`,
+      load: () => requestSimilarVehicles(reference),
+    };
   }
-  return undefined;
+  return { key: 'no-vehicles', load: () => Promise.resolve(NOTHING_TO_LOAD) };
 }
 
 function VehicleCollectionView(props: VehicleCollectionProps) {
   const { showBGheader = false } = props;
-  const [state, setState] = useState<StripState>({ items: [], loaded: false });
   // Loading happens once, with the inputs of the first draw; taps always reach the latest handlers.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-
-  useEffect(() => {
-    let mounted = true;
-    void request(latest.current)?.then((answer) => {
-      if (!mounted || !answer) return;
-      const items: VehicleCollectionEntry[] = [...readVehicleHeaders(answer.data), PROMO_MARKER];
-      setState({ items, loaded: answer.loaded });
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const [{ key, load }] = useState(() => stripLoad(props));
+  const answer = useLoad(key, load);
+  const items = useMemo<VehicleCollectionEntry[]>(
+    () => (answer.data ? [...readVehicleHeaders(answer.data.data), PROMO_MARKER] : []),
+    [answer.data],
+  );
 
   const onVehiclePress = useCallback(
     (vehicle: VehicleHeader) => (latest.current.onPress ?? noop)(vehicle),
@@ -108,11 +111,15 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
           <Text style={styles.similarTitle}>{SIMILAR_VEHICLES_TITLE}</Text>
         )}
       </View>
-      {state.loaded ? (
+      {answer.status === 'failed' ? (
+        <View style={styles.failed}>
+          <LoadFailed compact onRetry={answer.retry} testID="vehicle-collection-failed" />
+        </View>
+      ) : answer.status === 'done' && answer.data.loaded ? (
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
-          data={state.items}
+          data={items}
           keyExtractor={entryKey}
           renderItem={renderItem}
           contentContainerStyle={styles.list}

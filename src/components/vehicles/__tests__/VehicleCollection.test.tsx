@@ -1,5 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
 import { BuyersGuideTitle } from '@/components/vehicles/BuyersGuideTitle';
 import { LATEST_VEHICLES_INTRO, VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import type { HttpResponse } from '@/platform/types';
@@ -65,19 +68,22 @@ describe('VehicleCollection', () => {
     ['no vehicle class', { vehicleClass: false as const }],
     ['an empty vehicle class', { vehicleClass: '' }],
     ['no mode', { fetchSimilarVehicles: false }],
-  ])('requests nothing and keeps loading with %s', async (_name, props) => {
-    render(<VehicleCollection {...similarProps} {...props} />);
-    await act(async () => undefined);
-    expect(fakes.http.requests).toEqual([]);
-    expect(screen.getByTestId('loader')).toBeTruthy();
-  });
+  ])(
+    'requests nothing and shows only the promo card, not a spinner for ever, with %s',
+    async (_name, props) => {
+      render(<VehicleCollection {...similarProps} {...props} />);
+      expect(await screen.findByTestId('vehicle-collection-promo')).toBeTruthy();
+      expect(fakes.http.requests).toEqual([]);
+      expect(screen.queryByTestId('loader')).toBeNull();
+    },
+  );
 
-  it('keeps loading when the request fails', async () => {
+  it('offers TRY AGAIN instead of a spinner when the request fails', async () => {
     fakes.http.failWith();
     render(<VehicleCollection {...similarProps} />);
-    await act(async () => undefined);
+    expect(await screen.findByRole('button', { name: 'TRY AGAIN' })).toBeTruthy();
     expect(fakes.http.requests).toHaveLength(1);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByTestId('loader')).toBeNull();
   });
 
   it('drops an answer that arrives after the strip was removed', async () => {
@@ -148,5 +154,42 @@ describe('BuyersGuideTitle', () => {
     expect(screen.getByText('Powered By')).toHaveStyle({ fontSize: 12 });
     expect(screen.getByTestId('buyers-guide-title-rovanta-logo')).toHaveStyle({ width: 60, height: 13 });
     expect(screen.queryByTestId('buyers-guide-title-logo')).toBeNull();
+  });
+});
+
+describe('VehicleCollection loads', () => {
+  const fakes = useFakePlatform();
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const inStore = (ui: React.ReactElement) => <Provider store={createAppStore()}>{ui}</Provider>;
+
+  it('offers TRY AGAIN for a failed strip instead of spinning, and loads again when pressed', async () => {
+    fakes.http.respondWith({ message: 'down' }, 503);
+    render(inStore(<VehicleCollection {...similarProps} />));
+    const retry = await screen.findByRole('button', { name: 'TRY AGAIN' });
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fakes.http.respondWith(envelope([header('Upland')]));
+    fireEvent.press(retry);
+    expect(await screen.findAllByTestId('vehicle-collection-item')).toHaveLength(1);
+    expect(fakes.http.requests).toHaveLength(2);
+  });
+
+  it('asks once for the latest vehicles when several strips show them at the same moment', async () => {
+    fakes.http.respondWith(envelope([header('Upland')]));
+    render(
+      inStore(
+        <>
+          <VehicleCollection showBGheader fetchLatestVehicles />
+          <VehicleCollection showBGheader fetchLatestVehicles />
+        </>,
+      ),
+    );
+    expect(await screen.findAllByTestId('vehicle-collection-item')).toHaveLength(2);
+    expect(fakes.http.requests.filter((a) => a.includes('/latest_vehicle?'))).toHaveLength(1);
   });
 });

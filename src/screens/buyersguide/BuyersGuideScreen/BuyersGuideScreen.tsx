@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -11,6 +11,7 @@ import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
@@ -54,9 +55,9 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   const [tabVisible, setTabVisible] = useState(false);
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   // The landing leaves popular models open; the latest vehicles make a useful start.
-  const popular = useLoad('bg-latest-vehicles', () =>
-    fetchLatestVehicles().then((result) => result && popularRows(result.data)),
-  );
+  // Keyed as the vehicle strips key it, so that one request serves them all.
+  const latest = useLoad(LATEST_VEHICLES_KEY, fetchLatestVehicles);
+  const popularList = useMemo(() => (latest.data ? popularRows(latest.data.data) : []), [latest.data]);
 
   const openVehicle = useCallback(
     ({ make, model, year }: VehicleTarget) =>
@@ -215,12 +216,12 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
               <View testID="recent-empty">
                 <Text style={[styles.empty, textColor]}>{strings.currentlyThereAreNoItems}</Text>
                 <Text style={[styles.empty, textColor]}>{strings.hereAreSomePopularModels}</Text>
-                {popular.status === 'failed' ? (
-                  <LoadFailed compact onRetry={popular.retry} testID="popular-load-failed" />
-                ) : popular.status === 'loading' ? (
+                {latest.status === 'failed' ? (
+                  <LoadFailed compact onRetry={latest.retry} testID="popular-load-failed" />
+                ) : latest.status === 'loading' ? (
                   <Loader />
                 ) : (
-                  popular.data.map((row) => (
+                  popularList.map((row) => (
                     <PopularModelItem key={row.imageUrl || row.title} row={row} onOpen={openPopular} />
                   ))
                 )}
