@@ -1,58 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { markLaunched, type Services, tabButton } from './support/services';
-
-/** Visible to a person: drawn, inside the window, not empty, and its text not in its background's colour. */
-async function expectSeen(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const view = page.viewportSize() ?? { width: 390, height: 844 };
-  expect(box, 'drawn').not.toBeNull();
-  if (!box) return;
-  expect(box.width).toBeGreaterThan(0);
-  expect(box.height).toBeGreaterThan(0);
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(view.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(view.height + 1);
-  const [ink, ground] = await target.evaluate((el) => {
-    const textNode = [el, ...Array.from(el.querySelectorAll('*'))].find((n) =>
-      Array.from(n.childNodes).some((c) => c.nodeType === 3 && (c.textContent ?? '').trim() !== ''),
-    );
-    const color = getComputedStyle(textNode ?? el).color;
-    let node: Element | null = textNode ?? el;
-    while (node) {
-      const bg = getComputedStyle(node).backgroundColor;
-      if (bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) return [color, bg];
-      node = node.parentElement;
-    }
-    return [color, 'rgb(255, 255, 255)'];
-  });
-  expect(ink, 'text colour against its background').not.toBe(ground);
-}
-
-/** The sample vehicle with a capsule review, specifications and ownership costs, on its sample year. */
-async function openSampleVehicle(page: Page, services: Services) {
-  const { make, model, year } = (await services.samples()).vehicleWithCapsule;
-  await markLaunched(page);
-  await page.goto('/');
-  await tabButton(page, "BUYER'S GUIDE").click();
-  await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
-  await page.getByRole('button', { name: make, exact: true }).click();
-  await page
-    .getByRole('tab', { name: `Model year ${year}` })
-    .or(page.getByRole('button', { name: `Model year ${year}` }))
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: `${make} ${model}`, exact: true })
-    .last()
-    .click();
-  const detail = page.getByTestId('buyers-detail').last();
-  await expect(detail.getByTestId('model-line')).toHaveText(`${year} ${make} ${model}`);
-  return { make, model, year, detail };
-}
+import { expectSeen } from './support/seen';
+import { openSampleVehicle } from './support/vehicle';
 
 const yearTabs = (page: Page) => page.locator('[data-testid^="detail-year-tab-"]');
 
@@ -136,8 +86,10 @@ test('the bottom banner asks for the ad of the year shown, also after a year cha
   expect(await bottomYears()).toEqual([String(year)]);
 
   const other = yearTabs(page).filter({ hasNot: page.locator(`[data-testid="detail-year-tab-${year}"]`) });
+  await expect
+    .poll(() => yearTabs(page).count(), 'the sample vehicle has two years or more')
+    .toBeGreaterThan(1);
   const tabs = await yearTabs(page).all();
-  test.skip(tabs.length < 2, 'the sample vehicle has one year only');
   let otherYear = '';
   for (const tab of tabs) {
     const id = (await tab.getAttribute('data-testid')) ?? '';
@@ -156,8 +108,10 @@ test('two quick year taps: the highlighted year tab and the body below it agree'
   services,
 }) => {
   const { year } = await openSampleVehicle(page, services);
+  await expect
+    .poll(() => yearTabs(page).count(), 'the sample vehicle has two years or more')
+    .toBeGreaterThan(1);
   const tabs = await yearTabs(page).all();
-  test.skip(tabs.length < 2, 'the sample vehicle has one year only');
   const ids = await Promise.all(
     tabs.map(async (t) => ((await t.getAttribute('data-testid')) ?? '').replace('detail-year-tab-', '')),
   );
@@ -170,10 +124,10 @@ test('two quick year taps: the highlighted year tab and the body below it agree'
 
   const body = page.getByTestId('buyers-detail').last().getByTestId('model-line');
   await expect(body).toBeVisible();
-  await expectSeen(page, body);
+  await expectSeen(body);
   const shownYear = (await body.innerText()).slice(0, 4);
   expect(await selectedYear(page)).toBe(shownYear);
   expect(shownYear).toBe(others[0]);
   const tab = page.getByTestId(`detail-year-tab-${shownYear}`);
-  await expectSeen(page, tab);
+  await expectSeen(tab);
 });

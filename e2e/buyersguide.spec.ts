@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
 import { scrollWithin } from './support/page';
 import { expectSeen, filledButtons, scrollToSeen } from './support/seen';
-import { markLaunched, type Services, tabButton } from './support/services';
+import { markLaunched, tabButton } from './support/services';
+import { openSampleVehicle } from './support/vehicle';
 
 /** Rovanta's primary colour as the browser reports a fill. */
 const ROVANTA_PRIMARY = 'rgb(244, 67, 54)';
@@ -65,28 +64,6 @@ test('a reader finds a car by brand, opens its page, and finds it again under re
 
 /** A vehicle's detail, not the body styles' ("/body_styles/details"). */
 const VEHICLE_DETAIL_PATH = /^\/buyersguide-v2api\/[^/]+\/details$/;
-
-/** The sample vehicle with a capsule review, a rating, specifications and ownership costs. */
-async function openSampleVehicle(page: Page, services: Services) {
-  const { make, model, year } = (await services.samples()).vehicleWithCapsule;
-  await markLaunched(page);
-  await page.goto('/');
-  await tabButton(page, "BUYER'S GUIDE").click();
-  await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
-  await page.getByRole('button', { name: make, exact: true }).click();
-  await page
-    .getByRole('tab', { name: `Model year ${year}` })
-    .or(page.getByRole('button', { name: `Model year ${year}` }))
-    .first()
-    .click();
-  await page
-    .getByRole('button', { name: `${make} ${model}`, exact: true })
-    .last()
-    .click();
-  const detail = page.getByTestId('buyers-detail').last();
-  await expect(detail.getByTestId('model-line')).toHaveText(`${year} ${make} ${model}`);
-  return { make, model, year, detail };
-}
 
 test('on the vehicle page a reader reads the fair-market-price note, changes the trim and opens the full specs and the full breakdown', async ({
   page,

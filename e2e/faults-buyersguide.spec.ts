@@ -1,36 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
+import { expectSeen } from './support/seen';
 import { type FaultRule, markLaunched, type Services, tabButton } from './support/services';
-
-/** Visible to a person: drawn, inside the window, not empty, and its text not in its background's colour. */
-async function expectSeen(page: Page, target: Locator) {
-  await expect(target).toBeVisible();
-  const box = await target.boundingBox();
-  const view = page.viewportSize() ?? { width: 390, height: 844 };
-  expect(box, 'drawn').not.toBeNull();
-  if (!box) return;
-  expect(box.width).toBeGreaterThan(0);
-  expect(box.height).toBeGreaterThan(0);
-  expect(box.x).toBeGreaterThanOrEqual(0);
-  expect(box.y).toBeGreaterThanOrEqual(0);
-  expect(box.x + box.width).toBeLessThanOrEqual(view.width + 1);
-  expect(box.y + box.height).toBeLessThanOrEqual(view.height + 1);
-  const [ink, ground] = await target.evaluate((el) => {
-    const textNode = [el, ...Array.from(el.querySelectorAll('*'))].find((n) =>
-      Array.from(n.childNodes).some((c) => c.nodeType === 3 && (c.textContent ?? '').trim() !== ''),
-    );
-    const color = getComputedStyle(textNode ?? el).color;
-    let node: Element | null = textNode ?? el;
-    while (node) {
-      const bg = getComputedStyle(node).backgroundColor;
-      if (bg !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(bg)) return [color, bg];
-      node = node.parentElement;
-    }
-    return [color, 'rgb(255, 255, 255)'];
-  });
-  expect(ink, 'text colour against its background').not.toBe(ground);
-}
 
 async function openBuyersGuide(page: Page) {
   await markLaunched(page);
@@ -112,11 +84,11 @@ for (const screen of SCREENS) {
       const content = screen.content(page);
       await expect(content.or(tryAgain(page)).first()).toBeVisible();
       if (await content.isVisible()) {
-        await expectSeen(page, content);
+        await expectSeen(content);
         return;
       }
       const retry = tryAgain(page);
-      await expectSeen(page, retry);
+      await expectSeen(retry);
       await expect(
         page.getByText('This could not be loaded.').filter({ visible: true }).first(),
       ).toBeVisible();
@@ -124,7 +96,7 @@ for (const screen of SCREENS) {
       await services.clearRequests();
       await retry.click();
       await expect(content).toBeVisible();
-      await expectSeen(page, content);
+      await expectSeen(content);
       // Asked again when the reader pressed it.
       const asked = (await services.requests()).filter((r) =>
         new RegExp(screen.path).test(`${r.path}?${r.query}`),

@@ -174,7 +174,11 @@ test('a feed page that came back as invalid JSON is asked for again on the next 
     .poll(
       async () => {
         await scrollWithin(list, 1500);
-        return pageFailed.count();
+        // A scroll asks for the failed page again; the notice comes back when that fails too.
+        return pageFailed.waitFor({ timeout: 1000 }).then(
+          () => 1,
+          () => 0,
+        );
       },
       { timeout: 30_000, intervals: [400] },
     )
@@ -209,9 +213,9 @@ test('a feed page that came back as invalid JSON is asked for again on the next 
   const titles = ((await answer.json()) as { items: { title: string }[] }).items.map((item) => item.title);
   expect(titles).toHaveLength(9);
   for (const title of [titles[0], titles[8]]) {
-    const card = page
-      .locator(`[aria-label*=${JSON.stringify(title.slice(0, 24))} i]`)
-      .filter({ visible: true });
+    // Cards are named by their texts; large cards draw the headline upper-cased.
+    const start = title.slice(0, 24).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const card = page.getByText(new RegExp(start, 'i')).filter({ visible: true });
     await card.first().scrollIntoViewIfNeeded();
     await expectSeen(card.first());
   }

@@ -35,7 +35,7 @@ test('an article has its own address: Back and Forward move through it, a reload
   await page.goto('/');
   const card = page.getByTestId('article-card-large').first();
   await expect(card).toBeVisible();
-  const title = ((await card.getAttribute('aria-label')) ?? '').toUpperCase();
+  const title = ((await card.getByTestId('article-card-title').textContent()) ?? '').toUpperCase();
   expect(title).not.toBe('');
   await card.click();
   const headline = page.getByTestId('article-view').last().getByTestId('article-headline');

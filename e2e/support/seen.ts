@@ -50,7 +50,14 @@ function problemsOf(root: Element): string[] {
     cy <= window.innerHeight
   ) {
     const hit = document.elementFromPoint(cx, cy);
-    if (hit && hit !== root && !root.contains(hit)) problems.push(`covered by ${name(hit)}`);
+    if (hit && hit !== root && !root.contains(hit)) {
+      // A see-through layer (react-native-web keeps an invisible <img> over each picture) hides nothing.
+      let seeThrough = 1;
+      for (let node: Element | null = hit; node && !node.contains(root); node = node.parentElement) {
+        seeThrough *= Number(getComputedStyle(node).opacity);
+      }
+      if (seeThrough >= 0.1) problems.push(`covered by ${name(hit)}`);
+    }
   }
   let opacity = 1;
   for (let node: Element | null = root; node; node = node.parentElement) {

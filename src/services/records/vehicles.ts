@@ -2,7 +2,7 @@
  * Readers for the buyer's-guide records of the content service and for the vehicle record kept on the
  * device. Every reader takes whatever arrived and returns a complete record: a missing or mistyped text
  * reads as "", a list as [], a number, price, id or optional picture as undefined. Where a screen tells a
- * missing value from an empty one (a star rating, a feature price, the specification and warranty blocks),
+ * missing value from an empty one (a star rating, a feature price, the specifications block and the warranty block),
  * the missing one stays undefined. None of them throws.
  */
 import { usdCurrency } from '@/services/helpers';
