@@ -35,6 +35,8 @@ export interface AnalyticsReport {
   name: string;
   context: Record<string, unknown>;
   sentAt: string;
+  /** The sender's own count of its reports, which beacons may deliver out of order. */
+  seq?: number;
 }
 
 export interface AdRules {

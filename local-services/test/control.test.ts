@@ -61,6 +61,27 @@ describe('analytics collector', () => {
     expect((await t.control<{ reports: Report[] }>('GET', 'analytics?kind=action')).reports).toHaveLength(1);
   });
 
+  it('lists beacons that arrived out of order as their sender sent them', async () => {
+    const sentAt = '2025-06-15T12:00:00.000Z';
+    const reports = [
+      { name: 'myapp.LinkClick', seq: 8, sentAt },
+      { name: 'myapp.NavClick', seq: 7, sentAt },
+      { name: 'latest blog:index', seq: 1, sentAt: '2025-06-15T12:00:00.001Z' },
+    ];
+    for (const r of reports) {
+      await fetch(`${t.url}/analytics/collect`, {
+        method: 'POST',
+        body: JSON.stringify({ kind: 'action', context: {}, ...r }),
+      });
+    }
+    const listed = await t.control<{ reports: Report[] }>('GET', 'analytics');
+    expect(listed.reports.map((r) => r.name)).toEqual([
+      'myapp.NavClick',
+      'myapp.LinkClick',
+      'latest blog:index',
+    ]);
+  });
+
   it('refuses a body that is not JSON and forgets everything on DELETE', async () => {
     expect((await fetch(`${t.url}/analytics/collect`, { method: 'POST', body: 'not json' })).status).toBe(
       400,

@@ -2,10 +2,14 @@ import { settings } from '@/app/settings';
 
 import type { AnalyticsModule, AnalyticsRecord } from './types';
 
+// Beacons sent a moment apart may arrive in either order; the count lets the collector put them back.
+let sent = 0;
+
 function send(kind: 'state' | 'action', name: string, context: AnalyticsRecord): void {
   const url = settings.ANALYTICS_COLLECTOR_URL;
   if (!url) return;
-  const body = JSON.stringify({ kind, name, context, sentAt: new Date().toISOString() });
+  sent += 1;
+  const body = JSON.stringify({ kind, name, context, sentAt: new Date().toISOString(), seq: sent });
   try {
     const nav = globalThis.navigator as Navigator | undefined;
     if (nav?.sendBeacon?.(url, body)) return;

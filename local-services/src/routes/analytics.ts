@@ -28,6 +28,7 @@ function collect(ctx: RouteContext) {
       name: str(parsed.name),
       context: isRecord(parsed.context) ? parsed.context : {},
       sentAt: str(parsed.sentAt),
+      ...(typeof parsed.seq === 'number' && Number.isFinite(parsed.seq) ? { seq: parsed.seq } : {}),
     },
     size,
   );

@@ -1,7 +1,7 @@
 import { MAX_PATTERN_LENGTH, pathPattern } from '../http/pathPattern';
 import { json, jsonError, type Reply } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
-import type { FaultMode } from '../state';
+import type { AnalyticsReport, FaultMode } from '../state';
 import { samples } from './samples';
 
 const MODES: FaultMode[] = ['error', 'invalid-json', 'slow', 'truncated', 'drop'];
@@ -67,10 +67,19 @@ function setIpEcho(ctx: RouteContext) {
   return json(ctx.state.ipEcho);
 }
 
+/** Beacons sent a moment apart may arrive in either order: reports are listed as their sender sent them, by
+ * its clock and then its own count; reports without them keep their arrival order. */
+function inSendingOrder(a: AnalyticsReport, b: AnalyticsReport): number {
+  if (a.sentAt !== b.sentAt) return a.sentAt < b.sentAt ? -1 : 1;
+  return (a.seq ?? 0) - (b.seq ?? 0);
+}
+
 function analytics(ctx: RouteContext) {
   const kind = ctx.query.get('kind');
   const name = ctx.query.get('name');
-  const reports = ctx.state.analytics.filter((r) => (!kind || r.kind === kind) && (!name || r.name === name));
+  const reports = ctx.state.analytics
+    .filter((r) => (!kind || r.kind === kind) && (!name || r.name === name))
+    .sort(inSendingOrder);
   return json({ reports });
 }
 
