@@ -104,7 +104,12 @@ export function AdvertisementBanner(props: AdvertisementBannerProps) {
 
   const size = adSizeOf(request.kind);
   return (
-    <View style={styles.container} testID={`ad-slot-${request.kind}`} accessibilityLabel="Advertisement">
+    <View
+      style={styles.container}
+      testID={`ad-slot-${request.kind}`}
+      role="group"
+      accessibilityLabel="Advertisement"
+    >
       <View
         style={[styles.adView, size, platform.device.isTablet() && styles.tabletSides]}
         testID="ad-view-holder"
