@@ -171,8 +171,13 @@ export async function scrollToSeen(locator: Locator, what?: string): Promise<voi
   await expect
     .poll(
       async () => {
-        await locator.scrollIntoViewIfNeeded();
-        return locator.evaluate(problemsOf);
+        // A virtualised list may swap the element out while it moves: try again with the next match.
+        try {
+          await locator.scrollIntoViewIfNeeded({ timeout: 2000 });
+          return await locator.evaluate(problemsOf, undefined, { timeout: 2000 });
+        } catch (error) {
+          return [`not reached yet: ${String(error).split('\n')[0]}`];
+        }
       },
       { message: `${what ?? String(locator)} is seen` },
     )
