@@ -2,7 +2,8 @@ import { strings } from '@/app/theme/strings';
 
 import { setDeepLinkHandler } from './eventHub';
 import { ScreenIds } from './screenIds';
-import type { DeepLinkPayload, NavigatorEvent, ScreenParams } from './types';
+import type { ArticleScreenParams } from './screenParams';
+import type { DeepLinkPayload, NavigatorEvent } from './types';
 
 export const ARTICLE_DEEP_LINK = 'article';
 export const DEEP_LINK_EVENT = 'DeepLink';
@@ -27,7 +28,7 @@ export function openArticleFromDeepLink(payload: DeepLinkPayload): void {
 }
 
 /** What the article link opens the article screen with; a slug the link carries names it in the address. */
-export function articleScreenParams(payload: DeepLinkPayload): ScreenParams {
+export function articleScreenParams(payload: DeepLinkPayload): ArticleScreenParams {
   return {
     showBackButton: true,
     articleId: payload.articleId,

@@ -9,6 +9,7 @@ import { navigatorOf, onNavigatorMounted } from './navigators';
 import { targetOf, titleOf, type Target } from './paths';
 import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
+import type { ScreenOpening } from './screenParams';
 import type { Navigator, ScreenParams } from './types';
 
 /** Parameters that an address does not hold, looked up before the screen opens. */
@@ -51,11 +52,18 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
         tabIndex: entry.tab,
       },
     });
-  } else if (entry.opens === 'modal') {
-    navigator.showModal({ screen: entry.screen, title: titleOf(entry, params), passProps: params });
-  } else {
-    navigator.push({ screen: entry.screen, title: titleOf(entry, params), passProps: params });
+    return;
   }
+  // The path table reads each address into the parameters of the screen it names.
+  const opening = {
+    screen: entry.screen,
+    title: titleOf(entry, params),
+    passProps: params,
+  } as ScreenOpening<{
+    title?: string;
+  }>;
+  if (entry.opens === 'modal') navigator.showModal(opening);
+  else navigator.push(opening);
 }
 
 /**

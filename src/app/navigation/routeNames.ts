@@ -21,7 +21,7 @@ export function isScreenRoute(name: string): boolean {
 export type NavOptions = { title?: string; animation?: string };
 export const NAV_OPTIONS_KEY = '__nav';
 
-export function withNavOptions(params: ScreenParams | undefined, options: NavOptions): ScreenParams {
+export function withNavOptions(params: object | undefined, options: NavOptions): ScreenParams {
   return { ...params, [NAV_OPTIONS_KEY]: options };
 }
 

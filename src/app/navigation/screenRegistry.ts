@@ -3,9 +3,10 @@ import type { ComponentType } from 'react';
 import type { ScreenId } from './screenIds';
 import type { Navigator } from './types';
 
-/** Every screen gets its navigator and its named parameters as props. */
-export type ScreenProps = { navigator: Navigator } & Record<string, unknown>;
-export type ScreenComponent = ComponentType<ScreenProps>;
+/** What the registry draws a screen with: its navigator and the route's parameters. Each screen's own
+ * parameters are typed in `screenParams`; the table of screens is checked against them. */
+export type RegisteredScreenProps = { navigator: Navigator } & Record<string, unknown>;
+export type ScreenComponent = ComponentType<RegisteredScreenProps>;
 
 const screens = new Map<ScreenId, ScreenComponent>();
 

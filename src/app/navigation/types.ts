@@ -1,4 +1,5 @@
 import type { ScreenId } from './screenIds';
+import type { ScreenOpening } from './screenParams';
 
 export type Animation = 'fade' | 'slide-horizontal' | 'slide-up' | 'slide' | 'none';
 
@@ -44,25 +45,16 @@ export type DeepLinkPayload = {
 
 export type ScreenParams = Record<string, unknown>;
 
-export type PushOptions = {
-  screen: ScreenId;
-  title?: string;
-  passProps?: ScreenParams;
-  animated?: boolean;
-  animationType?: Animation;
-};
+export type PushOptions = ScreenOpening<{ title?: string; animated?: boolean; animationType?: Animation }>;
 
-export type ModalOptions = {
-  screen: ScreenId;
+export type ModalOptions = ScreenOpening<{
   title?: string;
-  passProps?: ScreenParams;
   animationType?: 'slide-up' | 'slide' | 'none' | 'fade';
-};
+}>;
 
-export type LightBoxOptions = {
-  screen: ScreenId;
-  passProps?: ScreenParams;
-};
+export type LightBoxOptions = ScreenOpening;
+
+export type ResetOptions = ScreenOpening<{ animated?: boolean; animationType?: Animation }>;
 
 export type ScreenStyle = {
   navBarHidden?: boolean;
@@ -78,12 +70,7 @@ export interface Navigator {
   push(options: PushOptions): void;
   pop(options?: { animated?: boolean; animationType?: Animation }): void;
   popToRoot(options?: { animated?: boolean; animationType?: Animation }): void;
-  resetTo(options: {
-    screen: ScreenId;
-    passProps?: ScreenParams;
-    animated?: boolean;
-    animationType?: Animation;
-  }): void;
+  resetTo(options: ResetOptions): void;
   showModal(options: ModalOptions): void;
   dismissModal(): void;
   showLightBox(options: LightBoxOptions): void;

@@ -1,6 +1,7 @@
 /** What a tap in a feed opens, shared by the screens that host an `ArticleList`. */
 import { Platform } from 'react-native';
 
+import type { VideoDataModel } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
@@ -32,18 +33,6 @@ export function openArticle(navigator: Navigator, article: FeedItem): void {
     },
   });
 }
-
-export type VideoDataModel = {
-  serverURL: string;
-  partnerId: number;
-  entryId: string;
-  title: string;
-  duration: number | undefined;
-  videoWidth: number | undefined;
-  videoHeight: number | undefined;
-  publishDate: string;
-  adTag: string;
-};
 
 /** The player's model of a video feed entry. */
 export function videoDataModel(item: FeedItem, os: string = Platform.OS): VideoDataModel {

@@ -1,10 +1,9 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/screens/lazyScreen';
-import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenTable } from '@/app/navigation/screenParams';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const buyersguideScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
+export const buyersguideScreens: ScreenTable = {
   [ScreenIds.BuyersGuide]: lazyScreen('BuyersGuideScreen'),
   [ScreenIds.BrandSelector]: lazyScreen('BrandSelectorScreen'),
   [ScreenIds.BodyStyleSelector]: lazyScreen('BodyStyleSelectorScreen'),

@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/screens/lazyScreen';
-import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenTable } from '@/app/navigation/screenParams';
 
 import { LatestScreen } from './LatestScreen/LatestScreen';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. The home feed is
  * in the start bundle; the others load when first opened. */
-export const editorialScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
+export const editorialScreens: ScreenTable = {
   [ScreenIds.Latest]: LatestScreen,
   [ScreenIds.CarReviews]: lazyScreen('CarReviewsScreen'),
   [ScreenIds.ArticleScreen]: lazyScreen('ArticleScreen'),

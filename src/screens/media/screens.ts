@@ -1,6 +1,4 @@
-import type { ComponentType } from 'react';
-
-import type { ScreenId } from '@/app/navigation/screenIds';
+import type { ScreenTable } from '@/app/navigation/screenParams';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const mediaScreens: Partial<Record<ScreenId, ComponentType<never>>> = {};
+export const mediaScreens: ScreenTable = {};

@@ -1,12 +1,11 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/screens/lazyScreen';
-import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenTable } from '@/app/navigation/screenParams';
 
 import { MoreScreen } from './MoreScreen/MoreScreen';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const moreScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
+export const moreScreens: ScreenTable = {
   [ScreenIds.More]: MoreScreen,
   [ScreenIds.ModalScreen]: lazyScreen('ModalScreen'),
 };

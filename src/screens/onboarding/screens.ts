@@ -1,13 +1,12 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from '@/screens/lazyScreen';
-import { ScreenIds, type ScreenId } from '@/app/navigation/screenIds';
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenTable } from '@/app/navigation/screenParams';
 
 import { SplashScreen } from './SplashScreen/SplashScreen';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. Only the splash is
  * in the start bundle: the rest is loaded on a first launch. */
-export const onboardingScreens: Partial<Record<ScreenId, ComponentType<never>>> = {
+export const onboardingScreens: ScreenTable = {
   [ScreenIds.SplashScreen]: SplashScreen,
   [ScreenIds.OpeningPanels]: lazyScreen('OpeningPanelsScreen'),
   [ScreenIds.LoadingFeed]: lazyScreen('LoadingFeedScreen'),

@@ -4,17 +4,21 @@ import { Pressable, Text, View } from 'react-native';
 import { RootNavigator } from '../RootNavigator';
 import { resetEventHubForTests } from '../eventHub';
 import { ScreenIds, type ScreenId } from '../screenIds';
-import { registerScreen, type ScreenProps } from '../screenRegistry';
+import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator, NavigatorEvent } from '../types';
 import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
 import { useFakePlatform } from '@/test/fakePlatform';
+
+/** Stand-in screens take parameters that no real screen has; the navigation layer hands them on as given. */
+const anyParams = (params: object) => params as never;
+const labelled = (label: string, more: object = {}) => anyParams({ label, ...more });
 
 type Logged = { screen: string; label: string; event: NavigatorEvent };
 let log: Logged[] = [];
 const navigators = new Map<string, Navigator>();
 
 /** A screen that logs every navigator event it gets and offers its navigator to the test. */
-function TestScreen({ navigator, label }: ScreenProps) {
+function TestScreen({ navigator, label }: RegisteredScreenProps) {
   const name = typeof label === 'string' ? label : navigator.screenId;
   navigators.set(name, navigator);
   navigator.setOnNavigatorEvent((event) => log.push({ screen: name, label: name, event }));
@@ -83,7 +87,7 @@ describe('navigation layer', () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     act(() =>
-      nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'article-1' } }),
+      nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('article-1') }),
     );
     await settle();
     expect(screen.getByText('on article-1')).toBeTruthy();
@@ -99,7 +103,7 @@ describe('navigation layer', () => {
 
   it('a pushed screen receives its named parameters as props, without the layer’s own options', async () => {
     const seen: Record<string, unknown>[] = [];
-    registerScreen(ScreenIds.Favorites, (props: ScreenProps) => {
+    registerScreen(ScreenIds.Favorites, (props: RegisteredScreenProps) => {
       const { navigator: _n, ...rest } = props;
       seen.push(rest);
       return <Text>favorites</Text>;
@@ -110,7 +114,7 @@ describe('navigation layer', () => {
       nav('screen.Latest').push({
         screen: ScreenIds.Favorites,
         title: 'Saved',
-        passProps: { articleId: 42, websiteId: 'w' },
+        passProps: anyParams({ articleId: 42, websiteId: 'w' }),
       }),
     );
     await settle();
@@ -121,17 +125,17 @@ describe('navigation layer', () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     act(() =>
-      nav('screen.Latest').showModal({ screen: ScreenIds.SearchResults, passProps: { label: 'modal-1' } }),
+      nav('screen.Latest').showModal({ screen: ScreenIds.SearchResults, passProps: labelled('modal-1') }),
     );
     await settle();
     expect(screen.getByText('on modal-1')).toBeTruthy();
     expect(eventsOf('screen.Latest').slice(-2)).toEqual(['willDisappear', 'didDisappear']);
 
-    act(() => nav('modal-1').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'in-modal' } }));
+    act(() => nav('modal-1').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('in-modal') }));
     await settle();
     expect(screen.getByText('on in-modal')).toBeTruthy();
 
-    act(() => nav('in-modal').showModal({ screen: ScreenIds.PhotoGallery, passProps: { label: 'modal-2' } }));
+    act(() => nav('in-modal').showModal({ screen: ScreenIds.PhotoGallery, passProps: labelled('modal-2') }));
     await settle();
     expect(screen.getByText('on modal-2')).toBeTruthy();
 
@@ -151,7 +155,7 @@ describe('navigation layer', () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     act(() =>
-      nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: { label: 'box' } }),
+      nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: labelled('box') }),
     );
     await settle();
     expect(screen.getByText('on box')).toBeTruthy();
@@ -171,7 +175,7 @@ describe('navigation layer', () => {
     expect(visible.at(-1)).toEqual({ screenId: 'screen.CarReviews', command: 'BottomTabSelected' });
 
     act(() =>
-      nav('screen.CarReviews').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'review' } }),
+      nav('screen.CarReviews').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('review') }),
     );
     await settle();
     fireEvent.press(screen.getByTestId('tab-2'));
@@ -192,9 +196,9 @@ describe('navigation layer', () => {
     act(() => nav('screen.Latest').switchToTab({ tabIndex: 1 }));
     await settle();
     expect(visible.at(-1)).toEqual({ screenId: 'screen.BuyersGuide', command: 'switchToTab' });
-    act(() => nav('screen.BuyersGuide').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'a' } }));
+    act(() => nav('screen.BuyersGuide').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('a') }));
     await settle();
-    act(() => nav('a').push({ screen: ScreenIds.SearchResults, passProps: { label: 'b' } }));
+    act(() => nav('a').push({ screen: ScreenIds.SearchResults, passProps: labelled('b') }));
     await settle();
     act(() => nav('b').popToRoot());
     await settle();
@@ -211,7 +215,7 @@ describe('navigation layer', () => {
   it('a deep link reaches every mounted screen’s handler', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
-    act(() => nav('screen.Latest').push({ screen: ScreenIds.SearchResults, passProps: { label: 's' } }));
+    act(() => nav('screen.Latest').push({ screen: ScreenIds.SearchResults, passProps: labelled('s') }));
     await settle();
     act(() => nav('s').handleDeepLink({ link: 'gallery', payload: { tabIndex: 0 } }));
     expect(eventsOf('s')).toContain('DeepLink');

@@ -6,7 +6,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { resetEventHubForTests } from '../eventHub';
 import { RootNavigator } from '../RootNavigator';
 import { ScreenIds, type ScreenId } from '../screenIds';
-import { registerScreen, type ScreenProps } from '../screenRegistry';
+import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator } from '../types';
 import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
 import { resetVisibleScreens } from '../visibilityTracker';
@@ -25,7 +25,7 @@ type Seen = { screen: string; props: Record<string, unknown>; navigator: Navigat
 let seen: Seen[] = [];
 let events: { screen: string; id: string }[] = [];
 
-function TestScreen(props: ScreenProps) {
+function TestScreen(props: RegisteredScreenProps) {
   const { navigator, ...rest } = props;
   seen.push({ screen: navigator.screenId, props: rest, navigator });
   navigator.setOnNavigatorEvent((event) =>

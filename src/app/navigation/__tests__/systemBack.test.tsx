@@ -7,10 +7,14 @@ import { dismissFrontLayer } from '../layers';
 import { RootNavigator } from '../RootNavigator';
 import { resetEventHubForTests } from '../eventHub';
 import { ScreenIds, type ScreenId } from '../screenIds';
-import { registerScreen, type ScreenProps } from '../screenRegistry';
+import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator } from '../types';
 import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
 import { resetVisibleScreens } from '../visibilityTracker';
+
+/** Stand-in screens take parameters that no real screen has; the navigation layer hands them on as given. */
+const anyParams = (params: object) => params as never;
+const labelled = (label: string, more: object = {}) => anyParams({ label, ...more });
 
 // The Android back button, as React Native delivers it on Android.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -22,7 +26,7 @@ const pressBack = () => DeviceEventEmitter.emit('hardwareBackPress');
 let log: { screen: string; id: string }[] = [];
 const navigators = new Map<string, Navigator>();
 
-function TestScreen({ navigator, label }: ScreenProps) {
+function TestScreen({ navigator, label }: RegisteredScreenProps) {
   const name = typeof label === 'string' ? label : navigator.screenId;
   navigators.set(name, navigator);
   navigator.setOnNavigatorEvent((event) => log.push({ screen: name, id: event.id ?? event.type }));
@@ -89,7 +93,7 @@ describe('closing without the screen’s own control (system back button, Escape
       {
         label: 'article',
         open: () =>
-          nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'article' } }),
+          nav('screen.Latest').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('article') }),
         close: () => nav('article').pop(),
       },
     ],
@@ -100,7 +104,7 @@ describe('closing without the screen’s own control (system back button, Escape
         open: (onModalClose) =>
           nav('screen.Latest').showModal({
             screen: ScreenIds.SpecificationOverlay,
-            passProps: { label: 'specs', onModalClose },
+            passProps: labelled('specs', { onModalClose }),
           }),
         // What the overlays' close control does.
         close: () => {
@@ -114,7 +118,7 @@ describe('closing without the screen’s own control (system back button, Escape
       {
         label: 'box',
         open: () =>
-          nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: { label: 'box' } }),
+          nav('screen.Latest').showLightBox({ screen: ScreenIds.ModalScreen, passProps: labelled('box') }),
         close: () => nav('box').dismissLightBox(),
       },
     ],
@@ -184,10 +188,10 @@ describe('closing without the screen’s own control (system back button, Escape
   it('inside a modal the back button first pops the modal’s own stack', async () => {
     await home();
     act(() =>
-      nav('screen.Latest').showModal({ screen: ScreenIds.PhotoGallery, passProps: { label: 'gallery' } }),
+      nav('screen.Latest').showModal({ screen: ScreenIds.PhotoGallery, passProps: labelled('gallery') }),
     );
     await settle();
-    act(() => nav('gallery').push({ screen: ScreenIds.ArticleScreen, passProps: { label: 'in-modal' } }));
+    act(() => nav('gallery').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('in-modal') }));
     await settle();
     act(pressBack);
     await settle();
@@ -205,7 +209,7 @@ describe('closing without the screen’s own control (system back button, Escape
     act(() =>
       nav('screen.Latest').showModal({
         screen: ScreenIds.SpecificationOverlay,
-        passProps: { label: 'specs', onModalClose },
+        passProps: labelled('specs', { onModalClose }),
       }),
     );
     await settle();
@@ -221,11 +225,11 @@ describe('closing without the screen’s own control (system back button, Escape
     act(() =>
       nav('screen.Latest').showModal({
         screen: ScreenIds.SpecificationOverlay,
-        passProps: { label: 'specs', onModalClose },
+        passProps: labelled('specs', { onModalClose }),
       }),
     );
     await settle();
-    act(() => nav('specs').showLightBox({ screen: ScreenIds.ModalScreen, passProps: { label: 'box' } }));
+    act(() => nav('specs').showLightBox({ screen: ScreenIds.ModalScreen, passProps: labelled('box') }));
     await settle();
     act(() => {
       expect(dismissFrontLayer()).toBe(true);

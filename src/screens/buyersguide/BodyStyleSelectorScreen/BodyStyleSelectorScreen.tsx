@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBodyStyles } from '@/services/contentClient';
@@ -13,7 +13,7 @@ import { readBodyStyles } from '@/services/records/vehicles';
 import { BodyStyleList } from './BodyStyleList';
 import { bodyStyleRow, type BodyStyleRow } from './bodyStyleRows';
 
-export type BodyStyleSelectorScreenProps = { navigator: Navigator };
+export type BodyStyleSelectorScreenProps = ScreenProps<'screen.BodyStyleSelector'>;
 
 const PAGE_INFO: PageInfo = { name: 'buyers guide:bodystyle', section: 'buyers guide', type: 'buyers guide' };
 

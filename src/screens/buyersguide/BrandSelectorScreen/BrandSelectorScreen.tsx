@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBrands } from '@/services/contentClient';
@@ -13,7 +13,7 @@ import { readBrands } from '@/services/records/vehicles';
 import { BrandList } from './BrandList';
 import { brandRow, type BrandRow } from './brandSections';
 
-export type BrandSelectorScreenProps = { navigator: Navigator };
+export type BrandSelectorScreenProps = ScreenProps<'screen.BrandSelector'>;
 
 const PAGE_INFO: PageInfo = { name: 'buyers guide:make', section: 'buyers guide', type: 'buyers guide' };
 

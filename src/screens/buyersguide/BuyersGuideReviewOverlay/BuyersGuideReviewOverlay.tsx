@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -16,16 +16,7 @@ import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayClos
 import { reviewOverlayStyles } from './BuyersGuideReviewOverlay.styles';
 import { layoutReview, reviewAdTargeting, reviewBlocks } from './reviewLayout';
 
-export type BuyersGuideReviewOverlayProps = {
-  navigator: Navigator;
-  /** The review data: `reviewFull` is the list of HTML blocks. */
-  data?: unknown;
-  /** `car`, `subss`, `make`, `bodyStyle`, `model`, `year`, `trim` of the vehicle. */
-  advertisementData?: unknown;
-  analyticData?: Record<string, unknown> | null;
-  showBackButton?: boolean;
-  onModalClose?: () => void;
-};
+export type BuyersGuideReviewOverlayProps = ScreenProps<'screen.BuyersGuideReviewOverlay'>;
 
 export const REVIEW_PAGE_INFO = {
   name: 'buyers guide:review',

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
@@ -44,7 +45,7 @@ const BOTTOM_TARGETING = {
   pos: 'bottom',
 };
 
-type Props = { navigator: Navigator; showBackButton?: boolean };
+type Props = ScreenProps<'screen.BuyersGuide'>;
 
 type VehicleTarget = { make: string; model: string; year: number | undefined };
 

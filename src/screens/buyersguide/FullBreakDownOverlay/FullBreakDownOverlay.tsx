@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { Screen } from '@/components/Screen';
 import type { ChartSlice } from '@/services/helpers';
 import { fieldsOf } from '@/services/records/fields';
-import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
 import { breakdownSlices, ownershipCostsOf } from '@/screens/buyersguide/OwnershipCost/costData';
 import { OwnershipCostSummary } from '@/screens/buyersguide/OwnershipCost/OwnershipCostSummary';
 import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayCloseButton';
@@ -14,14 +13,7 @@ import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayClos
 import { BreakdownRow } from './BreakdownRow';
 import { styles } from './FullBreakDownOverlay.styles';
 
-export type FullBreakDownOverlayProps = {
-  navigator: Navigator;
-  data?: VehicleOwnershipCosts | null;
-  analyticData?: Record<string, unknown> | null;
-  showBackButton?: boolean;
-  screenName?: string;
-  onModalClose?: () => void;
-};
+export type FullBreakDownOverlayProps = ScreenProps<'screen.FullBreakDownOverlay'>;
 
 export const FULL_BREAKDOWN_PAGE_INFO = {
   name: 'buyers guide:cost',

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -24,11 +24,7 @@ import type { MakeRow } from './modelSelectorEntries';
 import { ModelSelectorList } from './ModelSelectorList';
 import { styles } from './ModelSelectorScreen.styles';
 
-export type ModelSelectorScreenProps = {
-  navigator: Navigator;
-  bodyStyle?: unknown;
-  dataAction?: unknown;
-};
+export type ModelSelectorScreenProps = ScreenProps<'screen.ModelSelector'>;
 
 export function ModelSelectorScreen({
   navigator,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { SectionList, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { strings } from '@/app/theme';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { Screen } from '@/components/Screen';
@@ -12,14 +12,9 @@ import { SpecificationRowView } from './SpecificationRowView';
 import { SpecificationSectionHeader } from './SpecificationSectionHeader';
 import { styles } from './SpecificationOverlay.styles';
 import { itemCount, specificationSections } from './specificationSections';
-import { buildSpecificationSheet, shownFeatures, type SpecificationSource } from './specificationSheet';
+import { buildSpecificationSheet, shownFeatures } from './specificationSheet';
 
-export type SpecificationOverlayProps = SpecificationSource & {
-  navigator: Navigator;
-  analyticData?: Record<string, unknown> | null;
-  showBackButton?: boolean;
-  onModalClose?: () => void;
-};
+export type SpecificationOverlayProps = ScreenProps<'screen.SpecificationOverlay'>;
 
 export const SPECIFICATION_PAGE_INFO = {
   name: 'buyers guide:specifications',

@@ -1,3 +1,4 @@
+import type { VehicleRecordParts } from '@/app/navigation/screenParams';
 import { strings } from '@/app/theme';
 import { formatDate, usdCurrency } from '@/services/helpers';
 import { field, fieldsOf, isFields, listOf, numberOf, textOf } from '@/services/records/fields';
@@ -36,14 +37,7 @@ export type SpecificationSheet = {
 };
 
 /** The parts of a vehicle record the overlay reads; each may be missing or mistyped. */
-export type SpecificationSource = {
-  specifications?: unknown;
-  features?: unknown;
-  warranty?: unknown;
-  safetyRatings?: unknown;
-  recalls?: unknown;
-  rebates?: unknown;
-};
+export type SpecificationSource = VehicleRecordParts;
 
 export const COLLAPSED_FEATURE_COUNT = 5;
 

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -24,12 +24,7 @@ import { VehicleImageCollection } from './VehicleImageCollection';
 import { YearModelHeader, type YearRoute } from './YearModelHeader';
 import { styles } from './YearModelSelectorScreen.styles';
 
-export type YearModelSelectorScreenProps = {
-  navigator: Navigator;
-  makeLogo?: unknown;
-  make?: unknown;
-  dataAction?: unknown;
-};
+export type YearModelSelectorScreenProps = ScreenProps<'screen.YearModelSelectorScreen'>;
 
 const PAGE: PageInfo = { name: 'buyers guide:make:model', section: 'buyers guide', type: 'buyers guide' };
 

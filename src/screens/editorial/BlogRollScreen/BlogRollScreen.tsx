@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
@@ -18,12 +19,7 @@ import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { styles } from './BlogRollScreen.styles';
 
-type Props = {
-  navigator: Navigator;
-  title?: string;
-  categoryString?: string;
-  defaultCategory?: string;
-};
+type Props = ScreenProps<'screen.BlogRollScreen'>;
 
 /** A topic's page info is named after its default category, lower-cased. */
 export function blogRollPageInfo(defaultCategory: string): PageInfo {

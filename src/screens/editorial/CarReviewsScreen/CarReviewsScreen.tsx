@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
@@ -26,7 +27,7 @@ export const CAR_REVIEWS_PAGE_INFO: PageInfo = {
 };
 const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
-export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
+export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>) {
   const isOffline = useAppState((s) => s.isOffline);
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const list = useRef<ArticleListHandle>(null);

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { AppStyles } from '@/app/theme';
@@ -25,7 +25,7 @@ export const customizePageInfo: PageInfo = { name: 'welcome:customize', section:
 
 const getPageInfo = () => customizePageInfo;
 
-type Props = { navigator: Navigator; fromSettings?: boolean };
+type Props = ScreenProps<'screen.CustomizeFeed'>;
 
 export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) {
   const dispatch = useAppDispatch();

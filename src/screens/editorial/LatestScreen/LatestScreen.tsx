@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch, useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
@@ -26,14 +27,7 @@ export const LATEST_PAGE_INFO: PageInfo = {
 const getPageInfo = () => LATEST_PAGE_INFO;
 const HOME_TAB = 0;
 
-type Props = {
-  navigator: Navigator;
-  title?: string;
-  showBackButton?: boolean;
-  isRootScreen?: boolean;
-  /** Kept for callers that pass it; the bar is hidden anyway. */
-  hideLogo?: boolean;
-};
+type Props = ScreenProps<'screen.Latest'>;
 
 export function LatestScreen({
   navigator,

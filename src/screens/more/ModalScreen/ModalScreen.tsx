@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { ColorPalette } from '@/app/theme';
 import { Screen } from '@/components/Screen';
 import { useWindowSize } from '@/components/useWindowSize';
@@ -10,14 +10,7 @@ import { platform } from '@/platform';
 
 import { boxInset, boxMinHeight, CLOSE_ICON_SIZE, styles, textSize } from './ModalScreen.styles';
 
-// Route parameters are not checked by types: every one is narrowed before use.
-export type ModalScreenProps = {
-  navigator: Navigator;
-  text?: unknown;
-  height?: unknown;
-  tapBackgroundToDismiss?: unknown;
-  animationType?: unknown;
-};
+export type ModalScreenProps = ScreenProps<'screen.ModalScreen'>;
 
 const SLIDE_UP_MS = 250;
 

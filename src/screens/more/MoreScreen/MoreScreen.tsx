@@ -1,6 +1,6 @@
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { TabPlaceholder } from '@/screens/common/TabPlaceholder';
 
-export function MoreScreen({ navigator }: { navigator: Navigator }) {
+export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
   return <TabPlaceholder navigator={navigator} title="MORE" />;
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { finishAppSetup } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
@@ -26,7 +26,7 @@ function portraitSize() {
 }
 
 /** The last step of onboarding: the headline fades in and stays, then the app moves on to the tabs. */
-export function LoadingFeedScreen({ navigator }: { navigator: Navigator }) {
+export function LoadingFeedScreen({ navigator }: ScreenProps<'screen.LoadingFeed'>) {
   const dispatch = useAppDispatch();
   const [size] = useState(portraitSize);
   const [opacity] = useState(() => new Animated.Value(0));

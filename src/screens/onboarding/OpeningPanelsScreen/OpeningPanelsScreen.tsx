@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 
@@ -24,7 +24,7 @@ function portrait(size: { width: number; height: number }) {
   return size.width > size.height ? { width: size.height, height: size.width } : size;
 }
 
-export function OpeningPanelsScreen({ navigator }: { navigator: Navigator }) {
+export function OpeningPanelsScreen({ navigator }: ScreenProps<'screen.OpeningPanels'>) {
   const [size, setSize] = useState(() => platform.windowSize.get());
   const [shown, setShown] = useState(false);
 

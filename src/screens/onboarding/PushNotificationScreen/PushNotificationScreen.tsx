@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { Navigator } from '@/app/navigation/types';
 import { settings } from '@/app/settings';
 import { AppStyles, strings } from '@/app/theme';
 import { OrvikButton } from '@/components/OrvikButton';
@@ -22,7 +22,7 @@ export const pushNotificationPageInfo: PageInfo = {
 const getPageInfo = () => pushNotificationPageInfo;
 
 /** Invites the user to turn on alerts; it asks the system for nothing, both answers go on to the feed. */
-export function PushNotificationScreen({ navigator }: { navigator: Navigator }) {
+export function PushNotificationScreen({ navigator }: ScreenProps<'screen.PushNotification'>) {
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const tablet = platform.device.isTablet();
   const separator = tablet ? ' ' : '\n';

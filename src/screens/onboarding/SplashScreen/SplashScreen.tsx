@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { flavourImages } from '@/assets/img';
 
@@ -9,7 +9,7 @@ import { PrivacyTermsDialog } from './PrivacyTermsDialog';
 import { styles } from './SplashScreen.styles';
 import { useSplashFlow } from './useSplashFlow';
 
-export function SplashScreen({ navigator }: { navigator: Navigator }) {
+export function SplashScreen({ navigator }: ScreenProps<'screen.SplashScreen'>) {
   const { state, privacyTermsConditionContinue } = useSplashFlow();
   useEffect(() => {
     navigator.setStyle({ statusBarHidden: true });

@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 import { RootNavigator } from '@/app/navigation/RootNavigator';
 import { resetEventHubForTests } from '@/app/navigation/eventHub';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import { registerScreen, type ScreenComponent, type ScreenProps } from '@/app/navigation/screenRegistry';
+import {
+  registerScreen,
+  type ScreenComponent,
+  type RegisteredScreenProps,
+} from '@/app/navigation/screenRegistry';
 import type { Navigator } from '@/app/navigation/types';
 import { useFakePlatform } from '@/test/fakePlatform';
 
@@ -14,7 +18,7 @@ useFakePlatform();
 
 const openers = new Map<'opener', Navigator>();
 
-function Opener({ navigator }: ScreenProps) {
+function Opener({ navigator }: RegisteredScreenProps) {
   openers.set('opener', navigator);
   return <Text>underneath</Text>;
 }

@@ -16,7 +16,9 @@ afterEach(() => {
   Platform.OS = os;
 });
 
-async function open(props: Partial<Omit<ModalScreenProps, 'navigator'>> = {}) {
+// Parameters as any opener might send them, mistyped ones included: the box narrows each before use.
+async function open(given: Record<string, unknown> = {}) {
+  const props = given as Partial<Omit<ModalScreenProps, 'navigator'>>;
   const navigator = recordingNavigator('screen.ModalScreen');
   render(
     <Provider store={createAppStore()}>

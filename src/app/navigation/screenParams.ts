@@ -1,0 +1,158 @@
+import type { ComponentType } from 'react';
+
+import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
+
+import { type ScreenId, ScreenIds } from './screenIds';
+import type { Navigator } from './types';
+
+/** A vehicle page as its openers name it; an address restores `year` as text. */
+export type VehiclePageParams = {
+  make?: string;
+  model?: string;
+  year?: number | string;
+  dataAction?: Record<string, unknown>;
+  /** The page drawn inside a car review: no bar, no bottom slot, no page view of its own. */
+  inArticleTmpl?: boolean;
+};
+
+export type ArticleScreenParams = {
+  articleId?: string | number | null;
+  /** The article record when the opener has it; read tolerantly, it may come from any feed. */
+  data?: unknown;
+  websiteId?: string | number;
+  /** Names the article in the web address only. */
+  slug?: string;
+  screenName?: string;
+  showBackButton?: boolean;
+  defaultCategory?: string;
+  relatedArticlesModuleTitle?: string;
+  dataAction?: Record<string, unknown>;
+};
+
+/** The parts of a vehicle record the specification overlay reads; each may be missing or mistyped. */
+export type VehicleRecordParts = {
+  specifications?: unknown;
+  features?: unknown;
+  warranty?: unknown;
+  safetyRatings?: unknown;
+  recalls?: unknown;
+  rebates?: unknown;
+};
+
+/** A screen that takes no parameters: naming one is an error. */
+export type NoParams = { readonly [noParams]?: never };
+declare const noParams: unique symbol;
+
+type ModalParams = {
+  showBackButton?: boolean;
+  analyticData?: Record<string, unknown> | null;
+  /** Called when the modal closes, by its own control or by the system's. */
+  onModalClose?: () => void;
+};
+
+/** What the video player opens with: one entry of the video feed. */
+export type VideoDataModel = {
+  serverURL: string;
+  /** None for the article screen's videos. */
+  partnerId?: number;
+  entryId: string;
+  title: string;
+  duration: number | undefined;
+  videoWidth: number | undefined;
+  videoHeight: number | undefined;
+  publishDate: string;
+  adTag: string;
+};
+
+/**
+ * Every screen id with the named parameters it opens with. Openers are checked against it
+ * (`navigator.push`, `showModal`, `showLightBox`, `resetTo`) and each screen takes `ScreenProps<id>`.
+ */
+export type ScreenParamList = {
+  [ScreenIds.SplashScreen]: NoParams;
+  [ScreenIds.OpeningPanels]: NoParams;
+  [ScreenIds.LoadingFeed]: NoParams;
+  [ScreenIds.PushNotification]: NoParams;
+  [ScreenIds.Latest]: {
+    title?: string;
+    showBackButton?: boolean;
+    isRootScreen?: boolean;
+    hideLogo?: boolean;
+  };
+  [ScreenIds.ArticleScreen]: ArticleScreenParams;
+  [ScreenIds.CarReviews]: NoParams;
+  [ScreenIds.BlogRollScreen]: { title?: string; categoryString?: string; defaultCategory?: string };
+  [ScreenIds.CustomizeFeed]: { fromSettings?: boolean };
+  [ScreenIds.SearchResults]: { searchQuery?: string };
+  [ScreenIds.BuyersGuide]: { showBackButton?: boolean };
+  [ScreenIds.BrandSelector]: NoParams;
+  [ScreenIds.BodyStyleSelector]: NoParams;
+  [ScreenIds.ModelSelector]: { bodyStyle?: string; dataAction?: Record<string, unknown> };
+  [ScreenIds.YearModelSelectorScreen]: {
+    make?: string;
+    makeLogo?: string;
+    dataAction?: Record<string, unknown>;
+  };
+  [ScreenIds.BuyersGuideDetail]: VehiclePageParams;
+  [ScreenIds.FullBreakDownOverlay]: ModalParams & {
+    data?: VehicleOwnershipCosts | null;
+    screenName?: string;
+  };
+  [ScreenIds.SpecificationOverlay]: ModalParams & VehicleRecordParts;
+  [ScreenIds.BuyersGuideReviewOverlay]: ModalParams & {
+    /** The review: `reviewFull` is the list of HTML blocks. */
+    data?: unknown;
+    /** `car`, `subss`, `make`, `bodyStyle`, `model`, `year`, `trim` of the vehicle. */
+    advertisementData?: unknown;
+  };
+  [ScreenIds.PhotoGallery]: ModalParams & {
+    data?: readonly { url: string }[];
+    selectedImageURL?: string;
+    screenName?: string;
+    adUnitId?: string;
+    sect?: string;
+    subs?: string;
+    subss?: string;
+    car?: string;
+    make?: string;
+    model?: string;
+    year?: number | string;
+    bodyStyle?: string;
+    trim?: string;
+    slug?: string;
+    editorialCategory?: string;
+    contentType?: string;
+    dataAction?: Record<string, unknown>;
+  };
+  [ScreenIds.Videos]: { title?: string; showBackButton?: boolean };
+  [ScreenIds.NewVideoPlayer]: { dataModel?: VideoDataModel; onCloseVideoPlayer?: () => void };
+  [ScreenIds.VozedIvidov]: {
+    restoredState?: unknown;
+    showBackButton?: boolean;
+    tabBarHidden?: boolean;
+    onCloseVideoPlayer?: () => void;
+  };
+  [ScreenIds.More]: NoParams;
+  [ScreenIds.Favorites]: NoParams;
+  [ScreenIds.Preferences]: NoParams;
+  [ScreenIds.PrivacyAndTermsOverlay]: ModalParams & { title?: string; text?: string };
+  [ScreenIds.ModalScreen]: {
+    text?: string;
+    height?: number;
+    tapBackgroundToDismiss?: boolean;
+    animationType?: string;
+  };
+};
+
+export type ParamsOf<Id extends ScreenId> = ScreenParamList[Id];
+
+/** What a registered screen is drawn with: its navigator and its own parameters. */
+export type ScreenProps<Id extends ScreenId> = Readonly<ScreenParamList[Id]> & { navigator: Navigator };
+
+/** One opening of a screen: its id with exactly that screen's parameters. */
+export type ScreenOpening<Extra extends object = object> = {
+  [Id in ScreenId]: { screen: Id; passProps?: ScreenParamList[Id] } & Extra;
+}[ScreenId];
+
+/** An area's screens by id, each taking its own parameters. */
+export type ScreenTable = { [Id in ScreenId]?: ComponentType<ScreenProps<Id>> };
