@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 
 import { Analytics } from './Analytics';
 import type { PageInfo } from './types';
@@ -11,8 +12,6 @@ export type GetPageInfo = () => PageInfo | Promise<PageInfo>;
 export type AnalyticsScreenOptions = {
   navigator?: Pick<Navigator, 'setOnNavigatorEvent'>;
   getPageInfo?: GetPageInfo;
-  /** false for screens that draw `Screen`: they hand `onNavigatorEvent` to its `onRootScreen` instead. */
-  installHandler?: boolean;
 };
 
 export type AnalyticsScreen = {
@@ -39,19 +38,9 @@ function trackPageState(pageInfo: PageInfo): void {
 }
 
 /** Reports a page view each time the screen is about to come into view. */
-export function useAnalyticsScreen({
-  navigator,
-  getPageInfo,
-  installHandler = true,
-}: AnalyticsScreenOptions): AnalyticsScreen {
-  const getPageInfoRef = useRef(getPageInfo);
-  // Starts true: a frame that installs its handler first may pass on an event before this effect runs.
+export function useAnalyticsScreen({ navigator, getPageInfo }: AnalyticsScreenOptions): AnalyticsScreen {
+  // A page info computed asynchronously is dropped when the screen has gone meanwhile.
   const mounted = useRef(true);
-
-  useEffect(() => {
-    getPageInfoRef.current = getPageInfo;
-  }, [getPageInfo]);
-
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -66,13 +55,12 @@ export function useAnalyticsScreen({
   const onNavigatorEvent = useCallback(
     (event: NavigatorEvent) => {
       if (!mounted.current || !isRecord(event) || event.id !== 'willAppear') return;
-      const get = getPageInfoRef.current;
-      if (!get) {
+      if (!getPageInfo) {
         console.warn('Screen does not implement getPageInfo');
         return;
       }
       try {
-        const info: unknown = get();
+        const info: unknown = getPageInfo();
         // A ready record is reported at once, so reports keep the order of the events.
         if (isThenable(info)) info.then(report, () => undefined);
         else report(info);
@@ -80,14 +68,10 @@ export function useAnalyticsScreen({
         // A screen whose page info cannot be computed reports no page view.
       }
     },
-    [report],
+    [getPageInfo, report],
   );
 
-  useEffect(() => {
-    if (installHandler && typeof navigator?.setOnNavigatorEvent === 'function') {
-      navigator.setOnNavigatorEvent(onNavigatorEvent);
-    }
-  }, [navigator, installHandler, onNavigatorEvent]);
+  useNavigatorEvent(navigator, 'willAppear', onNavigatorEvent);
 
   return { onNavigatorEvent, trackStateWithData, trackPageState };
 }

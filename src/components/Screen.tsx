@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { type ImageSourcePropType, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { Constants } from '@/app/theme';
 import { platform } from '@/platform';
 
@@ -52,27 +53,26 @@ export function Screen({
   useEffect(() => {
     if (unlockOrientation) void platform.orientation.unlockAll();
     else void platform.orientation.lockPortrait();
+  }, [unlockOrientation]);
 
-    const handler = (event: NavigatorEvent) => {
-      onRootScreen?.(event);
-      if (Platform.OS !== 'android' || isRootScreen) return;
-      if (event.type === 'ScreenChangedEvent') {
-        changed.current = true;
-        return;
+  useNavigatorEvent(navigator, 'any', (event: NavigatorEvent) => {
+    onRootScreen?.(event);
+    if (Platform.OS !== 'android' || isRootScreen) return;
+    if (event.type === 'ScreenChangedEvent') {
+      changed.current = true;
+      return;
+    }
+    if (event.id === 'bottomTabSelected') {
+      lastTabTime.current = Date.now();
+    } else if (event.id === 'bottomTabReselected') {
+      const now = Date.now();
+      const last = lastTabTime.current;
+      if (!changed.current && last !== null && now - last < TAB_RESELECT_WINDOW_MS) {
+        navigator.popToRoot({ animated: true, animationType: 'fade' });
       }
-      if (event.id === 'bottomTabSelected') {
-        lastTabTime.current = Date.now();
-      } else if (event.id === 'bottomTabReselected') {
-        const now = Date.now();
-        const last = lastTabTime.current;
-        if (!changed.current && last !== null && now - last < TAB_RESELECT_WINDOW_MS) {
-          navigator.popToRoot({ animated: true, animationType: 'fade' });
-        }
-        lastTabTime.current = now;
-        changed.current = false;
-      }
-    };
-    navigator.setOnNavigatorEvent(handler);
+      lastTabTime.current = now;
+      changed.current = false;
+    }
   });
 
   return (

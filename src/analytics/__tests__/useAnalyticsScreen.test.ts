@@ -4,6 +4,7 @@ import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen, type AnalyticsScreenOptions } from '@/analytics/useAnalyticsScreen';
 import type { NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
 
@@ -53,10 +54,10 @@ function states() {
 }
 
 describe('useAnalyticsScreen', () => {
-  it("installs its event handler on the screen's navigator and reports the page on willAppear", () => {
+  it("listens on the screen's navigator and reports the page on willAppear", () => {
     const navigator = fakeNavigator();
-    const { result } = renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => page }));
-    expect(navigator.setOnNavigatorEvent).toHaveBeenCalledWith(result.current.onNavigatorEvent);
+    renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => page }));
+    expect(navigator.setOnNavigatorEvent).toHaveBeenCalledTimes(1);
 
     navigator.send(willAppear);
     expect(states()).toEqual([
@@ -64,14 +65,22 @@ describe('useAnalyticsScreen', () => {
     ]);
   });
 
-  it('leaves the navigator alone when the frame installs the handler', () => {
-    const navigator = fakeNavigator();
-    const { result } = renderHook(() =>
-      useAnalyticsScreen({ navigator, getPageInfo: () => page, installHandler: false }),
-    );
-    expect(navigator.setOnNavigatorEvent).not.toHaveBeenCalled();
+  it('without a navigator it listens to nothing; its onNavigatorEvent still reports', () => {
+    const { result } = renderHook(() => useAnalyticsScreen({ getPageInfo: () => page }));
     result.current.onNavigatorEvent(willAppear);
     expect(states()).toHaveLength(1);
+  });
+
+  it('another listener of the same screen does not take the events away from the page view', () => {
+    const navigator = fakeNavigator();
+    const heard: string[] = [];
+    renderHook(() => {
+      useAnalyticsScreen({ navigator, getPageInfo: () => page });
+      useNavigatorEvent(navigator, 'any', (event) => heard.push(String(event.id)));
+    });
+    navigator.send(willAppear);
+    expect(states()).toHaveLength(1);
+    expect(heard).toEqual(['willAppear']);
   });
 
   it('waits for a page info computed asynchronously', async () => {

@@ -16,14 +16,14 @@ import { settings } from '@/app/settings';
 import { tabRootState } from './addressState';
 import { listenForEscape } from './escapeKey';
 import { webLinking } from './linking';
-import { navigationRef, setPendingCommand } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { restoreTarget, takeRestoreTarget } from './restore';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
 import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './screenIds';
 import { ScreenHost } from './ScreenHost';
 import { RegisteredScreen, ScreenStack, stackScreenOptions } from './stacks';
 import { TabsRoot } from './TabsRoot';
-import { onNavigationStateChange } from './visibilityTracker';
+import { expectCommand, onNavigationStateChange } from './visibilityTracker';
 
 export type RootKind = 'SPLASH_SCREEN' | 'OPENING_PANELS' | 'HOME_SCREEN';
 
@@ -69,7 +69,7 @@ function documentTitle(options: Record<string, unknown> | undefined): string {
 }
 
 function showFirstScreens(): void {
-  setPendingCommand('startApp');
+  expectCommand('startApp');
   onNavigationStateChange(navigationRef.getRootState());
 }
 

@@ -5,7 +5,6 @@ import {
   useEffect,
   useLayoutEffect,
   useMemo,
-  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -41,15 +40,16 @@ type Props = {
 
 /** The wrapper every registered screen is drawn in. */
 export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
-  useState(() => {
+  // Before any passive effect of this commit: the container reports its new state in one, and the events
+  // for a screen that is mounted but has no listener yet wait for it.
+  useLayoutEffect(() => {
     screenMounted(routeKey);
     installArticleDeepLinkHandler();
-    return true;
-  });
+    return () => screenUnmounted(routeKey);
+  }, [routeKey]);
   useLayoutEffect(() => {
     void platform.orientation.lockPortrait();
   }, []);
-  useEffect(() => () => screenUnmounted(routeKey), [routeKey]);
 
   const navigator = useMemo(
     () => createNavigator(navigation, routeKey, screenId as ScreenId),

@@ -7,11 +7,12 @@ import { FontFamily } from '@/app/theme/fonts';
 import { flavourImages } from '@/assets/img';
 
 import { deliver } from './eventHub';
-import { navigationRef, setPendingCommand } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
 import { ScreenStack } from './stacks';
 import { TABS, tabTitle } from './tabs';
 import type { TabEvent } from './types';
+import { expectCommand } from './visibilityTracker';
 
 const Tab = createBottomTabNavigator();
 
@@ -57,7 +58,7 @@ export function handleTabPress(
   const unselectedTabIndex = tabIndexOfRoute(state.routes[state.index]?.name ?? '');
   const reselected = state.routes[state.index]?.key === route.key;
   if (reselected) event.preventDefault();
-  else setPendingCommand('BottomTabSelected');
+  else expectCommand('BottomTabSelected');
   const key = topScreenKey(route.key);
   if (!key) return;
   const tabEvent: TabEvent = {

@@ -2,10 +2,11 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 
 import { broadcast, setScreenHandler } from './eventHub';
 import { popTopmost } from './layers';
-import { navigationRef, setPendingCommand } from './navigationRef';
+import { navigationRef } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
 import type { ScreenId } from './screenIds';
 import type { Navigator, NavigatorEventHandler, ScreenStyle } from './types';
+import { expectCommand } from './visibilityTracker';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -22,23 +23,23 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
     screenId,
     push({ screen, title, passProps, animationType, animated }) {
       if (!onStack()) return;
-      setPendingCommand('push');
+      expectCommand('push');
       const animation = animated === false ? 'none' : animationType;
       navigation.dispatch(StackActions.push(screen, withNavOptions(passProps, { title, animation })));
     },
     pop() {
       if (!onStack() || stackIndex(navigation) === 0) return;
-      setPendingCommand('pop');
+      expectCommand('pop');
       navigation.dispatch(StackActions.pop());
     },
     popToRoot() {
       if (!onStack() || stackIndex(navigation) === 0) return;
-      setPendingCommand('popToRoot');
+      expectCommand('popToRoot');
       navigation.dispatch(StackActions.popToTop());
     },
     resetTo({ screen, passProps, animationType }) {
       if (!onStack()) return;
-      setPendingCommand('resetTo');
+      expectCommand('resetTo');
       navigation.reset({
         index: 0,
         routes: [{ name: screen, params: withNavOptions(passProps, { animation: animationType }) }],
@@ -46,7 +47,7 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
     },
     showModal({ screen, passProps, title, animationType }) {
       if (!navigationRef.isReady()) return;
-      setPendingCommand('showModal');
+      expectCommand('showModal');
       navigationRef.dispatch(
         StackActions.push(MODAL_ROUTE, {
           screen,
@@ -56,21 +57,21 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
       );
     },
     dismissModal() {
-      setPendingCommand('dismissModal');
+      expectCommand('dismissModal');
       popTopmost(MODAL_ROUTE);
     },
     showLightBox({ screen, passProps }) {
       if (!navigationRef.isReady()) return;
-      setPendingCommand('showLightBox');
+      expectCommand('showLightBox');
       navigationRef.dispatch(StackActions.push(LIGHTBOX_ROUTE, { screen, params: passProps ?? {} }));
     },
     dismissLightBox() {
-      setPendingCommand('dismissLightBox');
+      expectCommand('dismissLightBox');
       popTopmost(LIGHTBOX_ROUTE);
     },
     switchToTab({ tabIndex }) {
       if (!navigationRef.isReady()) return;
-      setPendingCommand('switchToTab');
+      expectCommand('switchToTab');
       navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(tabIndex) });
     },
     setStyle(style: ScreenStyle) {

@@ -1,5 +1,22 @@
 import type { NavigatorEvent, NavigatorEventHandler } from './types';
 
+/**
+ * How a navigation event reaches a screen — the one place that says it:
+ *
+ *   React Navigation state change ─► RootNavigator onStateChange ─► visibilityTracker.onNavigationStateChange
+ *       compares the screens in view before and after; the command that caused it was named by the
+ *       navigator operation (`expectCommand`) or is inferred (browser Back, system back, Escape)
+ *       ─► deliver(routeKey, willDisappear/didDisappear/willAppear/didAppear) and the app-wide
+ *          visibility listener (`notifyScreenVisible`)
+ *   tab bar tabPress ─► TabsRoot.handleTabPress ─► deliver(top screen of the tab, bottomTabSelected/Reselected)
+ *   navigator.handleDeepLink ─► broadcast(DeepLink) to every screen and the article deep-link handler
+ *
+ *   deliver ─► this hub: the screen's one handler (installed by `navigator.setOnNavigatorEvent`), or, while
+ *       a mounted screen has none yet, a queue handed over when it installs one
+ *   the handler ─► screenEvents: every `useNavigatorEvent` listener of that screen, in the order they
+ *       started listening (the frame's tab re-selection rule, the page view, the list, the screen's own)
+ */
+
 /** One event handler per mounted screen, by route key. Events for a screen whose handler is not installed
  * yet (it installs it in an effect after mounting) wait and are handed over on installation. */
 const handlers = new Map<string, NavigatorEventHandler>();

@@ -2,7 +2,6 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
-import { takePendingCommand } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
 import type { ScreenId } from './screenIds';
 import type { ScreenChangedEvent } from './types';
@@ -69,6 +68,20 @@ function tellOpenersOfClosedModals(previous: AnyState | undefined, next: AnyStat
     const inner = (route.params as { params?: { onModalClose?: unknown } } | undefined)?.params;
     if (typeof inner?.onModalClose === 'function') (inner.onModalClose as () => void)();
   }
+}
+
+let pendingCommand: VisibilityCommand | undefined;
+
+/** Names what the next change of the container's state is caused by (an operation of a navigator, a tap
+ * in the tab bar, a new root); a change nobody named is inferred from the states themselves. */
+export function expectCommand(command: VisibilityCommand): void {
+  pendingCommand = command;
+}
+
+function takePendingCommand(): VisibilityCommand {
+  const command = pendingCommand ?? 'unknown';
+  pendingCommand = undefined;
+  return command;
 }
 
 let current: Visible = new Map();

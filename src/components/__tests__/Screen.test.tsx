@@ -105,13 +105,16 @@ describe('Screen', () => {
   });
 
   describe('Screen orientation and handler', () => {
-    it('locks to portrait on every drawing, or unlocks when asked', () => {
+    it('locks to portrait when drawn, unlocks when asked, and locks again when no longer asked', () => {
       const { navigator } = fakeNavigator();
       const { rerender } = render(<Screen navigator={navigator} />);
       rerender(<Screen navigator={navigator} title="again" />);
-      expect(fakes.orientation.calls).toEqual(['lockPortrait', 'lockPortrait']);
+      expect(fakes.orientation.calls).toEqual(['lockPortrait']);
       rerender(<Screen navigator={navigator} unlockOrientation />);
-      expect(fakes.orientation.calls).toEqual(['lockPortrait', 'lockPortrait', 'unlockAll']);
+      rerender(<Screen navigator={navigator} unlockOrientation title="again" />);
+      expect(fakes.orientation.calls).toEqual(['lockPortrait', 'unlockAll']);
+      rerender(<Screen navigator={navigator} />);
+      expect(fakes.orientation.calls).toEqual(['lockPortrait', 'unlockAll', 'lockPortrait']);
     });
 
     it("installs its own handler, which hands every event to the screen's handler first", () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
@@ -34,7 +35,7 @@ import {
 import { nearEnd, type ScrollMetrics, ScrollWatch } from './scrollWatch';
 
 export type ArticleListHandle = {
-  /** The host screen hands on every navigator event; a tab re-selection scrolls back to the top. */
+  /** A tab re-selection scrolls back to the top; the list also hears it from its navigator itself. */
   onNavigatorEvent(event: NavigatorEvent): void;
   /** What a pull does: the first page afresh. */
   refresh(): void;
@@ -150,17 +151,18 @@ export function ArticleList(props: ArticleListProps) {
     (latest.current.onDataLoaded ?? noop)();
   }, []);
 
+  const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
+  useNavigatorEvent(props.navigator, 'bottomTabReselected', scrollToTop);
+
   useImperativeHandle(
     ref,
     () => ({
       onNavigatorEvent(event) {
-        if (event.id === 'bottomTabReselected') {
-          listRef.current?.scrollToOffset({ offset: 0, animated: true });
-        }
+        if (event.id === 'bottomTabReselected') scrollToTop();
       },
       refresh: onRefresh,
     }),
-    [onRefresh],
+    [onRefresh, scrollToTop],
   );
   const onRetry = useCallback(() => pagerRef.current?.retry(), []);
   const onRetryNextPage = useCallback(() => pagerRef.current?.retryNextPage(), []);

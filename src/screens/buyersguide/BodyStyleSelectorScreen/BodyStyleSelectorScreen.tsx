@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBodyStyles } from '@/services/contentClient';

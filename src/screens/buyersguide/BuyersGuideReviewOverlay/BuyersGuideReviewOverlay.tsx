@@ -39,7 +39,7 @@ export function BuyersGuideReviewOverlay({
   const [adData] = useState(() => ({ ...fieldsOf(advertisementData) }));
   const [pageData] = useState(() => ({ ...fieldsOf(analyticData) }));
   const isOffline = useAppState((state) => state.isOffline === true);
-  const { trackStateWithData } = useAnalyticsScreen({ navigator, installHandler: false });
+  const { trackStateWithData } = useAnalyticsScreen({});
   const styles = reviewOverlayStyles(platform.device.isTablet());
 
   useEffect(() => {

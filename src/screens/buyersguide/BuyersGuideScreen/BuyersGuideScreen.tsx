@@ -1,13 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { NavigatorEvent } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { isVelmora } from '@/app/settings';
+import { useVehicleHandOver } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
@@ -51,10 +52,9 @@ type VehicleTarget = { make: string; model: string; year: number | undefined };
 
 export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
   const isOffline = useAppState((s) => s.isOffline);
-  const bgDetails = useAppState((s) => s.bgDetails);
   const [recent, setRecent] = useState<RecentRow[]>([]);
   const [tabVisible, setTabVisible] = useState(false);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  useAnalyticsScreen({ navigator, getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
   const latest = useLoad(LATEST_VEHICLES_KEY, fetchLatestVehicles);
@@ -88,28 +88,16 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
     };
   }, []);
 
-  // Each hand-over from another tab is a new record, so the same vehicle handed over twice opens twice. The
-  // first hand-over may be what brings this tab up, so one already waiting on arrival opens too.
-  const handedOver = useRef<typeof bgDetails>(undefined);
-  useEffect(() => {
-    if (bgDetails === handedOver.current) return;
-    handedOver.current = bgDetails;
-    if (!bgDetails) return;
-    const year = Number(bgDetails.year);
+  useVehicleHandOver((vehicle) => {
+    const year = Number(vehicle.year);
     openVehicle({
-      make: String(bgDetails.make ?? ''),
-      model: String(bgDetails.model ?? ''),
+      make: String(vehicle.make ?? ''),
+      model: String(vehicle.model ?? ''),
       year: Number.isFinite(year) ? year : undefined,
     });
-  }, [bgDetails, openVehicle]);
+  });
 
-  const onNavigatorEvent = useCallback(
-    (event: NavigatorEvent) => {
-      if (event.id === 'bottomTabSelected') setTabVisible(true);
-      analytics.onNavigatorEvent(event);
-    },
-    [analytics],
-  );
+  useNavigatorEvent(navigator, 'bottomTabSelected', () => setTabVisible(true));
 
   const vehicleData = (row: VehicleTarget) =>
     Analytics.buildDataWithVehicleData({
@@ -143,7 +131,6 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   return (
     <Screen
       navigator={navigator}
-      onRootScreen={onNavigatorEvent}
       isRootScreen={!showBackButton}
       title={strings.buyersGuide}
       showBackButton={showBackButton}

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Screen } from '@/components/Screen';
 import type { ChartSlice } from '@/services/helpers';
 import { fieldsOf } from '@/services/records/fields';
@@ -35,7 +35,7 @@ export function FullBreakDownOverlay({
   const [costs] = useState(() => ownershipCostsOf(data));
   const [slices] = useState<ChartSlice[]>(() => breakdownSlices(costs));
   const [pageData] = useState(() => ({ ...fieldsOf(analyticData) }));
-  const { trackStateWithData } = useAnalyticsScreen({ navigator, installHandler: false });
+  const { trackStateWithData } = useAnalyticsScreen({});
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });

@@ -1,12 +1,12 @@
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -53,7 +53,7 @@ export function ModelSelectorScreen({
     }),
     [dataAction],
   );
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  useAnalyticsScreen({ navigator, getPageInfo });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
@@ -75,13 +75,7 @@ export function ModelSelectorScreen({
   );
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={onNavigatorEvent}
-      title="Select Model"
-      showBackButton
-      scrollBehind={false}
-    >
+    <Screen navigator={navigator} title="Select Model" showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {models.status === 'done' ? (
           <>

@@ -42,7 +42,7 @@ export function SpecificationOverlay({
   );
   const [pageData] = useState(() => ({ ...fieldsOf(analyticData) }));
   const [moreFeatures, setMoreFeatures] = useState(false);
-  const { trackStateWithData } = useAnalyticsScreen({ navigator, installHandler: false });
+  const { trackStateWithData } = useAnalyticsScreen({});
 
   const featureData = useMemo(
     () => shownFeatures(sheet.featureDataFull, moreFeatures),

@@ -2,12 +2,12 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -52,11 +52,7 @@ export function YearModelSelectorScreen({
     (): PageInfo => ({ ...PAGE, pageData: isFields(dataAction) ? dataAction : undefined }),
     [dataAction],
   );
-  const { onNavigatorEvent, trackPageState } = useAnalyticsScreen({
-    navigator,
-    getPageInfo,
-    installHandler: false,
-  });
+  const { trackPageState } = useAnalyticsScreen({ navigator, getPageInfo });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
@@ -162,13 +158,7 @@ export function YearModelSelectorScreen({
   );
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={onNavigatorEvent}
-      title="Select Model"
-      showBackButton
-      scrollBehind={false}
-    >
+    <Screen navigator={navigator} title="Select Model" showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {years.status === 'failed' ? (
           <LoadFailed onRetry={years.retry} testID="years-load-failed" />

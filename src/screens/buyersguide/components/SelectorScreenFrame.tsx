@@ -32,20 +32,14 @@ type Props = {
 export function SelectorScreenFrame({ navigator, title, pageInfo, load, bottomTargeting, children }: Props) {
   const isOffline = useAppState((state) => state.isOffline === true);
   const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  useAnalyticsScreen({ navigator, getPageInfo });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={onNavigatorEvent}
-      title={title}
-      showBackButton
-      scrollBehind={false}
-    >
+    <Screen navigator={navigator} title={title} showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {load.status === 'done' ? (
           <>

@@ -1,11 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { NavigatorEvent } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
@@ -36,19 +35,11 @@ export function BlogRollScreen({
   const isOffline = useAppState((s) => s.isOffline);
   const pageInfo = useMemo(() => blogRollPageInfo(defaultCategory), [defaultCategory]);
   const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
   const refreshIcon =
     Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
-
-  const onNavigatorEvent = useCallback(
-    (event: NavigatorEvent) => {
-      analytics.onNavigatorEvent(event);
-      list.current?.onNavigatorEvent(event);
-    },
-    [analytics],
-  );
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   // A topic list lives on the More tab: the buyer's guide opens on this stack.
@@ -73,13 +64,7 @@ export function BlogRollScreen({
   const onDataLoaded = useCallback(() => analytics.trackPageState(pageInfo), [analytics, pageInfo]);
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={onNavigatorEvent}
-      title={title}
-      showBackButton
-      rightIcons={refreshIcon}
-    >
+    <Screen navigator={navigator} title={title} showBackButton rightIcons={refreshIcon}>
       <View style={styles.fill}>
         <ArticleList
           ref={list}

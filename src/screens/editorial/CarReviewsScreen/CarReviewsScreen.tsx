@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import type { NavigatorEvent } from '@/app/navigation/types';
+import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
@@ -29,7 +29,7 @@ const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
 export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>) {
   const isOffline = useAppState((s) => s.isOffline);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
   const refreshIcon =
@@ -37,27 +37,14 @@ export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>
   // The bottom slot waits until the tab has been selected once.
   const [tabVisible, setTabVisible] = useState(false);
 
-  const onNavigatorEvent = useCallback(
-    (event: NavigatorEvent) => {
-      analytics.onNavigatorEvent(event);
-      if (event.id === 'bottomTabSelected') setTabVisible(true);
-      list.current?.onNavigatorEvent(event);
-    },
-    [analytics],
-  );
+  useNavigatorEvent(navigator, 'bottomTabSelected', () => setTabVisible(true));
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
   const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={onNavigatorEvent}
-      isRootScreen
-      title={CAR_REVIEWS_TITLE}
-      rightIcons={refreshIcon}
-    >
+    <Screen navigator={navigator} isRootScreen title={CAR_REVIEWS_TITLE} rightIcons={refreshIcon}>
       <View style={styles.fill}>
         <ArticleList
           ref={list}

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { AppStyles } from '@/app/theme';
@@ -31,8 +31,8 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Topic[]>([]);
   const [loaded, setLoaded] = useState(false);
-  // Settings mode leaves the navigation events to the frame and reports no page view.
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  // Settings mode reports no page view.
+  useAnalyticsScreen({ navigator: fromSettings ? undefined : navigator, getPageInfo });
 
   useEffect(() => {
     let alive = true;
@@ -138,13 +138,7 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   );
 
   return (
-    <Screen
-      navigator={navigator}
-      onRootScreen={fromSettings ? undefined : onNavigatorEvent}
-      hideNavBar={!fromSettings}
-      showBackButton={fromSettings}
-      title=""
-    >
+    <Screen navigator={navigator} hideNavBar={!fromSettings} showBackButton={fromSettings} title="">
       {content}
     </Screen>
   );

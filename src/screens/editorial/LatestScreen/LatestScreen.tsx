@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
-import type { NavigatorEvent } from '@/app/navigation/types';
-import { popScreenOnTab } from '@/app/state/appState';
-import { useAppDispatch, useAppState } from '@/app/state/hooks';
+import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useTabPopRequest } from '@/app/state/commands';
+import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
@@ -36,24 +35,10 @@ export function LatestScreen({
   isRootScreen = true,
 }: Props) {
   const isOffline = useAppState((s) => s.isOffline);
-  const popRequested = useAppState((s) => s.tabIndex === HOME_TAB);
-  const dispatch = useAppDispatch();
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
   const list = useRef<ArticleListHandle>(null);
 
-  useEffect(() => {
-    if (!popRequested) return;
-    navigator.popToRoot({ animated: true, animationType: 'fade' });
-    dispatch(popScreenOnTab(-1));
-  }, [popRequested, navigator, dispatch]);
-
-  const onNavigatorEvent = useCallback(
-    (event: NavigatorEvent) => {
-      analytics.onNavigatorEvent(event);
-      list.current?.onNavigatorEvent(event);
-    },
-    [analytics],
-  );
+  useTabPopRequest(HOME_TAB, () => navigator.popToRoot({ animated: true, animationType: 'fade' }));
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const onVideoSelect = useCallback((item: FeedItem) => openVideo(navigator, item), [navigator]);
@@ -78,7 +63,6 @@ export function LatestScreen({
   return (
     <Screen
       navigator={navigator}
-      onRootScreen={onNavigatorEvent}
       isRootScreen={isRootScreen}
       title={title}
       showBackButton={showBackButton}

@@ -1,10 +1,10 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { ScreenProps } from '@/app/navigation/screenParams';
 import { settings } from '@/app/settings';
 import { AppStyles, strings } from '@/app/theme';
 import { OrvikButton } from '@/components/OrvikButton';
@@ -23,7 +23,7 @@ const getPageInfo = () => pushNotificationPageInfo;
 
 /** Invites the user to turn on alerts; it asks the system for nothing, both answers go on to the feed. */
 export function PushNotificationScreen({ navigator }: ScreenProps<'screen.PushNotification'>) {
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  useAnalyticsScreen({ navigator, getPageInfo });
   const tablet = platform.device.isTablet();
   const separator = tablet ? ' ' : '\n';
   const fromLine = settings.APP_VERSION === 'velmora' ? strings.fromVelmora : strings.fromRovanta;
@@ -44,7 +44,7 @@ export function PushNotificationScreen({ navigator }: ScreenProps<'screen.PushNo
   };
 
   return (
-    <Screen navigator={navigator} onRootScreen={onNavigatorEvent} hideNavBar>
+    <Screen navigator={navigator} hideNavBar>
       <View style={styles.page} testID="push-notification">
         <Text style={[AppStyles.HeaderDark, styles.heading]} accessibilityRole="header">
           {`${strings.enablePush}${separator}${strings.notification}`}
