@@ -99,7 +99,7 @@ export function BuyersGuideDetailScreen({
   const [guard] = useState(() => createTabChangeGuard());
   const live = useRef(true);
 
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, installHandler: false });
+  useAnalyticsScreen({ navigator });
 
   const years = useLoad(`bg-years:${make}|${model}`, () =>
     fetchYears(make, false, model).then((result) => result && yearTabs(result.data)),
@@ -350,7 +350,6 @@ export function BuyersGuideDetailScreen({
   return (
     <Screen
       navigator={navigator}
-      onRootScreen={onNavigatorEvent}
       title="Buyer's Guide"
       showBackButton
       screenStyle={styles.screen}

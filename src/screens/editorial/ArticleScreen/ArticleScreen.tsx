@@ -150,7 +150,7 @@ export function ArticleScreen({
       }),
     [hasLoaded, defaultCategory, dataAction],
   );
-  const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  useAnalyticsScreen({ navigator, getPageInfo });
 
   const onFavoritePressed = useCallback(() => {
     if (!article || articleId === undefined) return;
@@ -431,7 +431,6 @@ export function ArticleScreen({
   return (
     <Screen
       navigator={navigator}
-      onRootScreen={onNavigatorEvent}
       title={screenName}
       showBackButton={showBackButton}
       rightIcons={rightIcons}
