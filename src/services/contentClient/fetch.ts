@@ -5,8 +5,9 @@ import { generateGetUrlWithSignature } from '@/services/signing';
 import { clientSettings } from './config';
 import type { ContentResult, JsonRecord } from './types';
 
-/** Why a call gave no content: no answer at all, an answer that is not 2xx, or a body that is no JSON. */
-export type FailureReason = 'network' | 'status' | 'invalid-body';
+/** Why a call gave no content: no answer at all, an answer that is not 2xx, a body that is no JSON, or
+ * JSON that is not the service's envelope. */
+export type FailureReason = 'network' | 'status' | 'invalid-body' | 'envelope';
 
 export type Answer =
   | { ok: true; address: string; body: unknown }
@@ -65,26 +66,34 @@ function logEnvelopeError(address: string, message: string): void {
   errorLog(`<!----- ERROR FOR URL\n -- | ${address} }-- MESSAGE\n | ${message} | ---->`);
 }
 
-/** Fetches and normalises the envelope; undefined (after logging) when there is no usable answer. */
-export async function fetchContent(address: string): Promise<ContentResult | undefined> {
+/** A content call's outcome inside the client: the normalised envelope, or why there is none. */
+export type ContentOutcome =
+  { ok: true; result: ContentResult } | { ok: false; address: string; reason: FailureReason; error: string };
+
+function notEnvelope(address: string, error: string): ContentOutcome {
+  return { ok: false, address, reason: 'envelope', error };
+}
+
+/** Fetches and normalises the envelope. Never rejects. */
+export async function fetchContentOutcome(address: string): Promise<ContentOutcome> {
   const answer = await fetchAnswer(address);
-  if (!answer.ok) {
-    logEnvelopeError(answer.address, answer.error);
-    return undefined;
-  }
+  if (!answer.ok) return answer;
   const body = answer.body;
   // Every answer of the service is an object; null, a list or a bare value means something broke.
-  if (!isRecord(body)) {
-    logEnvelopeError(answer.address, 'the answer is not a JSON object');
-    return undefined;
-  }
+  if (!isRecord(body)) return notEnvelope(answer.address, 'the answer is not a JSON object');
   const data = recordsOf(body.items);
-  if (data.length === 0) return { data: [], loaded: true, total: 0 };
+  if (data.length === 0) return { ok: true, result: { data: [], loaded: true, total: 0 } };
   const meta = body.metaData;
-  if (!isRecord(meta)) {
-    logEnvelopeError(answer.address, 'items without metaData');
-    return undefined;
-  }
+  if (!isRecord(meta)) return notEnvelope(answer.address, 'items without metaData');
   const count = meta.totalCount;
-  return { data, loaded: true, total: typeof count === 'number' && Number.isFinite(count) ? count : 0 };
+  const total = typeof count === 'number' && Number.isFinite(count) ? count : 0;
+  return { ok: true, result: { data, loaded: true, total } };
+}
+
+/** The operations' "no result": undefined (after logging why) when there is no usable answer. */
+export async function fetchContent(address: string): Promise<ContentResult | undefined> {
+  const outcome = await fetchContentOutcome(address);
+  if (outcome.ok) return outcome.result;
+  logEnvelopeError(outcome.address, outcome.error);
+  return undefined;
 }
