@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef } from 'react';
-import { type ImageSourcePropType, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useEffectEvent, useRef } from 'react';
+import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
 import { Constants } from '@/app/theme';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { NavBar } from './NavBar';
 import { styles } from './Screen.styles';
@@ -27,7 +28,7 @@ export type ScreenProps = {
 };
 
 function topMargin(): number {
-  if (Platform.OS !== 'ios') return 0;
+  if (!platformFacts.statusBarOverlapsWindow()) return 0;
   return platform.device.isIPhoneX() ? Constants.StatusBarSpacing50 : Constants.StatusBarSpacing20;
 }
 
@@ -49,31 +50,36 @@ export function Screen({
   const changed = useRef(false);
   const lastTabTime = useRef<number | null>(null);
 
+  // Every drawing asserts the frame's orientation again: the More menu allows every orientation and leaves
+  // it so.
   useEffect(() => {
     if (unlockOrientation) void platform.orientation.unlockAll();
     else void platform.orientation.lockPortrait();
-
-    const handler = (event: NavigatorEvent) => {
-      onRootScreen?.(event);
-      if (Platform.OS !== 'android' || isRootScreen) return;
-      if (event.type === 'ScreenChangedEvent') {
-        changed.current = true;
-        return;
-      }
-      if (event.id === 'bottomTabSelected') {
-        lastTabTime.current = Date.now();
-      } else if (event.id === 'bottomTabReselected') {
-        const now = Date.now();
-        const last = lastTabTime.current;
-        if (!changed.current && last !== null && now - last < TAB_RESELECT_WINDOW_MS) {
-          navigator.popToRoot({ animated: true, animationType: 'fade' });
-        }
-        lastTabTime.current = now;
-        changed.current = false;
-      }
-    };
-    navigator.setOnNavigatorEvent(handler);
   });
+
+  const onNavigatorEvent = useEffectEvent((event: NavigatorEvent) => {
+    onRootScreen?.(event);
+    if (!platformFacts.tabReselectionPops() || isRootScreen) return;
+    if (event.type === 'ScreenChangedEvent') {
+      changed.current = true;
+      return;
+    }
+    if (event.id === 'bottomTabSelected') {
+      lastTabTime.current = Date.now();
+    } else if (event.id === 'bottomTabReselected') {
+      const now = Date.now();
+      const last = lastTabTime.current;
+      if (!changed.current && last !== null && now - last < TAB_RESELECT_WINDOW_MS) {
+        navigator.popToRoot({ animated: true, animationType: 'fade' });
+      }
+      lastTabTime.current = now;
+      changed.current = false;
+    }
+  });
+
+  useEffect(() => {
+    navigator.setOnNavigatorEvent((event) => onNavigatorEvent(event));
+  }, [navigator]);
 
   return (
     <View style={[styles.screen, { marginTop: topMargin() }, screenStyle]} testID="screen">

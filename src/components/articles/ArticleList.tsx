@@ -5,7 +5,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   RefreshControl,
   View,
 } from 'react-native';
@@ -14,6 +13,7 @@ import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { field } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
@@ -185,7 +185,7 @@ export function ArticleList(props: ArticleListProps) {
   const { status } = view;
   const header = (
     <>
-      {Platform.OS === 'web' && refreshInHeader && items.length > 0 && status !== 'failed' && (
+      {!platformFacts.pullToRefresh() && refreshInHeader && items.length > 0 && status !== 'failed' && (
         <FeedRefreshButton onPress={onRefresh} busy={view.refreshing || status === 'loading'} />
       )}
       {displayVozedIvidov && (
