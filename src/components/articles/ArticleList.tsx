@@ -61,21 +61,21 @@ export type ArticleListProps = {
 const noop = () => undefined;
 
 /** The paged feed of the home tab and the topic lists. */
-export function ArticleList(props: ArticleListProps) {
-  const {
-    categoryString,
-    defaultCategory = defaultArticleCategory,
-    displayVozedIvidov = false,
-    refreshInHeader = true,
-    ref,
-  } = props;
+export function ArticleList({
+  categoryString,
+  defaultCategory = defaultArticleCategory,
+  displayVozedIvidov = false,
+  onArticleSelect = noop,
+  onVideoSelect = noop,
+  pushBuyerDetails = noop,
+  pushBuyersGuide = noop,
+  onDataLoaded = noop,
+  refreshInHeader = true,
+  ref,
+}: ArticleListProps) {
   // Page arrivals and failures redraw the list; flags and offsets live in the pager.
   const [view, setView] = useState<FeedView>(INITIAL_FEED_VIEW);
   const { items } = view;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
   const listRef = useRef<FlatList<FeedItem>>(null);
   const pagerRef = useRef<FeedPager | null>(null);
   const scrollWatchRef = useRef<ScrollWatch | null>(null);
@@ -95,12 +95,10 @@ export function ArticleList(props: ArticleListProps) {
         pager.close();
       };
     }
-    let alive = true;
+    // A pager closed meanwhile ignores the start.
     void getCustomCategories()
       .catch(() => undefined)
-      .then((stored) => {
-        if (alive) pager.startWithTopics(stored);
-      });
+      .then((stored) => pager.startWithTopics(stored));
     const slide = Animated.timing(stripOffset, {
       toValue: 0,
       delay: STRIP_SLIDE_DELAY_MS,
@@ -112,7 +110,6 @@ export function ArticleList(props: ArticleListProps) {
       pager.topicsChanged(field(payload, 'categoryList')),
     );
     return () => {
-      alive = false;
       slide.stop();
       stopListening();
       watch.stop();
@@ -120,16 +117,13 @@ export function ArticleList(props: ArticleListProps) {
     };
   }, [initialCategory, stripOffset]);
 
-  const onItemPress = useCallback((item: FeedItem) => {
-    const handlers = latest.current;
-    if (field(item, 'blogRollType') === 'Video') (handlers.onVideoSelect ?? noop)(item);
-    else (handlers.onArticleSelect ?? noop)(item);
-  }, []);
-  const pushBuyerDetails = useCallback(
-    (vehicle: VehicleHeader) => (latest.current.pushBuyerDetails ?? noop)(vehicle),
-    [],
+  const onItemPress = useCallback(
+    (item: FeedItem) => {
+      if (field(item, 'blogRollType') === 'Video') onVideoSelect(item);
+      else onArticleSelect(item);
+    },
+    [onArticleSelect, onVideoSelect],
   );
-  const pushBuyersGuide = useCallback(() => (latest.current.pushBuyersGuide ?? noop)(), []);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item, index }) => (
@@ -147,8 +141,8 @@ export function ArticleList(props: ArticleListProps) {
 
   const onRefresh = useCallback(() => {
     pagerRef.current?.refresh();
-    (latest.current.onDataLoaded ?? noop)();
-  }, []);
+    onDataLoaded();
+  }, [onDataLoaded]);
 
   useImperativeHandle(
     ref,
