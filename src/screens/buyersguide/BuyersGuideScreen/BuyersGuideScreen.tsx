@@ -11,6 +11,7 @@ import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
@@ -52,8 +53,12 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   const isOffline = useAppState((s) => s.isOffline);
   const bgDetails = useAppState((s) => s.bgDetails);
   const [recent, setRecent] = useState<RecentRow[]>([]);
-  const [tabVisible, setTabVisible] = useState(false);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
+  const { onNavigatorEvent: reportPage } = useAnalyticsScreen({
+    navigator,
+    getPageInfo,
+    installHandler: false,
+  });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
   const latest = useLoad(LATEST_VEHICLES_KEY, fetchLatestVehicles);
@@ -102,12 +107,13 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
     });
   }, [bgDetails, openVehicle]);
 
+  const slotSawEvent = bottomSlot.onNavigatorEvent;
   const onNavigatorEvent = useCallback(
     (event: NavigatorEvent) => {
-      if (event.id === 'bottomTabSelected') setTabVisible(true);
-      analytics.onNavigatorEvent(event);
+      slotSawEvent(event);
+      reportPage(event);
     },
-    [analytics],
+    [slotSawEvent, reportPage],
   );
 
   const vehicleData = (row: VehicleTarget) =>
@@ -137,7 +143,6 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   }, []);
 
   const textColor = { color: rowTitleColor() };
-  const tablet = platform.device.isTablet();
 
   return (
     <Screen
@@ -229,10 +234,10 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
             )}
           </View>
         </ParallaxScrollView>
-        {tabVisible && (
+        {bottomSlot.shown && (
           <View style={styles.bottomSlot}>
             <AdvertisementBanner
-              bannerSize={tablet ? 'leaderBoard' : 'banner'}
+              bannerSize={bottomSlot.bannerSize}
               adUnitId="buyersguide"
               customTargeting={BOTTOM_TARGETING}
               showLoader={false}

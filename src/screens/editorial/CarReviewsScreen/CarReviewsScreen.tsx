@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
+import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
@@ -14,6 +15,7 @@ import { openArticle } from '@/components/articles/feedTaps';
 import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { styles } from './CarReviewsScreen.styles';
 
@@ -28,26 +30,31 @@ const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
 export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
   const isOffline = useAppState((s) => s.isOffline);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
+  const { onNavigatorEvent: reportPage, trackPageState } = useAnalyticsScreen({
+    navigator,
+    getPageInfo,
+    installHandler: false,
+  });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
-  const refreshIcon =
-    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
-  // The bottom slot waits until the tab has been selected once.
-  const [tabVisible, setTabVisible] = useState(false);
+  const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
+    <FeedRefreshIcon onPress={() => list.current?.refresh()} />
+  );
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
+  const slotSawEvent = bottomSlot.onNavigatorEvent;
 
   const onNavigatorEvent = useCallback(
     (event: NavigatorEvent) => {
-      analytics.onNavigatorEvent(event);
-      if (event.id === 'bottomTabSelected') setTabVisible(true);
+      reportPage(event);
+      slotSawEvent(event);
       list.current?.onNavigatorEvent(event);
     },
-    [analytics],
+    [reportPage, slotSawEvent],
   );
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
-  const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
+  const onDataLoaded = useCallback(() => trackPageState(CAR_REVIEWS_PAGE_INFO), [trackPageState]);
 
   return (
     <Screen
@@ -68,7 +75,7 @@ export function CarReviewsScreen({ navigator }: { navigator: Navigator }) {
           pushBuyersGuide={pushBuyersGuide}
           onDataLoaded={onDataLoaded}
         />
-        {tabVisible && <FeedBottomBanner showLoader={false} />}
+        {bottomSlot.shown && <FeedBottomBanner showLoader={false} />}
       </View>
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>
