@@ -1,6 +1,7 @@
-import { Platform, Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppStyles, ColorPalette } from '@/app/theme';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { styles } from './OrvikButton.styles';
 
@@ -28,8 +29,7 @@ export function OrvikButton({
 }: OrvikButtonProps) {
   const secondary = type === 'secondary';
   const ripple = rippleColor ?? (secondary ? ColorPalette.OrvikPrimary : ColorPalette.OrvikWhite);
-  // Only Android draws ripples; elsewhere a press dims the button instead.
-  const dimOnPress = Platform.OS !== 'android';
+  const dimOnPress = !platformFacts.pressRipples();
   return (
     <Pressable
       accessibilityRole="button"

@@ -4,7 +4,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  Platform,
   Pressable,
   RefreshControl,
   type StyleProp,
@@ -14,6 +13,7 @@ import {
 } from 'react-native';
 
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 
 import {
   GRADIENT_HEIGHT_PHONE,
@@ -228,8 +228,7 @@ export function ParallaxScrollView({
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          // The web has no native animation driver.
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: platformFacts.nativeAnimationDriver(),
         })}
         refreshControl={
           isRefreshScrollEnabled ? (

@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { type ImageSourcePropType, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { Constants } from '@/app/theme';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { NavBar } from './NavBar';
 import { styles } from './Screen.styles';
@@ -28,7 +29,7 @@ export type ScreenProps = {
 };
 
 function topMargin(): number {
-  if (Platform.OS !== 'ios') return 0;
+  if (!platformFacts.statusBarOverlapsWindow()) return 0;
   return platform.device.isIPhoneX() ? Constants.StatusBarSpacing50 : Constants.StatusBarSpacing20;
 }
 
@@ -50,14 +51,16 @@ export function Screen({
   const changed = useRef(false);
   const lastTabTime = useRef<number | null>(null);
 
+  // Every drawing asserts the frame's orientation again: the More menu allows every orientation and leaves
+  // it so.
   useEffect(() => {
     if (unlockOrientation) void platform.orientation.unlockAll();
     else void platform.orientation.lockPortrait();
-  }, [unlockOrientation]);
+  });
 
   useNavigatorEvent(navigator, 'any', (event: NavigatorEvent) => {
     onRootScreen?.(event);
-    if (Platform.OS !== 'android' || isRootScreen) return;
+    if (!platformFacts.tabReselectionPops() || isRootScreen) return;
     if (event.type === 'ScreenChangedEvent') {
       changed.current = true;
       return;

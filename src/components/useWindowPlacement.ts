@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { platform } from '@/platform';
@@ -21,30 +21,25 @@ export function useWindowPlacement({ active, delay, measure, onChange, judge }: 
   const view = useRef<View>(null);
   const stored = useRef<WindowRect>({ x: 0, y: 0, width: 0, height: 0 });
   const lastReported = useRef<boolean | null>(null);
-  const latest = useRef({ onChange, measure, judge });
 
-  useEffect(() => {
-    latest.current = { onChange, measure, judge };
+  const poll = useEffectEvent(() => {
+    const judged = stored.current;
+    const record = (rect: WindowRect) => {
+      stored.current = rect;
+    };
+    if (measure) measure(record);
+    else measureView(view.current, record);
+    const visible = judge(judged, platform.windowSize.get());
+    if (visible !== lastReported.current) {
+      lastReported.current = visible;
+      onChange(visible);
+    }
   });
 
   useEffect(() => {
     if (!active) return;
     lastReported.current = null;
-    const poll = () => {
-      const judged = stored.current;
-      const record = (rect: WindowRect) => {
-        stored.current = rect;
-      };
-      const ask = latest.current.measure;
-      if (ask) ask(record);
-      else measureView(view.current, record);
-      const visible = latest.current.judge(judged, platform.windowSize.get());
-      if (visible !== lastReported.current) {
-        lastReported.current = visible;
-        latest.current.onChange(visible);
-      }
-    };
-    const timer = setInterval(poll, delay);
+    const timer = setInterval(() => poll(), delay);
     return () => clearInterval(timer);
   }, [active, delay]);
 

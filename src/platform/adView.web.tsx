@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { settings } from '@/app/settings';
@@ -57,26 +57,29 @@ export function parseAdAnswer(status: number, body: string): AdCreative | Error 
 
 /** Web stand-in for the publisher ad view: asks the ad server for a creative and draws its picture. */
 export function AdView(props: AdViewProps) {
+  const { width, height, requestKey, onAdReceived, onAdFailed, onAdLeftApplication } = props;
   // Tagged with its request, so a creative of an earlier request is never shown for a newer one.
   const [shown, setShown] = useState<{ key: number; creative: AdCreative } | null>(null);
-  const latest = useRef(props);
 
-  useEffect(() => {
-    latest.current = props;
-  });
+  // A request takes the inputs of the moment it is made; only a new request key asks again. Its answer
+  // goes to the handlers of the moment it arrives.
+  const requestUrl = useEffectEvent(() =>
+    props.unitId && settings.AD_SERVER_URL ? adRequestUrl(props) : null,
+  );
+  const failed = useEffectEvent((error: Error) => onAdFailed(error));
+  const received = useEffectEvent(() => onAdReceived());
 
-  const { requestKey } = props;
   useEffect(() => {
     let current = true;
-    const request = latest.current;
     const fail = (error: Error) => {
-      if (current) latest.current.onAdFailed(error);
+      if (current) failed(error);
     };
-    if (!request.unitId || !settings.AD_SERVER_URL) {
+    const url = requestUrl();
+    if (url === null) {
       fail(new Error('No ad server or ad unit'));
       return;
     }
-    platform.http.get(adRequestUrl(request)).then(
+    platform.http.get(url).then(
       (response) => {
         if (!current) return;
         const result = parseAdAnswer(response.status, response.body);
@@ -84,7 +87,7 @@ export function AdView(props: AdViewProps) {
           fail(result);
         } else {
           setShown({ key: requestKey, creative: result });
-          latest.current.onAdReceived();
+          received();
         }
       },
       (error: unknown) => fail(error instanceof Error ? error : new Error(String(error))),
@@ -94,7 +97,7 @@ export function AdView(props: AdViewProps) {
     };
   }, [requestKey]);
 
-  const size = { width: props.width, height: props.height };
+  const size = { width, height };
   const creative = shown !== null && shown.key === requestKey ? shown.creative : null;
   if (!creative) return <View style={size} />;
 
@@ -103,7 +106,7 @@ export function AdView(props: AdViewProps) {
     platform.urlOpener
       .openURL(creative.clickUrl)
       .then((opened) => {
-        if (opened) latest.current.onAdLeftApplication();
+        if (opened) onAdLeftApplication();
       })
       .catch(() => undefined);
   };

@@ -1,12 +1,11 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
-// The bundler picks adView.web or adView.native; the lint resolver knows neither ending behind the alias.
-// eslint-disable-next-line import/no-unresolved
-import { AdView } from '@/platform/adView';
 
+// The bundler picks adView.web or adView.native; the lint resolver finds those endings on relative paths only.
+import { AdView } from '../../platform/adView';
 import type { MeasureInWindow } from '../measure';
 import { adKindOf, adSizeOf, type AdKind } from './adSizes';
 import { adUnitFor } from './adUnit';
@@ -33,12 +32,14 @@ export type AdvertisementBannerProps = {
 
 type AdRequest = { key: number; kind: AdKind; unitId: string; targeting: Targeting };
 
-function requestFor(props: AdvertisementBannerProps, key: number): AdRequest {
+type RequestInputs = Pick<AdvertisementBannerProps, 'bannerSize' | 'adUnitId' | 'customTargeting'>;
+
+function requestFor({ bannerSize, adUnitId, customTargeting }: RequestInputs, key: number): AdRequest {
   return {
     key,
-    kind: adKindOf(props.bannerSize),
-    unitId: adUnitFor(props.adUnitId),
-    targeting: buildTargeting(props.customTargeting),
+    kind: adKindOf(bannerSize),
+    unitId: adUnitFor(adUnitId),
+    targeting: buildTargeting(customTargeting),
   };
 }
 
@@ -47,48 +48,56 @@ function log(...values: unknown[]): void {
 }
 
 /** An ad slot that asks for its ad only once it has been wholly in view, and goes away when unsold. */
-export function AdvertisementBanner(props: AdvertisementBannerProps) {
-  const { bannerSize, showLoader = true, loaderStyle, measure, ref } = props;
+export function AdvertisementBanner({
+  bannerSize,
+  adUnitId,
+  customTargeting,
+  showLoader = true,
+  loaderStyle,
+  bannerError,
+  measure,
+  ref,
+}: AdvertisementBannerProps) {
   // The ad view is built from the inputs as they were when the ad was asked for; later input changes
   // reach it only through `loadBanner`.
   const [request, setRequest] = useState<AdRequest | null>(null);
   const [hidden, setHidden] = useState(false);
-  const latest = useRef(props);
-
-  useEffect(() => {
-    latest.current = props;
-  });
 
   useImperativeHandle(
     ref,
     () => ({
       loadBanner() {
-        const next = requestFor(latest.current, 0);
+        const next = requestFor({ bannerSize, adUnitId, customTargeting }, 0);
         setRequest((prev) => (prev === null ? null : { ...next, key: prev.key + 1 }));
       },
     }),
-    [],
+    [bannerSize, adUnitId, customTargeting],
   );
 
-  const onWatch = useCallback((inView: boolean) => {
-    if (!inView) return;
-    setRequest((prev) => prev ?? requestFor(latest.current, 0));
-  }, []);
+  const onWatch = useCallback(
+    (inView: boolean) => {
+      if (!inView) return;
+      setRequest((prev) => prev ?? requestFor({ bannerSize, adUnitId, customTargeting }, 0));
+    },
+    [bannerSize, adUnitId, customTargeting],
+  );
 
   const onAdReceived = useCallback(() => undefined, []);
   const onAdLeftApplication = useCallback(() => {
     Analytics.trackAction('myapp.Banner', {});
   }, []);
-  const onAdFailed = useCallback((error: Error) => {
-    log('ERROR', error);
-    const handler = latest.current.bannerError;
-    if (handler) {
-      handler(error);
-      return;
-    }
-    log('Advertisement Not Sold', error);
-    setHidden(true);
-  }, []);
+  const onAdFailed = useCallback(
+    (error: Error) => {
+      log('ERROR', error);
+      if (bannerError) {
+        bannerError(error);
+        return;
+      }
+      log('Advertisement Not Sold', error);
+      setHidden(true);
+    },
+    [bannerError],
+  );
 
   if (hidden) return null;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import type { MeasureInWindow } from '../measure';
+import type { MeasureInWindow, WindowRect } from '../measure';
 import { useWindowPlacement } from '../useWindowPlacement';
 
 export type ViewportWatcherProps = {
@@ -26,6 +26,10 @@ export function isWhollyInWindow(
   return bottom !== 0 && top >= 0 && bottom <= window.height && right > 0 && right <= window.width;
 }
 
+function judgeSlot(rect: WindowRect, window: { width: number; height: number }): boolean {
+  return isWhollyInWindow({ top: rect.y, bottom: rect.y + rect.height, right: rect.x + rect.width }, window);
+}
+
 /** Reports whether its content lies wholly in the window, polling every `delay` ms. */
 export function ViewportWatcher({
   onChange,
@@ -36,14 +40,7 @@ export function ViewportWatcher({
   testID,
   children,
 }: ViewportWatcherProps) {
-  const view = useWindowPlacement({
-    active,
-    delay,
-    measure,
-    onChange,
-    judge: (rect, window) =>
-      isWhollyInWindow({ top: rect.y, bottom: rect.y + rect.height, right: rect.x + rect.width }, window),
-  });
+  const view = useWindowPlacement({ active, delay, measure, onChange, judge: judgeSlot });
 
   return (
     <View ref={view} collapsable={false} style={style} testID={testID}>

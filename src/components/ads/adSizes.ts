@@ -1,3 +1,5 @@
+import { platform } from '@/platform';
+
 export type AdSize = { readonly width: number; readonly height: number };
 
 /** Ad kinds and the slot each one is drawn in. */
@@ -25,4 +27,9 @@ export function adKindOf(kind: unknown): AdKind {
 
 export function adSizeOf(kind: unknown): AdSize {
   return AD_SIZES[adKindOf(kind)];
+}
+
+/** The kind of a slot fixed at the bottom of a screen. */
+export function bottomSlotKind(): AdKind {
+  return platform.device.isTablet() ? 'leaderBoard' : 'banner';
 }

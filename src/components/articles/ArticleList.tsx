@@ -5,7 +5,6 @@ import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   RefreshControl,
   View,
 } from 'react-native';
@@ -15,6 +14,7 @@ import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { field } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
@@ -62,21 +62,22 @@ export type ArticleListProps = {
 const noop = () => undefined;
 
 /** The paged feed of the home tab and the topic lists. */
-export function ArticleList(props: ArticleListProps) {
-  const {
-    categoryString,
-    defaultCategory = defaultArticleCategory,
-    displayVozedIvidov = false,
-    refreshInHeader = true,
-    ref,
-  } = props;
+export function ArticleList({
+  navigator,
+  categoryString,
+  defaultCategory = defaultArticleCategory,
+  displayVozedIvidov = false,
+  onArticleSelect = noop,
+  onVideoSelect = noop,
+  pushBuyerDetails = noop,
+  pushBuyersGuide = noop,
+  onDataLoaded = noop,
+  refreshInHeader = true,
+  ref,
+}: ArticleListProps) {
   // Page arrivals and failures redraw the list; flags and offsets live in the pager.
   const [view, setView] = useState<FeedView>(INITIAL_FEED_VIEW);
   const { items } = view;
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
   const listRef = useRef<FlatList<FeedItem>>(null);
   const pagerRef = useRef<FeedPager | null>(null);
   const scrollWatchRef = useRef<ScrollWatch | null>(null);
@@ -96,12 +97,10 @@ export function ArticleList(props: ArticleListProps) {
         pager.close();
       };
     }
-    let alive = true;
+    // A pager closed meanwhile ignores the start.
     void getCustomCategories()
       .catch(() => undefined)
-      .then((stored) => {
-        if (alive) pager.startWithTopics(stored);
-      });
+      .then((stored) => pager.startWithTopics(stored));
     const slide = Animated.timing(stripOffset, {
       toValue: 0,
       delay: STRIP_SLIDE_DELAY_MS,
@@ -113,7 +112,6 @@ export function ArticleList(props: ArticleListProps) {
       pager.topicsChanged(field(payload, 'categoryList')),
     );
     return () => {
-      alive = false;
       slide.stop();
       stopListening();
       watch.stop();
@@ -121,16 +119,13 @@ export function ArticleList(props: ArticleListProps) {
     };
   }, [initialCategory, stripOffset]);
 
-  const onItemPress = useCallback((item: FeedItem) => {
-    const handlers = latest.current;
-    if (field(item, 'blogRollType') === 'Video') (handlers.onVideoSelect ?? noop)(item);
-    else (handlers.onArticleSelect ?? noop)(item);
-  }, []);
-  const pushBuyerDetails = useCallback(
-    (vehicle: VehicleHeader) => (latest.current.pushBuyerDetails ?? noop)(vehicle),
-    [],
+  const onItemPress = useCallback(
+    (item: FeedItem) => {
+      if (field(item, 'blogRollType') === 'Video') onVideoSelect(item);
+      else onArticleSelect(item);
+    },
+    [onArticleSelect, onVideoSelect],
   );
-  const pushBuyersGuide = useCallback(() => (latest.current.pushBuyersGuide ?? noop)(), []);
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
     ({ item, index }) => (
@@ -148,11 +143,11 @@ export function ArticleList(props: ArticleListProps) {
 
   const onRefresh = useCallback(() => {
     pagerRef.current?.refresh();
-    (latest.current.onDataLoaded ?? noop)();
-  }, []);
+    onDataLoaded();
+  }, [onDataLoaded]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  useNavigatorEvent(props.navigator, 'bottomTabReselected', scrollToTop);
+  useNavigatorEvent(navigator, 'bottomTabReselected', scrollToTop);
 
   useImperativeHandle(
     ref,
@@ -187,7 +182,7 @@ export function ArticleList(props: ArticleListProps) {
   const { status } = view;
   const header = (
     <>
-      {Platform.OS === 'web' && refreshInHeader && items.length > 0 && status !== 'failed' && (
+      {!platformFacts.pullToRefresh() && refreshInHeader && items.length > 0 && status !== 'failed' && (
         <FeedRefreshButton onPress={onRefresh} busy={view.refreshing || status === 'loading'} />
       )}
       {displayVozedIvidov && (

@@ -1,5 +1,5 @@
+import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
-import { platform } from '@/platform';
 
 import { FEED_AD_UNIT, FEED_BOTTOM_TARGETING } from './feedTaps';
 
@@ -7,7 +7,7 @@ import { FEED_AD_UNIT, FEED_BOTTOM_TARGETING } from './feedTaps';
 export function FeedBottomBanner({ showLoader = true }: { showLoader?: boolean }) {
   return (
     <AdvertisementBanner
-      bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+      bannerSize={bottomSlotKind()}
       adUnitId={FEED_AD_UNIT}
       customTargeting={FEED_BOTTOM_TARGETING}
       showLoader={showLoader}

@@ -103,6 +103,7 @@ export class FeedPager {
 
   /** Home mode, once the saved topics have been read. */
   startWithTopics(stored: unknown): void {
+    if (this.closed) return;
     this.query = queryFromTopics(stored);
     void this.loadPage(true);
   }

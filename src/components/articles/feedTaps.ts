@@ -1,12 +1,11 @@
 /** What a tap in a feed opens, shared by the screens that host an `ArticleList`. */
-import { Platform } from 'react-native';
-
-import type { VideoDataModel } from '@/app/navigation/screenParams';
 import { Analytics } from '@/analytics/Analytics';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import type { VideoDataModel } from '@/app/navigation/screenParams';
 import type { Navigator } from '@/app/navigation/types';
 import { settings } from '@/app/settings';
 import { strings } from '@/app/theme/strings';
+import { platformFacts } from '@/platform/platformFacts';
 import { articleSlug, readArticle, readVideoFeedEntry } from '@/services/records/articles';
 import { field, textOf } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
@@ -35,7 +34,7 @@ export function openArticle(navigator: Navigator, article: FeedItem): void {
 }
 
 /** The player's model of a video feed entry. */
-export function videoDataModel(item: FeedItem, os: string = Platform.OS): VideoDataModel {
+export function videoDataModel(item: FeedItem): VideoDataModel {
   const entry = readVideoFeedEntry(item);
   const partnerId = Number.parseInt(settings.KALTURA_PARTNER_ID, 10);
   return {
@@ -47,7 +46,9 @@ export function videoDataModel(item: FeedItem, os: string = Platform.OS): VideoD
     videoWidth: entry.meta.width,
     videoHeight: entry.meta.height,
     publishDate: entry.published,
-    adTag: os === 'ios' ? settings.KALTURA_PRE_ROLL_URL_IOS : settings.KALTURA_PRE_ROLL_URL_ANDROID,
+    adTag: platformFacts.iosPreRoll()
+      ? settings.KALTURA_PRE_ROLL_URL_IOS
+      : settings.KALTURA_PRE_ROLL_URL_ANDROID,
   };
 }
 

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, ImageBackground, type ListRenderItem, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
@@ -60,12 +60,8 @@ function stripLoad(props: VehicleCollectionProps): StripLoad {
 }
 
 function VehicleCollectionView(props: VehicleCollectionProps) {
-  const { showBGheader = false } = props;
-  // Loading happens once, with the inputs of the first draw; taps always reach the latest handlers.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
+  const { showBGheader = false, onPress = noop, pushBuyersGuide = noop } = props;
+  // Loading happens once, with the inputs of the first draw.
   const [{ key, load }] = useState(() => stripLoad(props));
   const answer = useLoad(key, load);
   const items = useMemo<VehicleCollectionEntry[]>(
@@ -73,19 +69,17 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
     [answer.data],
   );
 
-  const onVehiclePress = useCallback(
-    (vehicle: VehicleHeader) => (latest.current.onPress ?? noop)(vehicle),
-    [],
-  );
-  const onPromoPress = useCallback(() => (latest.current.pushBuyersGuide ?? noop)(), []);
+  // The promo's button hands its press event on; the caller's operation takes nothing.
+  const onPromoPress = useCallback(() => pushBuyersGuide(), [pushBuyersGuide]);
+  // The cards redraw with their items and handlers only; the load inputs matter on the first draw alone.
   const renderItem = useCallback<ListRenderItem<VehicleCollectionEntry>>(
     ({ item }) =>
       isPromoMarker(item) ? (
         <VehicleCollectionPromo onPress={onPromoPress} />
       ) : (
-        <VehicleCollectionItem vehicle={item} onPress={onVehiclePress} />
+        <VehicleCollectionItem vehicle={item} onPress={onPress} />
       ),
-    [onPromoPress, onVehiclePress],
+    [onPress, onPromoPress],
   );
 
   const tablet = platform.device.isTablet();
@@ -131,11 +125,4 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
   );
 }
 
-/** The load inputs are read once, on the first draw: only the heading and the handlers can redraw the strip. */
-function sameDrawInputs(a: VehicleCollectionProps, b: VehicleCollectionProps): boolean {
-  return (
-    a.showBGheader === b.showBGheader && a.onPress === b.onPress && a.pushBuyersGuide === b.pushBuyersGuide
-  );
-}
-
-export const VehicleCollection = memo(VehicleCollectionView, sameDrawInputs);
+export const VehicleCollection = memo(VehicleCollectionView);

@@ -348,12 +348,7 @@ export function BuyersGuideDetailScreen({
   }
 
   return (
-    <Screen
-      navigator={navigator}
-      title="Buyer's Guide"
-      showBackButton
-      screenStyle={styles.screen}
-    >
+    <Screen navigator={navigator} title="Buyer's Guide" showBackButton screenStyle={styles.screen}>
       <View style={styles.body} testID="buyers-guide-detail">
         {tabs}
       </View>

@@ -6,13 +6,13 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
-import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { isVelmora } from '@/app/settings';
 import { useVehicleHandOver } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
+import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
@@ -53,7 +53,7 @@ type VehicleTarget = { make: string; model: string; year: number | undefined };
 export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
   const isOffline = useAppState((s) => s.isOffline);
   const [recent, setRecent] = useState<RecentRow[]>([]);
-  const [tabVisible, setTabVisible] = useState(false);
+  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
   useAnalyticsScreen({ navigator, getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
@@ -97,8 +97,6 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
     });
   });
 
-  useNavigatorEvent(navigator, 'bottomTabSelected', () => setTabVisible(true));
-
   const vehicleData = (row: VehicleTarget) =>
     Analytics.buildDataWithVehicleData({
       vehicleMake: row.make,
@@ -126,7 +124,6 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   }, []);
 
   const textColor = { color: rowTitleColor() };
-  const tablet = platform.device.isTablet();
 
   return (
     <Screen
@@ -217,10 +214,10 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
             )}
           </View>
         </ParallaxScrollView>
-        {tabVisible && (
+        {bottomSlot.shown && (
           <View style={styles.bottomSlot}>
             <AdvertisementBanner
-              bannerSize={tablet ? 'leaderBoard' : 'banner'}
+              bannerSize={bottomSlot.bannerSize}
               adUnitId="buyersguide"
               customTargeting={BOTTOM_TARGETING}
               showLoader={false}

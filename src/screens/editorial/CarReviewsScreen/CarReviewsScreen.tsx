@@ -1,12 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
-import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
+import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
@@ -15,6 +15,7 @@ import { openArticle } from '@/components/articles/feedTaps';
 import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { styles } from './CarReviewsScreen.styles';
 
@@ -29,19 +30,17 @@ const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
 export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>) {
   const isOffline = useAppState((s) => s.isOffline);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
+  const { trackPageState } = useAnalyticsScreen({ navigator, getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
-  const refreshIcon =
-    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
-  // The bottom slot waits until the tab has been selected once.
-  const [tabVisible, setTabVisible] = useState(false);
-
-  useNavigatorEvent(navigator, 'bottomTabSelected', () => setTabVisible(true));
+  const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
+    <FeedRefreshIcon onPress={() => list.current?.refresh()} />
+  );
+  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
-  const onDataLoaded = useCallback(() => analytics.trackPageState(CAR_REVIEWS_PAGE_INFO), [analytics]);
+  const onDataLoaded = useCallback(() => trackPageState(CAR_REVIEWS_PAGE_INFO), [trackPageState]);
 
   return (
     <Screen navigator={navigator} isRootScreen title={CAR_REVIEWS_TITLE} rightIcons={refreshIcon}>
@@ -56,7 +55,7 @@ export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>
           pushBuyersGuide={pushBuyersGuide}
           onDataLoaded={onDataLoaded}
         />
-        {tabVisible && <FeedBottomBanner showLoader={false} />}
+        {bottomSlot.shown && <FeedBottomBanner showLoader={false} />}
       </View>
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>

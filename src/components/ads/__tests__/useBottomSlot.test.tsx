@@ -1,0 +1,59 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { NavigatorEvent } from '@/app/navigation/types';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { type BottomSlotOptions, useBottomSlot } from '../useBottomSlot';
+
+const tabEvent = (id: 'bottomTabSelected' | 'bottomTabReselected'): NavigatorEvent => ({
+  type: 'TabEvent',
+  id,
+  selectedTabIndex: 1,
+  unselectedTabIndex: 1,
+});
+
+describe('useBottomSlot', () => {
+  const fakes = useFakePlatform();
+
+  it('is a banner on phones and a leader board on tablets', () => {
+    expect(renderHook(() => useBottomSlot()).result.current.bannerSize).toBe('banner');
+    fakes.device.tablet = true;
+    expect(renderHook(() => useBottomSlot()).result.current.bannerSize).toBe('leaderBoard');
+  });
+
+  it('shows at once unless it waits for the tab', () => {
+    expect(renderHook(() => useBottomSlot()).result.current.shown).toBe(true);
+    expect(renderHook(() => useBottomSlot({ untilTabSelected: true })).result.current.shown).toBe(false);
+  });
+
+  it("shows from the first selection of its tab on, for good, hearing its screen's navigator", () => {
+    const navigator = recordingNavigator();
+    const { result } = renderHook(() => useBottomSlot({ navigator, untilTabSelected: true }));
+    const send = (event: NavigatorEvent) => act(() => navigator.handler()?.(event));
+    send(tabEvent('bottomTabReselected'));
+    expect(result.current.shown).toBe(false);
+    send(tabEvent('bottomTabSelected'));
+    expect(result.current.shown).toBe(true);
+    send({ type: 'ScreenChangedEvent', id: 'didDisappear' });
+    expect(result.current.shown).toBe(true);
+  });
+
+  it('raises its position by one for each new subject, not for a redraw of the same one', () => {
+    const first = { id: 'a' };
+    const second = { id: 'b' };
+    const { result, rerender } = renderHook((options: BottomSlotOptions) => useBottomSlot(options), {
+      initialProps: { subject: null },
+    });
+    expect(result.current.pos).toBe(0);
+    rerender({ subject: first });
+    expect(result.current.pos).toBe(0);
+    rerender({ subject: first });
+    expect(result.current.pos).toBe(0);
+    rerender({ subject: second });
+    expect(result.current.pos).toBe(1);
+    rerender({ subject: null });
+    rerender({ subject: first });
+    expect(result.current.pos).toBe(2);
+  });
+});

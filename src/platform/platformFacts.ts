@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+/** Where the platforms differ in what the app draws or does. Each is read when asked, so a test can pose
+ * as another platform. */
+export const platformFacts = {
+  /** Android's tab bar gives no way back to a tab's first screen, so two quick re-selections do that. */
+  tabReselectionPops: (): boolean => Platform.OS === 'android',
+  /** The iOS status bar lies over the window's top edge. */
+  statusBarOverlapsWindow: (): boolean => Platform.OS === 'ios',
+  /** Android shows a ripple under a press; elsewhere a pressed control dims instead. */
+  pressRipples: (): boolean => Platform.OS === 'android',
+  /** The web has no native animation driver. */
+  nativeAnimationDriver: (): boolean => Platform.OS !== 'web',
+  /** The web has no pull-to-refresh, so feeds offer a refresh control of their own. */
+  pullToRefresh: (): boolean => Platform.OS !== 'web',
+  /** The video platform serves its iOS pre-roll tag to iOS and the Android one everywhere else. */
+  iosPreRoll: (): boolean => Platform.OS === 'ios',
+};
