@@ -35,16 +35,11 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   const { onNavigatorEvent } = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
 
   useEffect(() => {
-    let alive = true;
     void getCustomCategories().then((stored) => {
-      if (!alive) return;
       const topics = readTopics(stored);
       if (topics.length > 0) setSelected(topics);
       setLoaded(true);
     });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const handleCategorySelect = useCallback((topic: Topic) => {
