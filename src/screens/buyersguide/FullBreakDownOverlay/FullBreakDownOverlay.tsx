@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import type { Navigator } from '@/app/navigation/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { Screen } from '@/components/Screen';
-import type { ChartSlice } from '@/services/helpers';
+import type { ChartSlice } from '@/screens/buyersguide/OwnershipCost/chartData';
 import { fieldsOf } from '@/services/records/fields';
 import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
 import { breakdownSlices, ownershipCostsOf } from '@/screens/buyersguide/OwnershipCost/costData';
