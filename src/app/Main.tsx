@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { isWeb } from '@/platform/os';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
@@ -15,7 +17,7 @@ export default function Main() {
   const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
   const [fontsLoaded, fontError] = useFonts(fontsToLoad());
   // Native text needs its fonts before the first draw; the web swaps them in as they arrive.
-  const ready = fontsLoaded || !!fontError || Platform.OS === 'web';
+  const ready = fontsLoaded || !!fontError || isWeb();
   return (
     <SafeAreaProvider>
       <View style={styles.window}>

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
-import { Platform } from 'react-native';
 
 import type { ScreenComponent } from '@/app/navigation/screenRegistry';
+import { isWeb } from '@/platform/os';
 
 type DeferredScreens = typeof import('./deferredScreens');
 
@@ -20,6 +20,6 @@ let preloading: Promise<unknown> | undefined;
  * so the first article or vehicle page opens without waiting for its code. Native bundles carry every
  * screen already. */
 export function preloadDeferredScreens(): void {
-  if (Platform.OS !== 'web' || preloading) return;
+  if (!isWeb() || preloading) return;
   preloading = import('./deferredScreens').catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -13,6 +13,7 @@ import type { FeedItem } from '@/components/articles/feedRules';
 import { BUYERS_GUIDE_TITLE, latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { isWeb } from '@/platform/os';
 import { defaultArticleCategory } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
@@ -43,8 +44,7 @@ export function BlogRollScreen({
   const analytics = useAnalyticsScreen({ navigator, getPageInfo, installHandler: false });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
-  const refreshIcon =
-    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
+  const refreshIcon = isWeb() ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
 
   const onNavigatorEvent = useCallback(
     (event: NavigatorEvent) => {
