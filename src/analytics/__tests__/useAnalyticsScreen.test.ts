@@ -3,9 +3,10 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen, type AnalyticsScreenOptions } from '@/analytics/useAnalyticsScreen';
-import type { NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
+import { mockNavigator } from '@/test/recordingNavigator';
 
 const fakes = fakePlatformPerTest();
 
@@ -18,15 +19,8 @@ const page: PageInfo = {
 };
 
 function fakeNavigator() {
-  let handler: NavigatorEventHandler | undefined;
-  return {
-    setOnNavigatorEvent: jest.fn((next: NavigatorEventHandler) => {
-      handler = next;
-    }),
-    send(event: NavigatorEvent) {
-      handler?.(event);
-    },
-  };
+  const { navigator, send } = mockNavigator();
+  return Object.assign(navigator, { send });
 }
 
 function deferred<T>() {
