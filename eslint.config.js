@@ -1,6 +1,47 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+
+// The React Compiler's checks, with the dependency lists, hold without exception in the app's code.
+const hookRules = Object.fromEntries(
+  Object.keys(reactHooks.configs['recommended-latest'].rules).map((rule) => [rule, 'error']),
+);
+
+// Which layer may import which. A screen area reaches another area's screens only by screen id, through the
+// registry (`navigator.push` / `showModal`), so each area can be built, loaded and changed on its own.
+const SCREEN_AREAS = ['buyersguide', 'editorial', 'media', 'more', 'onboarding'];
+// Shared by every area: its placeholder screens and the registry's lazy loading.
+const SCREENS_SHARED = ['./common', './lazyScreen.ts', './deferredScreens.ts'];
+
+function layerZones(extraExcepts = {}) {
+  return [
+    {
+      target: ['./src/services', './src/storage'],
+      from: ['./src/app/theme', './src/components'],
+      message:
+        'Services and storage answer plain records and know nothing of drawing: keep styles, strings and ' +
+        'components in the screen (or pass what is needed in), or move a plain table into src/services.',
+    },
+    {
+      target: './src/platform',
+      from: './src',
+      // The build's read-only settings sit below every layer.
+      except: ['./platform', './app/settings.ts'],
+      message:
+        'A platform module wraps one facility and imports nothing of the app: take what it needs as an ' +
+        'argument, or move the shared piece into src/platform.',
+    },
+    ...SCREEN_AREAS.map((area) => ({
+      target: `./src/screens/${area}`,
+      from: './src/screens',
+      except: [`./${area}`, ...SCREENS_SHARED, ...(extraExcepts[area] ?? [])],
+      message:
+        "Another area's screens open by screen id through the registry (navigator.push / showModal with " +
+        'ScreenIds); shared pieces belong in src/components, src/screens/common or a plain module.',
+    })),
+  ];
+}
 
 module.exports = defineConfig([
   expoConfig,
@@ -29,6 +70,21 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { ...hookRules, 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    // The article embeds the buyer's guide vehicle page in its body, drawn in place rather than opened as a
+    // screen, so it holds the component itself until an embed seam replaces the import.
+    files: ['src/screens/editorial/ArticleScreen/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: layerZones({ editorial: ['./buyersguide/BuyersGuideDetailScreen'] }) },
       ],
     },
   },

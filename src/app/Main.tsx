@@ -1,7 +1,9 @@
 import { useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { platformFacts } from '@/platform/platformFacts';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
@@ -14,8 +16,7 @@ startUp();
 export default function Main() {
   const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
   const [fontsLoaded, fontError] = useFonts(fontsToLoad());
-  // Native text needs its fonts before the first draw; the web swaps them in as they arrive.
-  const ready = fontsLoaded || !!fontError || Platform.OS === 'web';
+  const ready = fontsLoaded || !!fontError || platformFacts.fontsSwapIn();
   return (
     <SafeAreaProvider>
       <View style={styles.window}>

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
-import { Platform } from 'react-native';
+
+import { platformFacts } from '@/platform/platformFacts';
 
 type DeferredScreens = typeof import('./deferredScreens');
 
@@ -18,6 +19,6 @@ let preloading: Promise<unknown> | undefined;
  * so the first article or vehicle page opens without waiting for its code. Native bundles carry every
  * screen already. */
 export function preloadDeferredScreens(): void {
-  if (Platform.OS !== 'web' || preloading) return;
+  if (!platformFacts.screensLoadOnDemand() || preloading) return;
   preloading = import('./deferredScreens').catch(() => undefined);
 }

@@ -1,5 +1,5 @@
 import type { ScreenId } from '@/app/navigation/screenIds';
-import type { Navigator, NavigatorEventHandler } from '@/app/navigation/types';
+import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
 
 type Call = { op: keyof Navigator; args: unknown[] };
 
@@ -35,4 +35,29 @@ export function recordingNavigator(screenId: ScreenId = 'screen.Latest'): Naviga
       handler = h;
     },
   };
+}
+
+/** A navigator whose every operation is a Jest mock, for tests that assert on the calls; `send` hands an
+ * event to the handler the screen installed. */
+export function mockNavigator(screenId: ScreenId = 'screen.Latest') {
+  let handler: NavigatorEventHandler | undefined;
+  const navigator = {
+    screenId,
+    push: jest.fn(),
+    pop: jest.fn(),
+    popToRoot: jest.fn(),
+    resetTo: jest.fn(),
+    showModal: jest.fn(),
+    dismissModal: jest.fn(),
+    showLightBox: jest.fn(),
+    dismissLightBox: jest.fn(),
+    switchToTab: jest.fn(),
+    setStyle: jest.fn(),
+    handleDeepLink: jest.fn(),
+    setOnNavigatorEvent: jest.fn((next: NavigatorEventHandler) => {
+      handler = next;
+    }),
+  } satisfies Navigator;
+  const send = (event: NavigatorEvent) => handler?.(event);
+  return { navigator, send };
 }

@@ -3,10 +3,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen, type AnalyticsScreenOptions } from '@/analytics/useAnalyticsScreen';
-import type { NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
+import { mockNavigator } from '@/test/recordingNavigator';
 
 const fakes = fakePlatformPerTest();
 
@@ -19,15 +20,8 @@ const page: PageInfo = {
 };
 
 function fakeNavigator() {
-  let handler: NavigatorEventHandler | undefined;
-  return {
-    setOnNavigatorEvent: jest.fn((next: NavigatorEventHandler) => {
-      handler = next;
-    }),
-    send(event: NavigatorEvent) {
-      handler?.(event);
-    },
-  };
+  const { navigator, send } = mockNavigator();
+  return Object.assign(navigator, { send });
 }
 
 function deferred<T>() {

@@ -1,4 +1,4 @@
-export { bodyStyleAPIReplacementValues } from './bodyStyles';
+export { bodyStyleAPIReplacementValues } from '@/services/helpers/bodyStyles';
 export { ColorPalette, colorPaletteFor } from './colors';
 export { Constants } from './constants';
 export { CommonFonts, FontFamily, fontFamilyFor } from './fonts';

@@ -1,32 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
 import { AppStyles } from '@/app/theme';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { mockNavigator } from '@/test/recordingNavigator';
 
 import { NavBar } from '../NavBar';
 
 describe('NavBar', () => {
   const fakes = useFakePlatform();
 
-  function fakeNavigator() {
-    return {
-      screenId: 'screen.Favorites',
-      push: jest.fn(),
-      pop: jest.fn(),
-      popToRoot: jest.fn(),
-      resetTo: jest.fn(),
-      showModal: jest.fn(),
-      dismissModal: jest.fn(),
-      showLightBox: jest.fn(),
-      dismissLightBox: jest.fn(),
-      switchToTab: jest.fn(),
-      setStyle: jest.fn(),
-      handleDeepLink: jest.fn(),
-      setOnNavigatorEvent: jest.fn(),
-    } satisfies Navigator;
-  }
+  const fakeNavigator = () => mockNavigator('screen.Favorites').navigator;
 
   const logo = { uri: 'https://img.example/logo.png' };
 

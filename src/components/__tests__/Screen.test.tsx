@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
-import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { mockNavigator } from '@/test/recordingNavigator';
 
 import { Screen } from '../Screen';
 
@@ -10,26 +11,8 @@ describe('Screen', () => {
   const fakes = useFakePlatform();
 
   function fakeNavigator() {
-    let handler: NavigatorEventHandler | null = null;
-    const navigator = {
-      screenId: 'screen.BuyersGuideDetail',
-      push: jest.fn(),
-      pop: jest.fn(),
-      popToRoot: jest.fn(),
-      resetTo: jest.fn(),
-      showModal: jest.fn(),
-      dismissModal: jest.fn(),
-      showLightBox: jest.fn(),
-      dismissLightBox: jest.fn(),
-      switchToTab: jest.fn(),
-      setStyle: jest.fn(),
-      handleDeepLink: jest.fn(),
-      setOnNavigatorEvent: jest.fn((h: NavigatorEventHandler) => {
-        handler = h;
-      }),
-    } satisfies Navigator;
-    const send = (event: NavigatorEvent) => act(() => handler?.(event));
-    return { navigator, send };
+    const { navigator, send } = mockNavigator('screen.BuyersGuideDetail');
+    return { navigator, send: (event: NavigatorEvent) => act(() => send(event)) };
   }
 
   const tabEvent = (id: 'bottomTabSelected' | 'bottomTabReselected'): NavigatorEvent => ({

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
 /** What a one-shot load shows: its spinner, its "TRY AGAIN" block, or its content. */
 export type LoadState<T> =
@@ -38,18 +38,19 @@ export function useLoad<T>(key: string | null, load: () => Promise<T | undefined
     value: { status: 'loading' },
   });
 
+  // `load` is the caller's closure over the same inputs as `key`; a new closure alone asks nothing again.
+  const ask = useEffectEvent((asked: string) => shared(asked, load));
+
   useEffect(() => {
     if (key === null) return;
     let current = true;
-    shared(key, load).then((data) => {
+    ask(key).then((data) => {
       if (!current) return;
       setState({ key, attempt, value: data === undefined ? { status: 'failed' } : { status: 'done', data } });
     });
     return () => {
       current = false;
     };
-    // `load` is the caller's closure over the same inputs as `key`; a new closure alone asks nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, attempt]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);

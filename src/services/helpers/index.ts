@@ -1,5 +1,4 @@
 export { isVelmora } from '@/app/settings';
-export { createChartData, type ChartSlice } from './chart';
 export { formatDate, formatElapsedDateString, MONTH_NAMES, parseDateTime } from './dates';
 export { resizeImage } from './images';
 export { isInternalLink, isURL } from './links';

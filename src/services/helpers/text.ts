@@ -1,4 +1,4 @@
-import { bodyStyleAPIReplacementValues } from '@/app/theme';
+import { bodyStyleAPIReplacementValues } from './bodyStyles';
 
 /** The primary category's alias, upper-cased; else the fallback when it is non-empty; else false. */
 export function getPrimaryCategory(categories: unknown, fallback?: unknown): string | false {

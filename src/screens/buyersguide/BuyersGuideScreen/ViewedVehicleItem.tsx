@@ -32,10 +32,9 @@ export const ViewedVehicleItem = memo(function ViewedVehicleItem({
   const iconSize = tablet ? 25 : 21;
 
   useEffect(() => {
-    let alive = true;
     if (row.favoriteId) {
       void isVehicleFavorited(row.favoriteId).then((value) => {
-        if (alive && value != null) setFavorite(value);
+        if (value != null) setFavorite(value);
       });
     }
     const follow = (on: boolean) => (payload: Record<string, unknown>) => {
@@ -44,7 +43,6 @@ export const ViewedVehicleItem = memo(function ViewedVehicleItem({
     const stopAdd = platform.events.addListener(FAVORITES_ADD_VEHICLE, follow(true));
     const stopRemove = platform.events.addListener(FAVORITES_REMOVE_VEHICLE, follow(false));
     return () => {
-      alive = false;
       stopAdd();
       stopRemove();
     };

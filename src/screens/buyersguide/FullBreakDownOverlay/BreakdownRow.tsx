@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { platform } from '@/platform';
-import type { ChartSlice } from '@/services/helpers';
+import type { ChartSlice } from '@/screens/buyersguide/OwnershipCost/chartData';
 import { dollarText } from '@/screens/buyersguide/OwnershipCost/costData';
 
 import { breakdownRowStyles } from './BreakdownRow.styles';

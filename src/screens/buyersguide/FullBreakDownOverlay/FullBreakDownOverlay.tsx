@@ -4,7 +4,7 @@ import { FlatList, View } from 'react-native';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Screen } from '@/components/Screen';
-import type { ChartSlice } from '@/services/helpers';
+import type { ChartSlice } from '@/screens/buyersguide/OwnershipCost/chartData';
 import { fieldsOf } from '@/services/records/fields';
 import { breakdownSlices, ownershipCostsOf } from '@/screens/buyersguide/OwnershipCost/costData';
 import { OwnershipCostSummary } from '@/screens/buyersguide/OwnershipCost/OwnershipCostSummary';

@@ -5,10 +5,10 @@ import { strings } from '@/app/theme';
 import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { platform } from '@/platform';
-import type { ChartSlice } from '@/services/helpers';
 import { field, fieldsOf } from '@/services/records/fields';
 import type { VehicleDetail } from '@/services/records/vehicles';
 
+import type { ChartSlice } from './chartData';
 import { createDataForChart, ownershipCostsOf } from './costData';
 import { moduleStyles } from './OwnershipCostModule.styles';
 import { OwnershipCostPieChart } from './OwnershipCostPieChart';

@@ -4,8 +4,8 @@ import Svg, { G } from 'react-native-svg';
 
 import { strings } from '@/app/theme';
 import { platform } from '@/platform';
-import type { ChartSlice } from '@/services/helpers';
 
+import type { ChartSlice } from './chartData';
 import { CostTooltip } from './CostTooltip';
 import { styles } from './OwnershipCostPieChart.styles';
 import { HIGHLIGHT, NORMAL, pieSlices, type SliceLook } from './pieGeometry';

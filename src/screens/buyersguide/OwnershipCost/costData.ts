@@ -1,5 +1,7 @@
-import { type ChartSlice, convertToPercentages, createChartData, usdCurrency } from '@/services/helpers';
+import { convertToPercentages, usdCurrency } from '@/services/helpers';
 import { readVehicleOwnershipCosts, type VehicleOwnershipCosts } from '@/services/records/vehicles';
+
+import { type ChartSlice, createChartData } from './chartData';
 
 /** An amount as dollars; one that is no whole number is shown as it arrives, a missing one as nothing. */
 export function dollarText(value: unknown): string {

@@ -5,6 +5,8 @@
  */
 import * as fc from 'fast-check';
 
+import { SPECIFICATION_KEYS } from '@/services/records/vehicles';
+
 /** Keys that trip code reading fields through the prototype chain. */
 const TRAP_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'length', 'then'] as const;
 
@@ -141,19 +143,6 @@ const namedFigure = recordOfMaybe({
     fc.string({ maxLength: 10 }),
   ),
 });
-
-const SPECIFICATION_KEYS = [
-  'engineName',
-  'transmissionName',
-  'trimName',
-  'vehicleClass',
-  'drivetrain',
-  'fuelType',
-  'horsepower',
-  'seatingCapacity',
-  'stdEpaMpg',
-  'bodystyle',
-];
 
 const WARRANTY_KEYS = [
   'corrosionWarrantyMiles',

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -13,6 +13,7 @@ import type { FeedItem } from '@/components/articles/feedRules';
 import { BUYERS_GUIDE_TITLE, latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
@@ -38,8 +39,9 @@ export function BlogRollScreen({
   const analytics = useAnalyticsScreen({ navigator, getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
-  const refreshIcon =
-    Platform.OS === 'web' ? <FeedRefreshIcon onPress={() => list.current?.refresh()} /> : undefined;
+  const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
+    <FeedRefreshIcon onPress={() => list.current?.refresh()} />
+  );
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   // A topic list lives on the More tab: the buyer's guide opens on this stack.

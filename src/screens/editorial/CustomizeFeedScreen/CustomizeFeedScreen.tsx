@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Platform, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
@@ -13,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import { getCustomCategories, saveCustomCategories } from '@/storage/userData';
 
 import { CategoryGrid } from './CategoryGrid';
@@ -35,16 +36,11 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   useAnalyticsScreen({ navigator: fromSettings ? undefined : navigator, getPageInfo });
 
   useEffect(() => {
-    let alive = true;
     void getCustomCategories().then((stored) => {
-      if (!alive) return;
       const topics = readTopics(stored);
       if (topics.length > 0) setSelected(topics);
       setLoaded(true);
     });
-    return () => {
-      alive = false;
-    };
   }, []);
 
   const handleCategorySelect = useCallback((topic: Topic) => {
@@ -82,7 +78,7 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
     <Loader />
   ) : (
     <ScrollView
-      style={[styles.body, fromSettings && Platform.OS !== 'ios' && styles.settingsBody]}
+      style={[styles.body, fromSettings && !platformFacts.settingsBodyInset() && styles.settingsBody]}
       contentContainerStyle={styles.scroll}
       showsVerticalScrollIndicator={false}
       testID="customize-feed"

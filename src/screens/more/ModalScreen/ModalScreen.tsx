@@ -7,6 +7,7 @@ import { ColorPalette } from '@/app/theme';
 import { Screen } from '@/components/Screen';
 import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { boxInset, boxMinHeight, CLOSE_ICON_SIZE, styles, textSize } from './ModalScreen.styles';
 
@@ -36,7 +37,7 @@ export function ModalScreen({
     const animation = Animated.timing(offset, {
       toValue: 0,
       duration: SLIDE_UP_MS,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: platformFacts.nativeAnimationDriver(),
     });
     animation.start();
     return () => animation.stop();

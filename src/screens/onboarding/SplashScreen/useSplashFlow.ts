@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { settings } from '@/app/settings';
@@ -9,6 +8,7 @@ import { preloadDeferredScreens } from '@/screens/lazyScreen';
 import { countryLookup } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import { isInitialLaunchPrivacyCheck, saveInitialLaunchPrivacyCheck } from '@/storage/launchFlag';
 
 export const LANDSCAPE_DELAY_MS = 2000;
@@ -40,11 +40,10 @@ export function useSplashFlow() {
     orientationDelay: 0,
   });
   const initialLaunch = useRef(false);
-  const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const update = useCallback((change: Partial<SplashState>) => {
-    if (alive.current) setState((s) => ({ ...s, ...change }));
+    setState((s) => ({ ...s, ...change }));
   }, []);
 
   const later = useCallback((ms: number, step: () => void) => {
@@ -56,7 +55,7 @@ export function useSplashFlow() {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
       preloadDeferredScreens();
       const done = () => {
-        if (Platform.OS !== 'ios') update({ readyToShow: false });
+        if (!platformFacts.splashStaysUnderNextRoot()) update({ readyToShow: false });
         dispatch(appInitialized(initialLaunch.current));
       };
       if (withDelay) later(SPLASH_DELAY_MS, done);
@@ -85,8 +84,8 @@ export function useSplashFlow() {
     finishSplash(false);
   }, [finishSplash, update]);
 
+  // Every step is stable, so this runs once, when the splash is created.
   useEffect(() => {
-    alive.current = true;
     void platform.orientation.getOrientation().then((orientation) => {
       const delay = orientation === 'LANDSCAPE' ? LANDSCAPE_DELAY_MS : 0;
       update({ orientationDelay: delay });
@@ -102,13 +101,8 @@ export function useSplashFlow() {
       else finishSplash(true);
     });
     const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-    // Runs once, when the splash is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    return () => pending.forEach(clearTimeout);
+  }, [checkCountry, finishSplash, later, update]);
 
   return { state, privacyTermsConditionContinue };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import { FAILED_ANSWERS } from '@/screens/buyersguide/__fixtures__/failedAnswers';
+import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -77,23 +77,5 @@ describe('body-style selector', () => {
     expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual(['buyers guide:bodystyle']);
   });
 
-  it.each(FAILED_ANSWERS)(
-    'after %s it offers TRY AGAIN, no list and no ad; pressing it loads them',
-    async (_, fail) => {
-      const answers = fakes.http.handler;
-      fakes.http.handler = fail;
-      await open();
-      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-      expect(screen.queryByTestId('bodystyle-list')).toBeNull();
-      expect(screen.queryByTestId('ad-watch-banner')).toBeNull();
-      const asked = fakes.http.requests.length;
-      await act(async () => {});
-      expect(fakes.http.requests.length).toBe(asked);
-      fakes.http.handler = answers;
-      fireEvent.press(screen.getByText('TRY AGAIN'));
-      await act(async () => {});
-      expect(screen.getByTestId('bodystyle-list')).toBeTruthy();
-      expect(screen.queryByText('TRY AGAIN')).toBeNull();
-    },
-  );
+  itOffersTryAgainAfterFailures(fakes, open, 'bodystyle-list');
 });

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
-import { FAILED_ANSWERS } from '@/screens/buyersguide/__fixtures__/failedAnswers';
+import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -134,25 +134,7 @@ describe('brand selector', () => {
     expect(screen.getByTestId('offline-message')).toBeTruthy();
   });
 
-  it.each(FAILED_ANSWERS)(
-    'after %s it offers TRY AGAIN, no list and no ad; pressing it loads them',
-    async (_, fail) => {
-      const answers = fakes.http.handler;
-      fakes.http.handler = fail;
-      await open();
-      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-      expect(screen.queryByTestId('brand-list')).toBeNull();
-      expect(screen.queryByTestId('ad-watch-banner')).toBeNull();
-      const asked = fakes.http.requests.length;
-      await act(async () => {});
-      expect(fakes.http.requests.length).toBe(asked);
-      fakes.http.handler = answers;
-      fireEvent.press(screen.getByText('TRY AGAIN'));
-      await act(async () => {});
-      expect(screen.getByTestId('brand-list')).toBeTruthy();
-      expect(screen.queryByText('TRY AGAIN')).toBeNull();
-    },
-  );
+  itOffersTryAgainAfterFailures(fakes, open, 'brand-list');
 
   it('an empty answer shows an empty list that still has its side index', async () => {
     fakes.http.respondWith({ items: [], metaData: { totalCount: 0 } });

@@ -6,7 +6,7 @@ import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { addViewedVehicle, saveFavoriteVehicle } from '@/storage/userData';
 import { flushAnswers } from '@/test/contentAnswers';
-import { FAILED_ANSWERS } from '@/screens/buyersguide/__fixtures__/failedAnswers';
+import { FAILED_ANSWERS } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 

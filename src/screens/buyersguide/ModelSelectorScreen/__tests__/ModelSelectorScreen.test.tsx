@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import { FAILED_ANSWERS } from '@/screens/buyersguide/__fixtures__/failedAnswers';
+import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -160,25 +160,7 @@ describe('model selector', () => {
     }
   });
 
-  it.each(FAILED_ANSWERS)(
-    'after %s it offers TRY AGAIN, no list and no ad; pressing it loads them',
-    async (_, fail) => {
-      const answers = fakes.http.handler;
-      fakes.http.handler = fail;
-      await open();
-      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
-      expect(screen.queryByTestId('model-selector-list')).toBeNull();
-      expect(screen.queryByTestId('ad-watch-banner')).toBeNull();
-      const asked = fakes.http.requests.length;
-      await act(async () => {});
-      expect(fakes.http.requests.length).toBe(asked);
-      fakes.http.handler = answers;
-      fireEvent.press(screen.getByText('TRY AGAIN'));
-      await act(async () => {});
-      expect(screen.getByTestId('model-selector-list')).toBeTruthy();
-      expect(screen.queryByText('TRY AGAIN')).toBeNull();
-    },
-  );
+  itOffersTryAgainAfterFailures(fakes, open, 'model-selector-list');
 
   it('an empty answer gives an empty list with its one closing slot', async () => {
     answer = [];

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAFailedFeed } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -46,21 +47,7 @@ describe('topic list', () => {
     return { navigator, pushes };
   }
 
-  it('a failed first load shows TRY AGAIN, not an empty list; pressing it loads the cards', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const answer = fakes.http.handler;
-    fakes.http.handler = (url) =>
-      url.includes('/articlesapi/') ? { status: 500, body: '{"items": []}' } : answer(url);
-    await open();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('feed-row-0')).toBeNull();
-    fakes.http.handler = answer;
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    await flushAnswers();
-    expect(screen.getByTestId('feed-row-0')).toBeTruthy();
-    expect(screen.queryByText('TRY AGAIN')).toBeNull();
-    log.mockRestore();
-  });
+  itOffersTryAgainAfterAFailedFeed(fakes, open);
 
   it.each([
     ['ROAD TESTS', { name: 'road tests:index', section: 'road tests', type: 'editorial:road tests' }],

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAFailedFeed } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -50,21 +51,7 @@ describe('Car Reviews tab', () => {
     expect(screen.getAllByText('CAR REVIEWS').length).toBeGreaterThan(0);
   });
 
-  it('a failed first load shows TRY AGAIN, not an empty list; pressing it loads the cards', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const answer = fakes.http.handler;
-    fakes.http.handler = (url) =>
-      url.includes('/articlesapi/') ? { status: 500, body: '{"items": []}' } : answer(url);
-    await open();
-    expect(screen.queryByTestId('loader')).toBeNull();
-    expect(screen.queryByTestId('feed-row-0')).toBeNull();
-    fakes.http.handler = answer;
-    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
-    await flushAnswers();
-    expect(screen.getByTestId('feed-row-0')).toBeTruthy();
-    expect(screen.queryByText('TRY AGAIN')).toBeNull();
-    log.mockRestore();
-  });
+  itOffersTryAgainAfterAFailedFeed(fakes, open);
 
   it('on the web its bar offers the refresh that a pull gives on phones', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

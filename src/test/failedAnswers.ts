@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakePlatforms } from '@/platform/fakes';
+import type { HttpResponse } from '@/platform/types';
+
+import { flushAnswers } from './contentAnswers';
+
+/** Ways a content request fails; none of them may read as an empty list. */
+export const FAILED_ANSWERS: [string, () => HttpResponse | Promise<HttpResponse>][] = [
+  ['a network error', () => Promise.reject(new TypeError('Network request failed'))],
+  ['a 503 with an empty list', () => ({ status: 503, body: '{"items": []}' })],
+  ['a body that is no JSON', () => ({ status: 200, body: '{"items": [' })],
+];
+
+/**
+ * For each failed answer: the screen offers TRY AGAIN without its list or its ad, asks nothing more by
+ * itself, and pressing TRY AGAIN loads the list.
+ */
+export function itOffersTryAgainAfterFailures(
+  fakes: FakePlatforms,
+  open: () => Promise<unknown>,
+  listTestId: string,
+) {
+  it.each(FAILED_ANSWERS)(
+    'after %s it offers TRY AGAIN, no list and no ad; pressing it loads them',
+    async (_, fail) => {
+      const answers = fakes.http.handler;
+      fakes.http.handler = fail;
+      await open();
+      expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+      expect(screen.queryByTestId(listTestId)).toBeNull();
+      expect(screen.queryByTestId('ad-watch-banner')).toBeNull();
+      const asked = fakes.http.requests.length;
+      await act(async () => {});
+      expect(fakes.http.requests.length).toBe(asked);
+      fakes.http.handler = answers;
+      fireEvent.press(screen.getByText('TRY AGAIN'));
+      await act(async () => {});
+      expect(screen.getByTestId(listTestId)).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    },
+  );
+}
+
+/** A feed screen whose first article page fails shows TRY AGAIN rather than an empty list, and pressing it
+ * loads the cards. */
+export function itOffersTryAgainAfterAFailedFeed(fakes: FakePlatforms, open: () => Promise<unknown>) {
+  it('a failed first load shows TRY AGAIN, not an empty list; pressing it loads the cards', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const answer = fakes.http.handler;
+    fakes.http.handler = (url) =>
+      url.includes('/articlesapi/') ? { status: 500, body: '{"items": []}' } : answer(url);
+    await open();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.queryByTestId('feed-row-0')).toBeNull();
+    fakes.http.handler = answer;
+    fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+    await flushAnswers();
+    expect(screen.getByTestId('feed-row-0')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    log.mockRestore();
+  });
+}
