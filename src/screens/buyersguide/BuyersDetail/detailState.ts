@@ -192,6 +192,11 @@ export function vehicleAdvertisementData(data: VehicleDetail, selectedTrim: stri
   };
 }
 
+/** A record with any figure among its specifications; only such a body draws ad slots. */
+export function hasSpecifications(data: Pick<VehicleDetail, 'specifications'>): boolean {
+  return Object.values(data.specifications ?? {}).some((value) => value !== '');
+}
+
 /** Targeting of both ad slots of the body; `pos` is the slot's place in the body's layout count. */
 export function detailAdTargeting(data: VehicleDetail, selectedTrim: string | undefined, pos: number) {
   return {

@@ -69,7 +69,7 @@ describe('vehicle page', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
-  async function open(year?: unknown) {
+  async function open(year?: number | string) {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     const view = render(

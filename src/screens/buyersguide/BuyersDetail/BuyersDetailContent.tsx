@@ -1,0 +1,146 @@
+import { Text, View } from 'react-native';
+
+import { flavourImages } from '@/assets/img';
+import { InViewPort } from '@/components/InViewPort';
+import { ParallaxScrollView } from '@/components/ParallaxScrollView';
+import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+import { specificationsOf, yearText, type VehicleHeader } from '@/services/records/vehicles';
+import { EditorsRatingsModule } from '@/screens/buyersguide/components/EditorsRatingsModule';
+import { OwnershipCostModule } from '@/screens/buyersguide/OwnershipCost/OwnershipCostModule';
+
+import { buyersDetailStyles } from './BuyersDetail.styles';
+import type { CapsuleData } from './capsule';
+import { DetailAdSlot } from './DetailAdSlot';
+import { DetailBand } from './DetailBand';
+import { hasSpecifications, relatedArticleTiles, type BuyersDetailState } from './detailState';
+import { HeaderButtons } from './HeaderButtons';
+import { PricingSection } from './PricingSection';
+import { RelatedArticlesModule } from './RelatedArticlesModule';
+import { ReviewSummary } from './ReviewSummary';
+import { SpecificationsModule } from './SpecificationsModule';
+
+export type BuyersDetailContentProps = {
+  make: string;
+  year: string;
+  lockParallax: boolean;
+  state: BuyersDetailState;
+  capsule: CapsuleData;
+  /** Where the ad slots stand in this drawing; none when the body draws no slots. */
+  adPosition: number | undefined;
+  onPhotoPressed: () => void;
+  onFavoritePressed: () => void;
+  onSharePressed: () => void;
+  onModelLineVisible: (visible: boolean) => void;
+  onFairMarketPriceInfo: () => void;
+  onChangeTrim: () => void;
+  onShowFullReview: () => void;
+  onShowFullSpecs: () => void;
+  onFullBreakDownPress: () => void;
+  onSimilarVehicle: (vehicle: VehicleHeader) => void;
+  pushBuyersGuide?: () => void;
+  onRelatedArticlePressed: (article: unknown) => void;
+};
+
+/** The loaded body: the picture header with its buttons, then its sections in their order. */
+export function BuyersDetailContent(props: BuyersDetailContentProps) {
+  const { make, year, lockParallax, state, capsule, adPosition } = props;
+  const { data } = state;
+  const tablet = platform.device.isTablet();
+  const styles = buyersDetailStyles(tablet);
+  const imageHeight = tablet ? 400 : 230;
+
+  const adSlot = (slot: number) =>
+    adPosition === undefined ? null : (
+      <DetailAdSlot data={data} selectedTrim={state.selectedTrim} pos={adPosition + slot} />
+    );
+  const { pros, cons } = capsule.prosConsData;
+  const hasProsCons = (pros?.length ?? 0) > 0 || (cons?.length ?? 0) > 0;
+  const showRating = (data.editorialRating !== undefined && data.editorialRating !== 0) || hasProsCons;
+  const { reviewSummary } = capsule.reviewData;
+  const showRelated = !lockParallax && relatedArticleTiles(state.relArticles).length > 0;
+  const headerUri = state.imageUrl === undefined ? undefined : resizeImage(state.imageUrl, imageHeight);
+  const { vehicleClass } = specificationsOf(data);
+
+  return (
+    <ParallaxScrollView
+      imageSource={headerUri ? { uri: headerUri } : undefined}
+      imageStyle={{ height: imageHeight }}
+      isCover={state.isFeatured}
+      showImageGradient
+      gradient={flavourImages.headerGradient}
+      contentOffset={imageHeight}
+      fadeOutContent
+      isLocked={lockParallax}
+      onImageTapped={props.onPhotoPressed}
+      isRefreshScrollEnabled
+      handleScroll={props.onPhotoPressed}
+      parallaxContent={
+        <HeaderButtons
+          favoriteColor={state.favoriteColor}
+          isFavorite={state.isFavorite}
+          onFavoritePressed={props.onFavoritePressed}
+          onSharePressed={props.onSharePressed}
+          onGalleryPressed={props.onPhotoPressed}
+        />
+      }
+    >
+      <InViewPort active onChange={props.onModelLineVisible}>
+        <Text style={styles.modelLine} testID="model-line">
+          <Text style={styles.year}>{yearText(data.year)}</Text>{' '}
+          <Text style={styles.makeModel}>{`${data.make} ${data.modelName}`}</Text>
+        </Text>
+      </InViewPort>
+      <PricingSection
+        data={data}
+        selectedTrim={state.selectedTrim}
+        isTrimLoaded={state.isTrimLoaded}
+        onInfoPressed={props.onFairMarketPriceInfo}
+        onChangeTrim={props.onChangeTrim}
+      />
+      <DetailBand />
+      {showRating ? (
+        <>
+          <EditorsRatingsModule
+            data={{
+              editorialRating: data.editorialRating,
+              prosConsData: hasProsCons ? { pros, cons } : null,
+            }}
+          />
+          <DetailBand />
+        </>
+      ) : null}
+      {reviewSummary ? (
+        <ReviewSummary reviewSummary={reviewSummary} onShowFullReview={props.onShowFullReview} />
+      ) : null}
+      {adSlot(0)}
+      <View style={styles.line} />
+      <SpecificationsModule data={data} onShowFullSpecs={props.onShowFullSpecs} />
+      <View style={styles.line} />
+      <DetailBand />
+      {data.ownershipCosts ? (
+        <OwnershipCostModule data={data} onFullBreakDownPress={props.onFullBreakDownPress} />
+      ) : null}
+      <VehicleCollection
+        fetchSimilarVehicles
+        make={make}
+        year={year}
+        vehicleClass={hasSpecifications(data) && vehicleClass !== '' ? vehicleClass : false}
+        msrp={data.pricing?.msrp ?? false}
+        onPress={props.onSimilarVehicle}
+        pushBuyersGuide={props.pushBuyersGuide}
+      />
+      {adSlot(1)}
+      {showRelated ? (
+        <>
+          <DetailBand />
+          <RelatedArticlesModule
+            relArticles={state.relArticles}
+            onRelatedArticlePressed={props.onRelatedArticlePressed}
+          />
+        </>
+      ) : null}
+    </ParallaxScrollView>
+  );
+}

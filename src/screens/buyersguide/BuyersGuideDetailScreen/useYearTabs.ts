@@ -1,0 +1,44 @@
+import { useMemo, useState } from 'react';
+import type { TabBarProps } from 'react-native-tab-view';
+
+import { Analytics } from '@/analytics/Analytics';
+import { buildDataWithVehicleData } from '@/analytics/builders';
+import { useLoad } from '@/components/load/useLoad';
+import { fetchYears } from '@/services/contentClient';
+
+import { createTabChangeGuard, startingTabIndex, yearTabs, type YearRoute } from './yearTabs';
+
+/** The model's years as tabs and the one in view; a change within the guard time of the last is ignored. */
+export function useYearTabs(make: string, model: string, year: unknown) {
+  const years = useLoad(`bg-years:${make}|${model}`, () =>
+    fetchYears(make, false, model).then((result) => result && yearTabs(result.data)),
+  );
+  const routes = useMemo(() => years.data ?? [], [years.data]);
+  // Null until the reader picks a tab: the starting tab follows the years once they are in.
+  const [chosenIndex, setIndex] = useState<number | null>(null);
+  const index = chosenIndex ?? startingTabIndex(routes, year);
+  const [guard] = useState(() => createTabChangeGuard());
+
+  /** Whether a change to tab `next` goes through; an ignored one leaves the tabs and the pages where they are. A
+   * change the tab view reports again before the redraw finds the guard closed. */
+  const handleChangeTab = (next: number): boolean => {
+    const route = routes[next];
+    if (!route || next === index) return false;
+    return guard.request(() => {
+      setIndex(next);
+      Analytics.trackAction(
+        'myapp.BGSelectYear',
+        buildDataWithVehicleData({ vehicleMake: make, vehicleModel: model, vehicleYear: route.title }),
+      );
+    });
+  };
+
+  // A tap moves the tab bar and the pager only through the page's index, so a tap the guard ignores moves
+  // nothing.
+  const onTabPress: TabBarProps<YearRoute>['onTabPress'] = (event) => {
+    event.preventDefault();
+    handleChangeTab(routes.findIndex((route) => route.key === event.route.key));
+  };
+
+  return { years, routes, index, handleChangeTab, onTabPress };
+}
