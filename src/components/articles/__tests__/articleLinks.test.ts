@@ -26,7 +26,11 @@ const INTERNAL = 'https://www.rovanta.example/news/next/';
 describe('articleLinks', () => {
   const fakes = useFakePlatform();
 
-  beforeEach(() => resetAnalyticsForTests());
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetAnalyticsForTests();
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   const socialShares = () =>
     fakes.analyticsModule.actions().filter((action) => action.name === 'myapp.SocialShare');
