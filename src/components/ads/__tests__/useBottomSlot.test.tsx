@@ -4,7 +4,7 @@ import type { NavigatorEvent } from '@/app/navigation/types';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
-import { type BottomSlotOptions, useBottomSlot } from '../useBottomSlot';
+import { useBottomSlot } from '../useBottomSlot';
 
 const tabEvent = (id: 'bottomTabSelected' | 'bottomTabReselected'): NavigatorEvent => ({
   type: 'TabEvent',
@@ -37,23 +37,5 @@ describe('useBottomSlot', () => {
     expect(result.current.shown).toBe(true);
     send({ type: 'ScreenChangedEvent', id: 'didDisappear' });
     expect(result.current.shown).toBe(true);
-  });
-
-  it('raises its position by one for each new subject, not for a redraw of the same one', () => {
-    const first = { id: 'a' };
-    const second = { id: 'b' };
-    const { result, rerender } = renderHook((options: BottomSlotOptions) => useBottomSlot(options), {
-      initialProps: { subject: null },
-    });
-    expect(result.current.pos).toBe(0);
-    rerender({ subject: first });
-    expect(result.current.pos).toBe(0);
-    rerender({ subject: first });
-    expect(result.current.pos).toBe(0);
-    rerender({ subject: second });
-    expect(result.current.pos).toBe(1);
-    rerender({ subject: null });
-    rerender({ subject: first });
-    expect(result.current.pos).toBe(2);
   });
 });

@@ -1,4 +1,4 @@
-import { memo, type ReactNode, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -59,14 +59,18 @@ export type ArticleViewProps = {
 
 const noop = () => undefined;
 
-function ArticleViewComponent(props: ArticleViewProps) {
-  const { data, navigator, defaultCategory = defaultArticleCategory, modules, renderVehiclePage } = props;
-  // Taps reach the latest callbacks without redrawing the body.
-  const latest = useRef(props);
-  useEffect(() => {
-    latest.current = props;
-  });
-
+function ArticleViewComponent({
+  data,
+  navigator,
+  defaultCategory = defaultArticleCategory,
+  modules,
+  onPhotoPressed = noop,
+  onVideoPressed,
+  pushBuyerDetails,
+  pushBuyersGuide,
+  onArticleContentLinkPress,
+  renderVehiclePage,
+}: ArticleViewProps) {
   const { htmlItems, slideshowImages } = useMemo(() => prepareArticleBody(data), [data]);
   const adData = useMemo(() => generateAdvertisementData(data), [data]);
   const shouldRenderBuyersGuideComps = useVehicleCheck(data);
@@ -75,33 +79,38 @@ function ArticleViewComponent(props: ArticleViewProps) {
   const lead = leadImage(data);
   const hasVideo = isVideoArticle(data);
 
-  const { onPhotoPressed = noop } = props;
   const photoPressed = useCallback(
     (src?: string) => onPhotoPressed(slideshowImages, src ?? leadImage(data)?.url ?? '', data.tags),
     [onPhotoPressed, slideshowImages, data],
   );
   const openGallery = useCallback(() => photoPressed(), [photoPressed]);
   const renderNode = useMemo(() => htmlContentRenderer({ photoPressed }), [photoPressed]);
-  const onLinkPress = useCallback((href: string) => latest.current.onArticleContentLinkPress?.(href), []);
+  const onLinkPress = useCallback(
+    (href: string) => onArticleContentLinkPress?.(href),
+    [onArticleContentLinkPress],
+  );
 
-  const onVideoPressed = useCallback(() => {
-    const video = articleVideoRecord(latest.current.data);
-    if (video) latest.current.onVideoPressed?.(video);
-  }, []);
+  const onVideoPosterPressed = useCallback(() => {
+    const video = articleVideoRecord(data);
+    if (video) onVideoPressed?.(video);
+  }, [data, onVideoPressed]);
 
   const onBuyersGuidePromoPressed = useCallback(() => {
-    const tag = articleVehicle(latest.current.data);
+    const tag = articleVehicle(data);
     if (!tag) return;
     Analytics.trackAction('myapp.BGStartByPromo', buildDataWithVehicleTag(tag));
-    latest.current.pushBuyerDetails?.(tag.make, tag.model, tag.year);
-  }, []);
+    pushBuyerDetails?.(tag.make, tag.model, tag.year);
+  }, [data, pushBuyerDetails]);
 
-  const onLatestVehiclePressed = useCallback((vehicle: VehicleHeader) => {
-    Analytics.trackAction('myapp.BGLatestVehicles', buildDataWithLatestVehicleObject(vehicle));
-    latest.current.pushBuyerDetails?.(vehicle.make, vehicle.model, vehicle.year);
-  }, []);
+  const onLatestVehiclePressed = useCallback(
+    (vehicle: VehicleHeader) => {
+      Analytics.trackAction('myapp.BGLatestVehicles', buildDataWithLatestVehicleObject(vehicle));
+      pushBuyerDetails?.(vehicle.make, vehicle.model, vehicle.year);
+    },
+    [pushBuyerDetails],
+  );
 
-  const pushBuyersGuide = useCallback(() => latest.current.pushBuyersGuide?.(), []);
+  const onPushBuyersGuide = useCallback(() => pushBuyersGuide?.(), [pushBuyersGuide]);
 
   const renderBuyersGuidePromo = (message: string): ReactNode =>
     shouldRenderBuyersGuideComps ? (
@@ -128,7 +137,7 @@ function ArticleViewComponent(props: ArticleViewProps) {
         showBGheader
         fetchLatestVehicles
         onPress={onLatestVehiclePressed}
-        pushBuyersGuide={pushBuyersGuide}
+        pushBuyersGuide={onPushBuyersGuide}
       />
     );
   };
@@ -145,7 +154,9 @@ function ArticleViewComponent(props: ArticleViewProps) {
         onImageTapped={openGallery}
         handleScroll={openGallery}
       >
-        {hasVideo ? <VideoPoster imageUrl={leadUrl} height={headerHeight} onPress={onVideoPressed} /> : null}
+        {hasVideo ? (
+          <VideoPoster imageUrl={leadUrl} height={headerHeight} onPress={onVideoPosterPressed} />
+        ) : null}
         <ArticleHeadline article={data} defaultCategory={defaultCategory} />
         {shouldRenderBuyersGuideComps ? null : <View style={styles.separator} testID="article-separator" />}
         {renderBuyersGuidePromo(strings.seePricingForThisVehicle)}

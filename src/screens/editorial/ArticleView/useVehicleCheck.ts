@@ -1,5 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
+import { useLoad } from '@/components/load/useLoad';
 import { fetchYears } from '@/services/contentClient';
 import type { Article } from '@/services/records/articles';
 
@@ -7,22 +8,15 @@ import { isYearListed, vehicleCheckQuery } from './vehicleCheck';
 
 /** Whether the article's vehicle is in the buyer's guide; asked once, after the view is first shown. */
 export function useVehicleCheck(article: Pick<Article, 'tags'>): boolean {
-  const [listed, setListed] = useState(false);
   const [query] = useState(() => vehicleCheckQuery(article));
-
-  useEffect(() => {
-    if (!query) return undefined;
-    let live = true;
-    fetchYears(query.make, true, query.model).then(
-      (answer) => {
-        if (live && answer && isYearListed(answer.data, query.year)) setListed(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [query]);
-
-  return listed;
+  const check = useLoad<boolean>(
+    query ? `vehicle-check:${JSON.stringify([query.make, query.model, query.year])}` : null,
+    () =>
+      query
+        ? fetchYears(query.make, true, query.model).then((answer) =>
+            answer ? isYearListed(answer.data, query.year) : undefined,
+          )
+        : Promise.resolve(undefined),
+  );
+  return check.status === 'done' && check.data;
 }

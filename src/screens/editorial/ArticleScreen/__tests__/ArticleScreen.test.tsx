@@ -43,6 +43,23 @@ describe('ArticleScreen', () => {
     });
   });
 
+  it('each appearance while the record loads is reported once it arrives, and later ones at once', async () => {
+    let answer: (value: { status: number; body: string }) => void = () => undefined;
+    fakes.http.handler = (url) =>
+      url.includes('feed_id=a-77') ? new Promise((resolve) => (answer = resolve)) : contentAnswer([]);
+    const { appear } = await openArticleScreen({ articleId: 'a-77' });
+    await appear();
+    await appear();
+    expect(fakes.analyticsModule.states()).toHaveLength(0);
+    await act(async () => answer(contentAnswer([RECORD])));
+    expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual([
+      'car reviews:article',
+      'car reviews:article',
+    ]);
+    await appear();
+    expect(fakes.analyticsModule.states()).toHaveLength(3);
+  });
+
   it.each([
     ['no record', () => contentAnswer([])],
     ['no result', () => ({ status: 500, body: 'down' })],

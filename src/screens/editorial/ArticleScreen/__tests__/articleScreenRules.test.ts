@@ -1,6 +1,6 @@
 import { readArticle } from '@/services/records/articles';
 
-import { articlePageInfo } from '../articleScreenRules';
+import { articlePageInfo, bottomSlotTargeting } from '../articleScreenRules';
 
 describe('page info', () => {
   it.each([
@@ -18,5 +18,26 @@ describe('page info', () => {
 
   it('is none without an article', () => {
     expect(articlePageInfo(null, 'Car Reviews')).toBeNull();
+  });
+});
+
+describe('bottom slot targeting', () => {
+  it.each([
+    [
+      [{ type: 'vehicleTag', make: 'Aurelo', model: 'Vento', year: 2025, bodyStyle: 'SUV' }],
+      { make: 'Aurelo', model: 'Vento', year: '2025' },
+    ],
+    [[], { make: '', model: '', year: '' }],
+  ])('tags %j target %j, the slug as page and position 0', (tags, vehicle) => {
+    const article = readArticle({ tags, link: [{ href: 'https://www.rovanta.example/reviews/long-road/' }] });
+    expect(bottomSlotTargeting(article)).toEqual({
+      sect: 'features',
+      subs: 'articles',
+      page: 'long-road',
+      car: 'new',
+      ...vehicle,
+      bodystyle: expect.any(String),
+      pos: 0,
+    });
   });
 });
