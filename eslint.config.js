@@ -11,10 +11,11 @@ const hookRules = Object.fromEntries(
 // Which layer may import which. A screen area reaches another area's screens only by screen id, through the
 // registry (`navigator.push` / `showModal`), so each area can be built, loaded and changed on its own.
 const SCREEN_AREAS = ['buyersguide', 'editorial', 'media', 'more', 'onboarding'];
-// Shared by every area: its placeholder screens and the registry's lazy loading.
-const SCREENS_SHARED = ['./common', './lazyScreen.ts', './deferredScreens.ts'];
+// Shared by every area: its placeholder screens, the registry's lazy loading and the screens one area
+// draws inside another.
+const SCREENS_SHARED = ['./common', './lazyScreen.ts', './deferredScreens.ts', './embeds.tsx'];
 
-function layerZones(extraExcepts = {}) {
+function layerZones() {
   return [
     {
       target: ['./src/services', './src/storage'],
@@ -35,7 +36,7 @@ function layerZones(extraExcepts = {}) {
     ...SCREEN_AREAS.map((area) => ({
       target: `./src/screens/${area}`,
       from: './src/screens',
-      except: [`./${area}`, ...SCREENS_SHARED, ...(extraExcepts[area] ?? [])],
+      except: [`./${area}`, ...SCREENS_SHARED],
       message:
         "Another area's screens open by screen id through the registry (navigator.push / showModal with " +
         'ScreenIds); shared pieces belong in src/components, src/screens/common or a plain module.',
@@ -76,17 +77,6 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { ...hookRules, 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
-  },
-  {
-    // The article embeds the buyer's guide vehicle page in its body, drawn in place rather than opened as a
-    // screen, so it holds the component itself until an embed seam replaces the import.
-    files: ['src/screens/editorial/ArticleScreen/**'],
-    rules: {
-      'import/no-restricted-paths': [
-        'error',
-        { zones: layerZones({ editorial: ['./buyersguide/BuyersGuideDetailScreen'] }) },
-      ],
-    },
   },
   {
     // `useFakePlatform()` installs fakes per test at file level; it is not a React hook.

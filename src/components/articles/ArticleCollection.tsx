@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { platform } from '@/platform';
-import { readCollectionTile } from '@/services/records/articles';
+import { readCollectionTile } from '@/components/articles/collectionTile';
 
 import { articleCollectionStyles } from './ArticleCollection.styles';
 import { ArticleCollectionItem } from './ArticleCollectionItem';

@@ -4,7 +4,7 @@ import { Image, Pressable, Text } from 'react-native';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { decodeHtmlEntity, resizeImage } from '@/services/helpers';
-import { readCollectionTile } from '@/services/records/articles';
+import { readCollectionTile } from '@/components/articles/collectionTile';
 
 import { articleCollectionItemStyles, TILE_HEIGHT } from './ArticleCollectionItem.styles';
 import { imageSource } from './cardTexts';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ArticleCardModel } from '@/services/records/articles';
+import type { ArticleCardModel } from '@/components/articles/cardModel';
 
 import { LargeArticleCard } from './LargeArticleCard';
 import { SmallArticleCard } from './SmallArticleCard';

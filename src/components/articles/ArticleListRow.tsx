@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
-import { feedItemCardModel } from '@/services/records/articles';
+import { feedItemCardModel } from '@/components/articles/cardModel';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { ArticleListItem } from './ArticleListItem';

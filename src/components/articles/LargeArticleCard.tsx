@@ -4,7 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
-import type { ArticleCardModel } from '@/services/records/articles';
+import type { ArticleCardModel } from '@/components/articles/cardModel';
 
 import { cardTexts, imageSource } from './cardTexts';
 import { LARGE_CARD_IMAGE_HEIGHT, largeArticleCardStyles } from './LargeArticleCard.styles';

@@ -3,7 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
-import type { ArticleCardModel } from '@/services/records/articles';
+import type { ArticleCardModel } from '@/components/articles/cardModel';
 
 import { cardTexts, imageSource } from './cardTexts';
 import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleCard.styles';

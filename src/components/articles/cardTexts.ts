@@ -2,7 +2,7 @@ import type { ImageURISource } from 'react-native';
 
 import { decodeHtmlEntity } from '@/services/helpers';
 import { textOf } from '@/services/records/fields';
-import type { ArticleCardModel } from '@/services/records/articles';
+import type { ArticleCardModel } from '@/components/articles/cardModel';
 
 /** The card's texts, each "" when the model was built from something that was not one. */
 export function cardTexts(dataModel: unknown): ArticleCardModel {

@@ -4,7 +4,7 @@
  * nothing here throws. Fields that are not read stay in `record`, the original, for the gallery and analytics.
  */
 import { isVelmora } from '@/app/settings';
-import { formatElapsedDateString, getPrimaryCategory } from '@/services/helpers';
+import { getPrimaryCategory } from '@/services/helpers';
 
 import {
   field,
@@ -274,43 +274,6 @@ export function isFeedVideo(value: unknown): boolean {
   return field(fieldsOf(value), 'blogRollType') === 'Video';
 }
 
-/** What an article card shows. */
-export interface ArticleCardModel {
-  title: string;
-  imageURL: string;
-  category: string;
-  subHeader: string;
-}
-
-export const VIDEO_CATEGORY = 'Video';
-
-export function videoCardModel(entry: VideoFeedEntry, now?: unknown): ArticleCardModel {
-  return {
-    title: entry.video.title,
-    imageURL: entry.image.url,
-    category: VIDEO_CATEGORY,
-    subHeader: `Staff - ${formatElapsedDateString(entry.published, now)}`,
-  };
-}
-
-export function articleCardModel(article: Article, defaultCategory: string, now?: unknown): ArticleCardModel {
-  const elapsed = formatElapsedDateString(article.published, now);
-  const contributor = articleContributor(article);
-  return {
-    title: article.title,
-    imageURL: leadImage(article)?.url ?? '',
-    category: primaryCategory(article, defaultCategory),
-    subHeader: contributor === '' ? elapsed : `${contributor} - ${elapsed}`,
-  };
-}
-
-/** The card of a feed item: a video entry when it is marked as one, else an article. */
-export function feedItemCardModel(item: unknown, defaultCategory: string, now?: unknown): ArticleCardModel {
-  return isFeedVideo(item)
-    ? videoCardModel(readVideoFeedEntry(item), now)
-    : articleCardModel(readArticle(item), defaultCategory, now);
-}
-
 /** The `data` of a favourite article. */
 export interface SavedArticleSummary {
   title: string;
@@ -351,22 +314,6 @@ export function readSavedArticleSummary(value: unknown): SavedArticleSummary {
   };
   const websiteId = optionalTextOf(field(record, 'websiteId'));
   return websiteId === undefined ? summary : { ...summary, websiteId };
-}
-
-/** A tile of `ArticleCollection`: a related link, or a related article given a `thumbnail`. */
-export interface CollectionTile {
-  title: string;
-  thumbnail: string;
-  articleId: string | number | undefined;
-}
-
-export function readCollectionTile(value: unknown): CollectionTile {
-  const record = fieldsOf(value);
-  return {
-    title: text(record, 'title'),
-    thumbnail: text(record, 'thumbnail'),
-    articleId: idOf(field(record, 'articleId')),
-  };
 }
 
 /** A related article as a tile: the record with its first picture's `thumbnail` on top; none when that

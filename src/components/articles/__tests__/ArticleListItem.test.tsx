@@ -5,7 +5,7 @@ import { ArticleListItem } from '@/components/articles/ArticleListItem';
 import { cardTexts } from '@/components/articles/cardTexts';
 import { LargeArticleCard } from '@/components/articles/LargeArticleCard';
 import { SmallArticleCard } from '@/components/articles/SmallArticleCard';
-import { feedItemCardModel, type ArticleCardModel } from '@/services/records/articles';
+import { feedItemCardModel, type ArticleCardModel } from '@/components/articles/cardModel';
 import { randomValue, seededRandom } from '@/services/records/__fixtures__/randomRecords';
 import { useFakePlatform } from '@/test/fakePlatform';
 

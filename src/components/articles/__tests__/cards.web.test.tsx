@@ -1,7 +1,7 @@
 import { ArticleCollectionItem } from '@/components/articles/ArticleCollectionItem';
 import { LargeArticleCard } from '@/components/articles/LargeArticleCard';
 import { SmallArticleCard } from '@/components/articles/SmallArticleCard';
-import type { ArticleCardModel } from '@/services/records/articles';
+import type { ArticleCardModel } from '@/components/articles/cardModel';
 
 import { controlsOf, webMarkup } from '../__fixtures__/webMarkup';
 

@@ -11,8 +11,8 @@ import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
-import { BuyersGuideDetailScreen } from '@/screens/buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen';
-import { ArticleView, type EmbeddedVehiclePageProps } from '@/screens/editorial/ArticleView/ArticleView';
+import { EmbeddedVehiclePage } from '@/screens/embeds';
+import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
 
 import { ArticleBottomBanner } from './ArticleBottomBanner';
 import { ArticleNavIcons } from './ArticleNavIcons';
@@ -26,11 +26,6 @@ import { useArticleRecord } from './useArticleRecord';
 export type ArticleScreenProps = ScreenProps<'screen.ArticleScreen'>;
 
 const UNAVAILABLE_TEXT = 'This article could not be loaded.';
-
-/** A car review carries the vehicle's page inside it, in its article form. */
-function renderVehiclePage(props: EmbeddedVehiclePageProps) {
-  return <BuyersGuideDetailScreen {...props} />;
-}
 
 /** One article with its favourite and share buttons, related articles and bottom ad slot. */
 export function ArticleScreen({
@@ -102,7 +97,7 @@ export function ArticleScreen({
         onVideoPressed={openers.onHandleDisplayVideo}
         pushBuyerDetails={openers.pushBuyerDetails}
         pushBuyersGuide={openers.pushBuyersGuide}
-        renderVehiclePage={renderVehiclePage}
+        renderVehiclePage={EmbeddedVehiclePage}
         onArticleContentLinkPress={onArticleContentLinkPress}
       />
     );

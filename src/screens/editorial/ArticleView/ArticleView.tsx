@@ -20,6 +20,7 @@ import {
   type VehicleTag,
 } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
+import type { EmbeddedVehiclePageProps } from '@/screens/embeds';
 
 import { generateAdvertisementData } from './adSlots';
 import { type ArticleVideoRecord, articleVideoRecord, endBlockFor } from './articleBlocks';
@@ -33,14 +34,6 @@ import { BuyersGuidePromo } from './BuyersGuidePromo';
 import { GalleryButton } from './GalleryButton';
 import { useVehicleCheck } from './useVehicleCheck';
 import { VideoPoster } from './VideoPoster';
-
-/** What the year-make-model block embeds: the vehicle page in its article form. */
-export type EmbeddedVehiclePageProps = {
-  inArticleTmpl: true;
-  make: string;
-  model: string;
-  navigator: Navigator;
-};
 
 export type ArticleViewProps = {
   data: Article;

@@ -1,67 +1,19 @@
 import {
   articleAddress,
-  articleCardModel,
   articleSlug,
   articleVehicleTargeting,
-  asFeedArticle,
-  asFeedVideo,
-  defaultArticleCategory,
-  feedItemCardModel,
   hasVehicleTag,
   isVideoArticle,
   primaryCategory,
   readArticle,
-  readCollectionTile,
   readSavedArticleSummary,
-  readVideoFeedEntry,
   relatedArticleTile,
   savedArticleSummary,
 } from '@/services/records/articles';
 
 import { randomValue, seededRandom } from '../__fixtures__/randomRecords';
 
-const NOW = '2025-06-01T12:00:00';
-
-const articleRecord = {
-  _id: '7001318',
-  articleType: 'feature',
-  title: 'Drive &#8217;Em',
-  body: '<p>Body</p>',
-  images: [
-    { url: 'https://img.example/lead.jpg', thumbnail: 'https://img.example/lead-t.jpg' },
-    { url: 'second.jpg' },
-  ],
-  slideshows: [{ url: 'g1.jpg', caption: 'one' }, { caption: 'no url' }],
-  videos: [],
-  date: { published: '2025-06-01T09:00:00+00:00' },
-  contributors: [{ displayName: 'Evander Dunstable' }, { displayName: 'Second' }],
-  categories: [
-    { alias: 'Features', isPrimary: false },
-    { alias: 'Celebrity Drive', isPrimary: true },
-  ],
-  tags: [
-    {
-      type: 'vehicleTag',
-      make: 'Valtera',
-      model: 'Sabre 220',
-      year: 1964,
-      bodyStyle: 'Coupe',
-      classGroup: 'Classic',
-    },
-  ],
-  link: [{ href: 'https://www.rovanta.example/features/celebrity-drive/the-story/' }],
-  relatedLinks: [{ title: 'Other', href: 'https://www.rovanta.example/x/' }],
-  untouched: { kept: true },
-};
-
-const videoRecord = {
-  _id: '9001034',
-  vmsId: '1_et3a6t0w',
-  video: { title: 'Tech Explained', duration: 406400 },
-  image: { url: 'https://thumbs.example/poster' },
-  meta: { width: 1280, height: 720 },
-  published: '2025-05-31T12:00:00+00:00',
-};
+import { articleRecord, videoRecord } from '../__fixtures__/articleRecords';
 
 describe('readArticle', () => {
   it('reads the fields and keeps the original record', () => {
@@ -91,12 +43,6 @@ describe('readArticle', () => {
         links: [],
         published: '',
         categories: [],
-      });
-      expect(articleCardModel(article, 'Car Reviews', NOW)).toEqual({
-        title: '',
-        imageURL: '',
-        category: 'Car Reviews',
-        subHeader: '',
       });
     },
   );
@@ -161,62 +107,6 @@ describe('derived article values', () => {
   });
 });
 
-describe('card models', () => {
-  it('builds an article card with the author in front of the elapsed time', () => {
-    expect(articleCardModel(readArticle(articleRecord), 'Car Reviews', NOW)).toEqual({
-      title: 'Drive &#8217;Em',
-      imageURL: 'https://img.example/lead.jpg',
-      category: 'CELEBRITY DRIVE',
-      subHeader: 'Evander Dunstable - 3 hrs ago',
-    });
-  });
-
-  it.each([[[{ displayName: '' }, { displayName: 'Second' }]], [[]], [undefined]])(
-    'shows the elapsed time alone for contributors %p',
-    (contributors) => {
-      expect(
-        articleCardModel(readArticle({ ...articleRecord, contributors }), 'Car Reviews', NOW).subHeader,
-      ).toBe('3 hrs ago');
-    },
-  );
-
-  it('falls back to the list default category', () => {
-    const card = articleCardModel(
-      readArticle({ ...articleRecord, categories: [] }),
-      defaultArticleCategory,
-      NOW,
-    );
-    expect(card.category).toBe('Car Reviews');
-  });
-
-  it('builds a video card with the category "Video" and the staff byline', () => {
-    expect(feedItemCardModel(asFeedVideo(videoRecord), 'Car Reviews', NOW)).toEqual({
-      title: 'Tech Explained',
-      imageURL: 'https://thumbs.example/poster',
-      category: 'Video',
-      subHeader: 'Staff - 1 day ago',
-    });
-  });
-
-  it('reads a feed article, with `published` copied on top', () => {
-    const item = asFeedArticle(articleRecord);
-    expect(item).toMatchObject({
-      blogRollType: 'Article',
-      published: '2025-06-01T09:00:00+00:00',
-      untouched: { kept: true },
-    });
-    expect(feedItemCardModel(item, 'Car Reviews', NOW).category).toBe('CELEBRITY DRIVE');
-  });
-
-  it('reads a video entry field by field', () => {
-    expect(readVideoFeedEntry({ ...videoRecord, meta: 'x', video: { duration: '12' } })).toMatchObject({
-      vmsId: '1_et3a6t0w',
-      video: { title: '', duration: 12 },
-      meta: { width: undefined, height: undefined },
-    });
-  });
-});
-
 describe('saved article summary and tiles', () => {
   it('saves what the favorites list shows', () => {
     expect(savedArticleSummary(readArticle(articleRecord), 'Car Reviews', '100101')).toEqual({
@@ -254,11 +144,6 @@ describe('saved article summary and tiles', () => {
       thumbnail: 'https://img.example/lead-t.jpg',
     });
     expect(relatedArticleTile({ ...articleRecord, images: [{ url: 'a.jpg' }] })).toBeUndefined();
-    expect(readCollectionTile({ title: 'T', thumbnail: 't.jpg', articleId: 12 })).toEqual({
-      title: 'T',
-      thumbnail: 't.jpg',
-      articleId: 12,
-    });
   });
 });
 
@@ -278,9 +163,6 @@ describe('article readers on random records', () => {
     ];
     for (let i = 0; i < 1000; i++) {
       const value = randomValue(random, 4, keys);
-      const card = feedItemCardModel(value, 'Car Reviews', NOW);
-      expect(typeof card.title).toBe('string');
-      expect(typeof card.subHeader).toBe('string');
       const article = readArticle(value);
       articleSlug(article);
       hasVehicleTag(article);
