@@ -27,8 +27,8 @@ function layerZones() {
     {
       target: './src/platform',
       from: './src',
-      // The build's read-only settings sit below every layer.
-      except: ['./platform', './app/settings.ts'],
+      // The build's read-only settings and the app's generic React hooks sit below every layer.
+      except: ['./platform', './app/settings.ts', './app/hooks'],
       message:
         'A platform module wraps one facility and imports nothing of the app: take what it needs as an ' +
         'argument, or move the shared piece into src/platform.',
@@ -68,6 +68,13 @@ module.exports = defineConfig([
             {
               name: '@expo/vector-icons',
               message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+            {
+              name: 'react',
+              importNames: ['useEffectEvent'],
+              message:
+                "Use useEvent from '@/app/hooks/useEvent': React 19.2's useEffectEvent keeps stale values " +
+                'inside memo() components.',
             },
           ],
         },

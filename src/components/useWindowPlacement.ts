@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import type { View } from 'react-native';
 
 import { platform } from '@/platform';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import { type MeasureInWindow, measureView, type WindowRect } from './measure';
 
@@ -22,7 +23,7 @@ export function useWindowPlacement({ active, delay, measure, onChange, judge }: 
   const stored = useRef<WindowRect>({ x: 0, y: 0, width: 0, height: 0 });
   const lastReported = useRef<boolean | null>(null);
 
-  const poll = useEffectEvent(() => {
+  const poll = useEvent(() => {
     const judged = stored.current;
     const record = (rect: WindowRect) => {
       stored.current = rect;
@@ -41,7 +42,7 @@ export function useWindowPlacement({ active, delay, measure, onChange, judge }: 
     lastReported.current = null;
     const timer = setInterval(() => poll(), delay);
     return () => clearInterval(timer);
-  }, [active, delay]);
+  }, [active, delay, poll]);
 
   return view;
 }

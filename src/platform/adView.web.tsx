@@ -1,8 +1,9 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { platform } from '@/platform';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import type { AdViewProps } from './adView.types';
 
@@ -63,11 +64,9 @@ export function AdView(props: AdViewProps) {
 
   // A request takes the inputs of the moment it is made; only a new request key asks again. Its answer
   // goes to the handlers of the moment it arrives.
-  const requestUrl = useEffectEvent(() =>
-    props.unitId && settings.AD_SERVER_URL ? adRequestUrl(props) : null,
-  );
-  const failed = useEffectEvent((error: Error) => onAdFailed(error));
-  const received = useEffectEvent(() => onAdReceived());
+  const requestUrl = useEvent(() => (props.unitId && settings.AD_SERVER_URL ? adRequestUrl(props) : null));
+  const failed = useEvent((error: Error) => onAdFailed(error));
+  const received = useEvent(() => onAdReceived());
 
   useEffect(() => {
     let current = true;
@@ -95,7 +94,7 @@ export function AdView(props: AdViewProps) {
     return () => {
       current = false;
     };
-  }, [requestKey]);
+  }, [failed, received, requestKey, requestUrl]);
 
   const size = { width, height };
   const creative = shown !== null && shown.key === requestKey ? shown.creative : null;

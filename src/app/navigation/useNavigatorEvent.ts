@@ -1,7 +1,8 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import { listenToNavigator } from './screenEvents';
 import type { Navigator, NavigatorEvent, NavigatorEventId } from './types';
+import { useEvent } from '@/app/hooks/useEvent';
 
 /** An appearance or tab event by its id, a deep link by its type, or every event. */
 export type NavigatorEventName = NavigatorEventId | 'DeepLink' | 'any';
@@ -21,11 +22,11 @@ export function useNavigatorEvent(
   name: NavigatorEventName,
   handler: (event: NavigatorEvent) => void,
 ): void {
-  const onEvent = useEffectEvent(handler);
+  const onEvent = useEvent(handler);
   useEffect(() => {
     if (typeof navigator?.setOnNavigatorEvent !== 'function') return undefined;
     return listenToNavigator(navigator, (event) => {
       if (named(event, name)) onEvent(event);
     });
-  }, [navigator, name]);
+  }, [navigator, name, onEvent]);
 }

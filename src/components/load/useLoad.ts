@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
+import { useEvent } from '@/app/hooks/useEvent';
 
 /** What a one-shot load shows: its spinner, its "TRY AGAIN" block, or its content. */
 export type LoadState<T> =
@@ -39,7 +40,7 @@ export function useLoad<T>(key: string | null, load: () => Promise<T | undefined
   });
 
   // `load` is the caller's closure over the same inputs as `key`; a new closure alone asks nothing again.
-  const ask = useEffectEvent((asked: string) => shared(asked, load));
+  const ask = useEvent((asked: string) => shared(asked, load));
 
   useEffect(() => {
     if (key === null) return;
@@ -51,7 +52,7 @@ export function useLoad<T>(key: string | null, load: () => Promise<T | undefined
     return () => {
       current = false;
     };
-  }, [key, attempt]);
+  }, [key, attempt, ask]);
 
   const retry = useCallback(() => setAttempt((n) => n + 1), []);
   // A state left from another key or an earlier attempt is not this load's answer.

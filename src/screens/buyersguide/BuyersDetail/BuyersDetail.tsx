@@ -76,14 +76,6 @@ function BuyersDetailView(props: BuyersDetailProps) {
   );
 }
 
-/** One model year of one model: pictures, prices, rating, review, figures, costs and related content. */
-export const BuyersDetail = memo(BuyersDetailView, sameInputs);
-
-/** The cache entry only seeds a new body, so a fresher entry is no reason to redraw. */
-function sameInputs(previous: BuyersDetailProps, next: BuyersDetailProps): boolean {
-  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]) as Set<keyof BuyersDetailProps>;
-  for (const key of keys) {
-    if (key !== 'cachedData' && previous[key] !== next[key]) return false;
-  }
-  return true;
-}
+/** One model year of one model: pictures, prices, rating, review, figures, costs and related content. A body
+ * reads its cache entry only when it is created; the entry's later versions need no reading. */
+export const BuyersDetail = memo(BuyersDetailView);

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent } from 'react';
+import { useEffect } from 'react';
 
 import { platform } from '@/platform';
 import { field } from '@/services/records/fields';
@@ -9,6 +9,7 @@ import {
   FAVORITES_REMOVE_VEHICLE,
   saveFavoriteVehicle,
 } from '@/storage/userData';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import { favoriteKey, type BuyersDetailState } from './detailState';
 import { favoriteStatus } from './favoriteStatus';
@@ -27,7 +28,7 @@ type Options = {
 export function useDetailFavorite({ year, state, update, trackAction }: Options) {
   const { data } = state;
 
-  const onFavoriteEvent = useEffectEvent((isFavorite: boolean, payload: Record<string, unknown>) => {
+  const onFavoriteEvent = useEvent((isFavorite: boolean, payload: Record<string, unknown>) => {
     const key = favoriteKey(data.uid, data.year);
     if (key !== undefined && String(field(payload, 'vehId')) === key) {
       update((s) => ({ ...s, ...favoriteStatus(isFavorite) }));
@@ -45,7 +46,7 @@ export function useDetailFavorite({ year, state, update, trackAction }: Options)
       stopAdd();
       stopRemove();
     };
-  }, []);
+  }, [onFavoriteEvent]);
 
   // The heart itself changes only through the store's events.
   const onFavoritePressed = () => {

@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { VehicleDetail } from '@/services/records/vehicles';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import { reportDetailPage } from './detailAnalytics';
 import { firstLoadState, initialBuyersDetailState, type BuyersDetailState } from './detailState';
@@ -33,8 +34,8 @@ export function useDetailLoad({ make, model, year, inArticleTmpl, start, update,
   const [attempt, setAttempt] = useState(0);
   const [failedAttempt, setFailedAttempt] = useState<number | null>(null);
 
-  const change = useEffectEvent((next: BodyChange) => update(next));
-  const reportLoaded = useEffectEvent((loaded: BuyersDetailState) => {
+  const change = useEvent((next: BodyChange) => update(next));
+  const reportLoaded = useEvent((loaded: BuyersDetailState) => {
     onDataUpdated?.({ data: loaded.data, trim: loaded.selectedTrim });
     reportDetailPage(loaded.data, inArticleTmpl);
     if (inArticleTmpl) update((s) => ({ ...s, relArticlesLoaded: true }));
@@ -70,7 +71,7 @@ export function useDetailLoad({ make, model, year, inArticleTmpl, start, update,
     return () => {
       current = false;
     };
-  }, [attempt, query, start, year]);
+  }, [attempt, change, query, reportLoaded, start, year]);
 
   useEffect(() => {
     let current = true;
@@ -89,7 +90,7 @@ export function useDetailLoad({ make, model, year, inArticleTmpl, start, update,
     return () => {
       current = false;
     };
-  }, [inArticleTmpl, query, start, year]);
+  }, [change, inArticleTmpl, query, start, year]);
 
   const failed = failedAttempt === attempt;
   const retry = () => setAttempt((n) => n + 1);

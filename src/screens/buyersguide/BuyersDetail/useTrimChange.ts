@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import type { VehicleDetail } from '@/services/records/vehicles';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import { reportDetailAction } from './detailAnalytics';
 import { mergeTrimDetail } from './detailState';
@@ -20,7 +21,7 @@ type TrimRequest = { trim: string; asked: number };
 export function useTrimChange({ query, data, update, showPicker }: Options) {
   const [request, setRequest] = useState<TrimRequest | null>(null);
 
-  const takeAnswer = useEffectEvent((answer: unknown[]) => {
+  const takeAnswer = useEvent((answer: unknown[]) => {
     const merged = mergeTrimDetail(data, answer) ?? data;
     update((s) => ({ ...s, data: mergeTrimDetail(s.data, answer) ?? s.data, isTrimLoaded: true }));
     reportDetailAction('myapp.BGChangeTrim', merged);
@@ -35,7 +36,7 @@ export function useTrimChange({ query, data, update, showPicker }: Options) {
     return () => {
       current = false;
     };
-  }, [query, request]);
+  }, [query, request, takeAnswer]);
 
   const onTrimUpdated = (trim: string) => {
     showPicker(false);

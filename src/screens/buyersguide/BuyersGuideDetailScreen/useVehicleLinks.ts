@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { Navigator } from '@/app/navigation/types';
 import { settings } from '@/app/settings';
@@ -8,6 +8,7 @@ import {
   openArticleLink,
   shareAddress,
 } from '@/components/articles/articleLinks';
+import { useEvent } from '@/app/hooks/useEvent';
 
 import { relatedArticleAddress } from './yearTabs';
 
@@ -31,7 +32,7 @@ type Chosen = { article: unknown; address: string };
 export function useVehicleLinks(navigator: Navigator) {
   const [chosen, setChosen] = useState<Chosen | null>(null);
 
-  const open = useEffectEvent(({ article, address }: Chosen, signal: AbortSignal) =>
+  const open = useEvent(({ article, address }: Chosen, signal: AbortSignal) =>
     openArticleLink(address, {
       navigator,
       websiteId: settings.API_WEBSITE_ID_REVIEWS,
@@ -48,7 +49,7 @@ export function useVehicleLinks(navigator: Navigator) {
     const controller = new AbortController();
     void open(chosen, controller.signal);
     return () => controller.abort();
-  }, [chosen]);
+  }, [chosen, open]);
 
   const onRelatedArticlePressed = useCallback((article: unknown) => {
     const address = relatedArticleAddress(article);
