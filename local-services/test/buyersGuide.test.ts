@@ -1,3 +1,6 @@
+// The app's own list of the figures it reads: the catalogue must carry every one.
+import { SPECIFICATION_KEYS } from '../../src/services/records/vehicles/keys';
+
 import { startTestServer, type Envelope, type TestServer } from './helpers';
 
 const BG = '/buyersguide-v2api/2.0';
@@ -169,18 +172,7 @@ describe('vehicle detail', () => {
       expect(record).toHaveProperty(key);
     }
     expect(Object.keys(record.specifications as object)).toEqual(
-      expect.arrayContaining([
-        'engineName',
-        'transmissionName',
-        'trimName',
-        'vehicleClass',
-        'drivetrain',
-        'fuelType',
-        'horsepower',
-        'seatingCapacity',
-        'stdEpaMpg',
-        'bodystyle',
-      ]),
+      expect.arrayContaining([...SPECIFICATION_KEYS]),
     );
   });
 

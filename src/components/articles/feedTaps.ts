@@ -13,7 +13,6 @@ import type { VehicleHeader } from '@/services/records/vehicles';
 import type { FeedItem } from './feedRules';
 
 export const BUYERS_GUIDE_TAB = 1;
-export const BUYERS_GUIDE_TITLE = 'Buyers Guide';
 
 /** Reports the tap and pushes the article screen with the same action data. */
 export function openArticle(navigator: Navigator, article: FeedItem): void {

@@ -1,6 +1,11 @@
 import { articleCardModel, feedItemCardModel } from '@/components/articles/cardModel';
 import { readCollectionTile } from '@/components/articles/collectionTile';
-import { articleRecord, NOW, videoRecord } from '@/services/records/__fixtures__/articleRecords';
+import {
+  ARTICLE_RECORD_KEYS,
+  articleRecord,
+  NOW,
+  videoRecord,
+} from '@/services/records/__fixtures__/articleRecords';
 import { randomValue, seededRandom } from '@/services/records/__fixtures__/randomRecords';
 import {
   asFeedArticle,
@@ -91,17 +96,7 @@ describe('collection tiles', () => {
 describe('card models on random records', () => {
   it('never throw and always give texts', () => {
     const random = seededRandom(7_2);
-    const keys = [
-      ...Object.keys(articleRecord),
-      ...Object.keys(videoRecord),
-      'url',
-      'href',
-      'isPrimary',
-      'alias',
-      'displayName',
-      'published',
-      'blogRollType',
-    ];
+    const keys = ARTICLE_RECORD_KEYS;
     for (let i = 0; i < 1000; i++) {
       const card = feedItemCardModel(randomValue(random, 4, keys), 'Car Reviews', NOW);
       expect(typeof card.title).toBe('string');

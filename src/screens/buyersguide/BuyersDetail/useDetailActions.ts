@@ -3,6 +3,7 @@ import { buildDataWithBGObject, buildDataWithLatestVehicleObject } from '@/analy
 import { ScreenIds } from '@/app/navigation/screenIds';
 import { strings } from '@/app/theme';
 import { specificationsOf, yearText, type VehicleHeader } from '@/services/records/vehicles';
+import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import type { BuyersDetailProps } from './buyersDetailProps';
 import type { CapsuleData } from './capsule';
@@ -69,11 +70,7 @@ export function useDetailActions({ props, state, capsule, update, trackState, tr
       return;
     }
     Analytics.trackAction('myapp.BGSimilarVehicles', buildDataWithLatestVehicleObject(vehicle));
-    navigator.push({
-      screen: ScreenIds.BuyersGuideDetail,
-      title: 'Buyers Guide',
-      passProps: { make: vehicle.make, model: vehicle.model, year: vehicle.year },
-    });
+    pushVehiclePage(navigator, { make: vehicle.make, model: vehicle.model, year: vehicle.year });
   };
 
   const onModelLineVisible = (visible: boolean) => {

@@ -7,8 +7,7 @@ import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
 import type { VehicleDetail } from '@/services/records/vehicles';
 import type { BuyersDetailHandle, PhotoRequest } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
-
-const BUYERS_GUIDE_TITLE = 'Buyers Guide';
+import { pushBuyersGuide } from '@/components/vehicles/vehicleOpeners';
 
 /** The overlays the body in view asks the page to open; closing one reports that body's page view again. */
 export function useVehicleOverlays(navigator: Navigator) {
@@ -75,15 +74,13 @@ export function useVehicleOverlays(navigator: Navigator) {
     [navigator, onModalClose],
   );
 
-  const pushBuyersGuide = useCallback(
-    () =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuide,
-        title: BUYERS_GUIDE_TITLE,
-        passProps: { showBackButton: true },
-      }),
-    [navigator],
-  );
+  const openBuyersGuide = useCallback(() => pushBuyersGuide(navigator), [navigator]);
 
-  return { body, onPhotoPressed, onSpecificationPressed, onFullBreakDownPress, pushBuyersGuide };
+  return {
+    body,
+    onPhotoPressed,
+    onSpecificationPressed,
+    onFullBreakDownPress,
+    pushBuyersGuide: openBuyersGuide,
+  };
 }

@@ -30,6 +30,7 @@ import {
   VIEWED_VEHICLES_ADD_VEHICLE,
   VIEWED_VEHICLES_REMOVE_VEHICLE,
 } from '@/storage/userData';
+import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import { styles } from './BuyersGuideScreen.styles';
 import { PopularModelItem } from './PopularModelItem';
@@ -61,12 +62,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   const popularList = useMemo(() => (latest.data ? popularRows(latest.data.data) : []), [latest.data]);
 
   const openVehicle = useCallback(
-    ({ make, model, year }: VehicleTarget) =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuideDetail,
-        title: 'Buyers Guide',
-        passProps: { make, model, year },
-      }),
+    ({ make, model, year }: VehicleTarget) => pushVehiclePage(navigator, { make, model, year }),
     [navigator],
   );
 

@@ -5,7 +5,6 @@ import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
@@ -19,6 +18,7 @@ import { fetchMakeModels } from '@/services/contentClient';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { isFields, textOf } from '@/services/records/fields';
 import { readMakeModelGroups, type VehicleHeader } from '@/services/records/vehicles';
+import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import type { MakeRow } from './modelSelectorEntries';
 import { ModelSelectorList } from './ModelSelectorList';
@@ -65,11 +65,7 @@ export function ModelSelectorScreen({
         'myapp.BGSelectModel',
         buildDataWithVehicleData({ vehicleMake: row.make, vehicleModel: vehicle.model }),
       );
-      navigator.push({
-        screen: ScreenIds.BuyersGuideDetail,
-        title: 'Buyers Guide',
-        passProps: { make: row.make, model: vehicle.model },
-      });
+      pushVehiclePage(navigator, { make: row.make, model: vehicle.model });
     },
     [navigator],
   );

@@ -6,7 +6,6 @@ import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
@@ -18,6 +17,7 @@ import { platform } from '@/platform';
 import { fetchYearModelListing, fetchYears } from '@/services/contentClient';
 import { isFields, textOf } from '@/services/records/fields';
 import { readModelYears, readVehicleHeaders, type VehicleHeader } from '@/services/records/vehicles';
+import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import { cleanAdMake } from './cleanAdMake';
 import { VehicleImageCollection } from './VehicleImageCollection';
@@ -103,10 +103,11 @@ export function YearModelSelectorScreen({
       vehicleYear: currentYear,
     });
     Analytics.trackAction('myapp.BGSelectMakeModel', analyticData);
-    navigator.push({
-      screen: ScreenIds.BuyersGuideDetail,
-      title: 'Buyers Guide',
-      passProps: { make: vehicleMake, model: vehicle.model, year: currentYear, dataAction: analyticData },
+    pushVehiclePage(navigator, {
+      make: vehicleMake,
+      model: vehicle.model,
+      year: currentYear,
+      dataAction: analyticData,
     });
   };
 

@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { SPECIFICATION_KEYS } from '@/services/records/vehicles';
+import { SPECIFICATION_KEYS, WARRANTY_KEYS } from '@/services/records/vehicles';
 
 /** Keys that trip code reading fields through the prototype chain. */
 const TRAP_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'length', 'then'] as const;
@@ -143,19 +143,6 @@ const namedFigure = recordOfMaybe({
     fc.string({ maxLength: 10 }),
   ),
 });
-
-const WARRANTY_KEYS = [
-  'corrosionWarrantyMiles',
-  'corrosionWarrantyMonths',
-  'fullWarrantyMiles',
-  'fullWarrantyMonths',
-  'powertrainWarrantyMiles',
-  'powertrainWarrantyMonths',
-  'maintenanceWarrantyMiles',
-  'maintenanceWarrantyMonths',
-  'roadsideWarrantyMiles',
-  'roadsideWarrantyMonths',
-];
 
 const featurePrice = fc.oneof(
   fc.constantFrom(0, 0, 250, 1234.5, -10, '900', '0', 'N/R', ''),

@@ -7,10 +7,9 @@ import { platformSetting, settings } from '@/app/settings';
 import { platform } from '@/platform';
 import type { Article, SlideshowImage, VehicleTag } from '@/services/records/articles';
 import type { ArticleVideoRecord } from '@/screens/editorial/ArticleView/articleBlocks';
+import { pushBuyersGuide, pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import { photoGalleryParams } from './articleScreenRules';
-
-const BUYERS_GUIDE_TITLE = 'Buyers Guide';
 
 export type ArticleOpeners = {
   onPhotoPressed: (images: SlideshowImage[], selectedImageURL: string, tags: VehicleTag[]) => void;
@@ -65,23 +64,10 @@ export function useArticleOpeners(
 
   const pushBuyerDetails = useCallback(
     (make: string, model: string, year: number | undefined) =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuideDetail,
-        title: BUYERS_GUIDE_TITLE,
-        passProps: { make, model, year },
-      }),
+      pushVehiclePage(navigator, { make, model, year }),
     [navigator],
   );
+  const openBuyersGuide = useCallback(() => pushBuyersGuide(navigator), [navigator]);
 
-  const pushBuyersGuide = useCallback(
-    () =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuide,
-        title: BUYERS_GUIDE_TITLE,
-        passProps: { showBackButton: true },
-      }),
-    [navigator],
-  );
-
-  return { onPhotoPressed, onHandleDisplayVideo, pushBuyerDetails, pushBuyersGuide };
+  return { onPhotoPressed, onHandleDisplayVideo, pushBuyerDetails, pushBuyersGuide: openBuyersGuide };
 }

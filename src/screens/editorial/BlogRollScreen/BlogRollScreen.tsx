@@ -3,19 +3,19 @@ import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
 import type { FeedItem } from '@/components/articles/feedRules';
-import { BUYERS_GUIDE_TITLE, latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
+import { latestVehicleTapped, openArticle } from '@/components/articles/feedTaps';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
+import { pushBuyersGuide, pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import { styles } from './BlogRollScreen.styles';
 
@@ -46,23 +46,10 @@ export function BlogRollScreen({
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   // A topic list lives on the More tab: the buyer's guide opens on this stack.
   const pushBuyerDetails = useCallback(
-    (vehicle: VehicleHeader) =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuideDetail,
-        title: BUYERS_GUIDE_TITLE,
-        passProps: latestVehicleTapped(vehicle),
-      }),
+    (vehicle: VehicleHeader) => pushVehiclePage(navigator, latestVehicleTapped(vehicle)),
     [navigator],
   );
-  const pushBuyersGuide = useCallback(
-    () =>
-      navigator.push({
-        screen: ScreenIds.BuyersGuide,
-        title: BUYERS_GUIDE_TITLE,
-        passProps: { showBackButton: true },
-      }),
-    [navigator],
-  );
+  const openBuyersGuide = useCallback(() => pushBuyersGuide(navigator), [navigator]);
   const onDataLoaded = useCallback(() => analytics.trackPageState(pageInfo), [analytics, pageInfo]);
 
   return (
@@ -76,7 +63,7 @@ export function BlogRollScreen({
           defaultCategory={defaultCategory}
           onArticleSelect={onArticleSelect}
           pushBuyerDetails={pushBuyerDetails}
-          pushBuyersGuide={pushBuyersGuide}
+          pushBuyersGuide={openBuyersGuide}
           onDataLoaded={onDataLoaded}
         />
         <FeedBottomBanner />

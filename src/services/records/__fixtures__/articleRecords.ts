@@ -41,3 +41,16 @@ export const videoRecord = {
   meta: { width: 1280, height: 720 },
   published: '2025-05-31T12:00:00+00:00',
 };
+
+/** The field names random records are made of, so that some of them land where the readers look. */
+export const ARTICLE_RECORD_KEYS = [
+  ...Object.keys(articleRecord),
+  ...Object.keys(videoRecord),
+  'url',
+  'href',
+  'isPrimary',
+  'alias',
+  'displayName',
+  'published',
+  'blogRollType',
+];

@@ -13,7 +13,7 @@ import {
 
 import { randomValue, seededRandom } from '../__fixtures__/randomRecords';
 
-import { articleRecord, videoRecord } from '../__fixtures__/articleRecords';
+import { ARTICLE_RECORD_KEYS, articleRecord } from '../__fixtures__/articleRecords';
 
 describe('readArticle', () => {
   it('reads the fields and keeps the original record', () => {
@@ -150,17 +150,7 @@ describe('saved article summary and tiles', () => {
 describe('article readers on random records', () => {
   it('never throw', () => {
     const random = seededRandom(7_2);
-    const keys = [
-      ...Object.keys(articleRecord),
-      ...Object.keys(videoRecord),
-      'url',
-      'href',
-      'isPrimary',
-      'alias',
-      'displayName',
-      'published',
-      'blogRollType',
-    ];
+    const keys = ARTICLE_RECORD_KEYS;
     for (let i = 0; i < 1000; i++) {
       const value = randomValue(random, 4, keys);
       const article = readArticle(value);

@@ -9,6 +9,7 @@ import {
   readVehiclePricing,
 } from './readers';
 import { number, numbersOf, optionalText, text, textsOf } from './fieldReaders';
+import { SPECIFICATION_KEYS, WARRANTY_KEYS } from './keys';
 import type {
   VehicleSpecifications,
   VehicleFeature,
@@ -20,19 +21,6 @@ import type {
   VehicleOwnershipCosts,
   VehicleDetail,
 } from './types';
-
-export const SPECIFICATION_KEYS = [
-  'engineName',
-  'transmissionName',
-  'trimName',
-  'vehicleClass',
-  'drivetrain',
-  'fuelType',
-  'horsepower',
-  'seatingCapacity',
-  'stdEpaMpg',
-  'bodystyle',
-] as const satisfies readonly (keyof VehicleSpecifications)[];
 
 export function readVehicleSpecifications(value: unknown): VehicleSpecifications {
   return textsOf(value, SPECIFICATION_KEYS);
@@ -62,19 +50,6 @@ export function readVehicleFeature(value: unknown): VehicleFeature {
     retail: featurePriceOf(field(record, 'retail')),
   };
 }
-
-const WARRANTY_KEYS = [
-  'corrosionWarrantyMiles',
-  'corrosionWarrantyMonths',
-  'fullWarrantyMiles',
-  'fullWarrantyMonths',
-  'powertrainWarrantyMiles',
-  'powertrainWarrantyMonths',
-  'maintenanceWarrantyMiles',
-  'maintenanceWarrantyMonths',
-  'roadsideWarrantyMiles',
-  'roadsideWarrantyMonths',
-] as const satisfies readonly (keyof VehicleWarranty)[];
 
 export function readVehicleWarranty(value: unknown): VehicleWarranty {
   return textsOf(value, WARRANTY_KEYS);

@@ -6,6 +6,7 @@
  * the missing one stays undefined. None of them throws.
  */
 export * from './detail';
+export * from './keys';
 export * from './lists';
 export * from './readers';
 export * from './saved';
