@@ -5,7 +5,7 @@
  */
 import * as fc from 'fast-check';
 
-import { SPECIFICATION_KEYS, WARRANTY_KEYS } from '@/services/records/vehicles';
+import { IIHS_TEXT_KEYS, NHTSA_KEYS, SPECIFICATION_KEYS, WARRANTY_KEYS } from '@/services/records/vehicles';
 
 /** Keys that trip code reading fields through the prototype chain. */
 const TRAP_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'length', 'then'] as const;
@@ -167,26 +167,11 @@ const nhtsa = fc.oneof(
   fc.integer({ min: -1, max: 7 }),
 );
 
-const IIHS_KEYS = [
-  'iihsFrontModerateOverlap',
-  'iihsOverallSideCrash',
-  'iihsRearCrash',
-  'iihsRoofStrength',
-  'iihsFrontSmallOverlap',
-];
-
-const NHTSA_KEYS = [
-  'nhtsaRatingFrontDriver',
-  'nhtsaRatingFrontPassenger',
-  'nhtsaRatingFrontSide',
-  'nhtsaRatingRearSide',
-  'nhtsaRatingOverall',
-  'nhtsaRatingRollover',
-];
-
 const safetyRatings = recordOfMaybe({
   iihsBestPick: fc.constantFrom(true, false, 'Yes', '', 1, 0, 'false'),
-  ...Object.fromEntries(IIHS_KEYS.map((key) => [key, fc.constantFrom('Good', 'Acceptable', 'Poor', '')])),
+  ...Object.fromEntries(
+    IIHS_TEXT_KEYS.map((key) => [key, fc.constantFrom('Good', 'Acceptable', 'Poor', '')]),
+  ),
   ...Object.fromEntries(NHTSA_KEYS.map((key) => [key, nhtsa])),
 });
 

@@ -9,7 +9,7 @@ import {
   readVehiclePricing,
 } from './readers';
 import { number, numbersOf, optionalText, text, textsOf } from './fieldReaders';
-import { SPECIFICATION_KEYS, WARRANTY_KEYS } from './keys';
+import { COST_KEYS, IIHS_TEXT_KEYS, NHTSA_KEYS, SPECIFICATION_KEYS, WARRANTY_KEYS } from './keys';
 import type {
   VehicleSpecifications,
   VehicleFeature,
@@ -64,23 +64,6 @@ function isYes(value: unknown): boolean {
   return isFields(value) && Object.keys(value).length > 0;
 }
 
-const IIHS_TEXT_KEYS = [
-  'iihsFrontModerateOverlap',
-  'iihsOverallSideCrash',
-  'iihsRearCrash',
-  'iihsRoofStrength',
-  'iihsFrontSmallOverlap',
-] as const satisfies readonly (keyof VehicleSafetyRatings)[];
-
-const NHTSA_KEYS = [
-  'nhtsaRatingFrontDriver',
-  'nhtsaRatingFrontPassenger',
-  'nhtsaRatingFrontSide',
-  'nhtsaRatingRearSide',
-  'nhtsaRatingOverall',
-  'nhtsaRatingRollover',
-] as const satisfies readonly (keyof VehicleSafetyRatings)[];
-
 export function readVehicleSafetyRatings(value: unknown): VehicleSafetyRatings {
   const record = fieldsOf(value);
   const ratings = {} as Record<(typeof NHTSA_KEYS)[number], string | undefined>;
@@ -121,17 +104,6 @@ export function readVehicleRebate(value: unknown): VehicleRebate {
     expDate: text(record, 'expDate'),
   };
 }
-
-const COST_KEYS = [
-  'total5YearOcCost',
-  'depreciationTotal',
-  'fuelTotal',
-  'insuranceTotal',
-  'maintenanceTotal',
-  'financingTotal',
-  'repairsTotal',
-  'stateFeesTotal',
-] as const satisfies readonly Exclude<keyof VehicleOwnershipCosts, 'valueRating'>[];
 
 export function readVehicleOwnershipCosts(value: unknown): VehicleOwnershipCosts | undefined {
   if (!isFields(value)) return undefined;

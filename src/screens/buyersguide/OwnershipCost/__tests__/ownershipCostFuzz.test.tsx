@@ -10,6 +10,7 @@ import {
 import { FullBreakDownOverlay } from '@/screens/buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { COST_KEYS } from '@/services/records/vehicles';
 
 import { OwnershipCostModule } from '../OwnershipCostModule';
 
@@ -26,17 +27,7 @@ function prng(seed: number) {
   };
 }
 
-const FIELDS = [
-  'total5YearOcCost',
-  'valueRating',
-  'depreciationTotal',
-  'fuelTotal',
-  'insuranceTotal',
-  'maintenanceTotal',
-  'financingTotal',
-  'repairsTotal',
-  'stateFeesTotal',
-];
+const FIELDS = ['total5YearOcCost', 'valueRating', ...COST_KEYS.slice(1)];
 
 function randomValue(random: () => number): unknown {
   const pick = [
