@@ -1,25 +1,14 @@
 import { articleDeepLinkHandler, routeArticle } from '../deepLink';
 import { ScreenIds } from '../screenIds';
-import type { DeepLinkEvent, Navigator, NavigatorEvent, PushOptions } from '../types';
+import type { DeepLinkEvent, NavigatorEvent, PushOptions } from '../types';
+import { mockNavigator } from '@/test/recordingNavigator';
 
-function recordingNavigator(): Navigator & { pushes: PushOptions[] } {
-  const pushes: PushOptions[] = [];
-  const noop = () => undefined;
-  return {
-    screenId: ScreenIds.ArticleScreen,
-    pushes,
-    push: (o) => pushes.push(o),
-    pop: noop,
-    popToRoot: noop,
-    resetTo: noop,
-    showModal: noop,
-    dismissModal: noop,
-    showLightBox: noop,
-    dismissLightBox: noop,
-    switchToTab: noop,
-    setStyle: noop,
-    handleDeepLink: noop,
-    setOnNavigatorEvent: noop,
+/** The shared stand-in, with the screens it was asked to push. */
+function recordingNavigator() {
+  const { navigator } = mockNavigator(ScreenIds.ArticleScreen);
+  const pushes = (): PushOptions[] => navigator.push.mock.calls.map(([options]) => options as PushOptions);
+  return Object.defineProperty(navigator, 'pushes', { get: pushes }) as typeof navigator & {
+    readonly pushes: PushOptions[];
   };
 }
 
