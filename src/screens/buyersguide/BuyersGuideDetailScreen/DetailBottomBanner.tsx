@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
 
+import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner, type AdvertisementBannerHandle } from '@/components/ads/AdvertisementBanner';
-import { platform } from '@/platform';
 import { replaceAPICategoryName } from '@/services/helpers';
 
 import { styles } from './BuyersGuideDetailScreen.styles';
@@ -19,7 +19,7 @@ export function DetailBottomBanner({ targeting, ref }: DetailBottomBannerProps) 
     <View style={styles.banner}>
       <AdvertisementBanner
         ref={ref}
-        bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+        bannerSize={bottomSlotKind()}
         adUnitId="buyersguide"
         customTargeting={{
           sect: 'buyersguide',

@@ -7,13 +7,13 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
+import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
 import { fetchMakeModels } from '@/services/contentClient';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { isFields, textOf } from '@/services/records/fields';
@@ -77,7 +77,7 @@ export function ModelSelectorScreen({
           <>
             <ModelSelectorList bodyStyle={bodyStyle} rows={models.data} onModelPress={onModelPress} />
             <AdvertisementBanner
-              bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+              bannerSize={bottomSlotKind()}
               adUnitId="buyersguide"
               customTargeting={{
                 sect: 'buyersguide',

@@ -8,6 +8,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { FontFamily } from '@/app/theme';
+import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
@@ -123,7 +124,7 @@ export function YearModelSelectorScreen({
       <View style={styles.body}>
         <VehicleImageCollection year={route.title} vehicles={list} adMake={adMake} onPress={onVehiclePress} />
         <AdvertisementBanner
-          bannerSize={tablet ? 'leaderBoard' : 'banner'}
+          bannerSize={bottomSlotKind()}
           adUnitId="buyersguide"
           customTargeting={{
             sect: 'buyersguide',

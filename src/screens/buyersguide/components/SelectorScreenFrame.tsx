@@ -5,6 +5,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
+import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import type { CustomTargeting } from '@/components/ads/targeting';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -12,7 +13,6 @@ import type { Load } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
 
 import { styles } from './SelectorScreenFrame.styles';
 
@@ -45,7 +45,7 @@ export function SelectorScreenFrame({ navigator, title, pageInfo, load, bottomTa
           <>
             {children}
             <AdvertisementBanner
-              bannerSize={platform.device.isTablet() ? 'leaderBoard' : 'banner'}
+              bannerSize={bottomSlotKind()}
               adUnitId="buyersguide"
               customTargeting={bottomTargeting}
             />
