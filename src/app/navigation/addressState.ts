@@ -83,7 +83,7 @@ export function openingParams({ entry, params }: Target): ScreenParams {
   if (entry.screen === ScreenIds.ArticleScreen) {
     return articleScreenParams({
       articleId: params.articleId as string,
-      slug: params.slug,
+      slug: params.slug as string | undefined,
       websiteId: params.websiteId as string | undefined,
       tabIndex: entry.tab,
     });

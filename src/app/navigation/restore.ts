@@ -46,7 +46,7 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
       link: ARTICLE_DEEP_LINK,
       payload: {
         articleId: params.articleId as string,
-        slug: params.slug,
+        slug: params.slug as string | undefined,
         websiteId: params.websiteId as string | undefined,
         caller: { navigator },
         tabIndex: entry.tab,

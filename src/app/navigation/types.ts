@@ -40,7 +40,8 @@ export type DeepLinkPayload = {
   tabIndex?: number;
   defaultCategory?: string;
   showBackButton?: boolean;
-  [key: string]: unknown;
+  /** Names the article in the web address. */
+  slug?: string;
 };
 
 export type ScreenParams = Record<string, unknown>;
