@@ -1,4 +1,8 @@
+import { lazyScreen } from '@/screens/lazyScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const mediaScreens: ScreenTable = {};
+export const mediaScreens: ScreenTable = {
+  [ScreenIds.PhotoGallery]: lazyScreen('PhotoGalleryScreen'),
+};
