@@ -13,7 +13,8 @@ import {
 
 useFakePlatform();
 
-const photos = (n: number) => Array.from({ length: n }, (_, i) => ({ url: `https://img.test/p${i + 1}.jpg` }));
+const photos = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ url: `https://img.test/p${i + 1}.jpg` }));
 const shape = (list: ReturnType<typeof parseData>) =>
   list.pages.map((p) => (p.isAdvertisement ? `ad:${p.bannerSize}` : 'photo')).join(' ');
 
@@ -22,14 +23,7 @@ describe('the page list', () => {
     [0, 'empty', 'photo', 0, 1, 1],
     [1, 'https://img.test/p1.jpg', 'photo', 0, 1, 1],
     [4, 'https://img.test/p4.jpg', 'photo photo photo photo', 3, 4, 4],
-    [
-      5,
-      'https://img.test/p5.jpg',
-      'photo photo photo photo ad:mediumRectangle photo',
-      5,
-      5,
-      5,
-    ],
+    [5, 'https://img.test/p5.jpg', 'photo photo photo photo ad:mediumRectangle photo', 5, 5, 5],
     [
       9,
       'https://img.test/p9.jpg',
