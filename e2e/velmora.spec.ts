@@ -63,3 +63,16 @@ test('the Velmora feed, its reviews tab and a vehicle page come from its own sit
   const review = detail.getByRole('button', { name: 'SHOW FULL SPECS' });
   await scrollToSeen(review, 'SHOW FULL SPECS');
 });
+
+test('a Velmora article opens its photo gallery', async ({ page, services }) => {
+  const sample = (await services.samples()).articleWithGallery;
+  expect(sample).not.toBeNull();
+  await markLaunched(page);
+  await page.goto(`/article/${sample?._id}?site=${sample?.websiteId}`);
+  await page.getByTestId('article-view').last().getByTestId('parallax-header-area').click();
+  await expect(page.getByTestId('photo-gallery')).toBeVisible();
+  await expect(page.getByTestId('gallery-cover')).toHaveCount(0);
+  await expect(page.getByTestId('gallery-counter')).toHaveText(/^1\/\d+$/);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+});

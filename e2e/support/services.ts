@@ -26,6 +26,7 @@ export type SampleVehicle = { make: string; model: string; year: number };
 export type Samples = {
   vehicleWithCapsule: SampleVehicle;
   vehicleWithAmpersandTrim: SampleVehicle & { trim: string };
+  articleWithGallery: { _id: string; title: string; websiteId: string } | null;
 };
 
 export type FaultRule = {

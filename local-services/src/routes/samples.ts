@@ -96,6 +96,8 @@ export function samples(catalogue: Catalogue) {
     makeWithTwoBlanks: catalogue.makes.find((m) => m.make.split(' ').length > 2)?.make ?? null,
     articleAboutGuideVehicle: articleRef(inGuide),
     articleWithInternalLink: articleRef(internal),
+    // Enough photos for an ad page inside the gallery, and a picture header that opens it.
+    articleWithGallery: articleRef(stories.find((a) => a.slideshows.length >= 6 && a.videos.length === 0)),
     articleWithTable: articleRef(stories.find((a) => a.body.includes('<table'))),
     articleWithIframe: articleRef(stories.find((a) => a.body.includes('<iframe'))),
     videoArticle: articleRef(stories.find((a) => a.videos.length > 0)),
