@@ -33,8 +33,8 @@ test('an article gallery loops through its photos and ad page, swipes with the m
   await markLaunched(page);
   await page.goto(`/article/${sample?._id}?site=${sample?.websiteId}`);
   const article = page.getByTestId('article-view').last();
-  await expect(article.getByTestId('parallax-header-area')).toBeVisible();
-  await article.getByTestId('parallax-header-area').click();
+  await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
+  await article.getByTestId('parallax-header-area').first().click();
   await openedGallery(page);
   await expect(
     page.getByRole('heading', { name: 'PHOTOS' }).or(page.getByText('PHOTOS')).last(),
@@ -44,6 +44,7 @@ test('an article gallery loops through its photos and ad page, swipes with the m
   expect(total).toBeGreaterThanOrEqual(5);
   await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
   await expect(page.getByTestId('gallery-bottom-slot')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/gallery.png' });
 
   // Photo 1 to 4, then the ad page (counter kept but unseen, no bottom slot), then photo 5 onwards.
   const pageCount = total + Math.floor((total - 1) / 4);
@@ -55,6 +56,7 @@ test('an article gallery loops through its photos and ad page, swipes with the m
       await expect(page.getByTestId('gallery-counter-hidden')).toHaveText(`${photo}/${total}`);
       await expect(page.getByTestId('gallery-bottom-slot')).toHaveCount(0);
       await expect(page.getByTestId(`gallery-page-${index}`).getByTestId('gallery-ad-page')).toBeVisible();
+      await page.screenshot({ path: 'test-results/screenshots/gallery-ad.png' });
       continue;
     }
     photo = index === 0 ? 1 : photo + 1;
@@ -86,13 +88,13 @@ test('an article gallery loops through its photos and ad page, swipes with the m
 
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
-  await expect(article.getByTestId('parallax-header-area')).toBeVisible();
+  await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
 
-  await article.getByTestId('parallax-header-area').click();
+  await article.getByTestId('parallax-header-area').first().click();
   await openedGallery(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
-  await expect(article.getByTestId('parallax-header-area')).toBeVisible();
+  await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
 
   const steps = pageCount + 2;
   await expect

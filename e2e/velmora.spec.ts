@@ -69,7 +69,7 @@ test('a Velmora article opens its photo gallery', async ({ page, services }) => 
   expect(sample).not.toBeNull();
   await markLaunched(page);
   await page.goto(`/article/${sample?._id}?site=${sample?.websiteId}`);
-  await page.getByTestId('article-view').last().getByTestId('parallax-header-area').click();
+  await page.getByTestId('article-view').last().getByTestId('parallax-header-area').first().click();
   await expect(page.getByTestId('photo-gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-cover')).toHaveCount(0);
   await expect(page.getByTestId('gallery-counter')).toHaveText(/^1\/\d+$/);
