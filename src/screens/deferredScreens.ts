@@ -18,3 +18,5 @@ export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBre
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
+export { VideosScreen } from './media/VideosScreen/VideosScreen';
+export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';

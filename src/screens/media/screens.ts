@@ -1,4 +1,9 @@
+import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
+import { lazyScreen } from '@/screens/lazyScreen';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const mediaScreens: ScreenTable = {};
+export const mediaScreens: ScreenTable = {
+  [ScreenIds.Videos]: lazyScreen('VideosScreen'),
+  [ScreenIds.NewVideoPlayer]: lazyScreen('NewVideoPlayerScreen'),
+};
