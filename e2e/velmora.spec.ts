@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from './support/fixtures';
 import { expectSeen, scrollToSeen } from './support/seen';
 import { markLaunched, tabButton } from './support/services';
+import { homeFeedVideoJourney } from './support/video';
 
 test('the Velmora build draws its own primary colour', async ({ page }) => {
   await markLaunched(page);
@@ -62,4 +63,8 @@ test('the Velmora feed, its reviews tab and a vehicle page come from its own sit
   // Velmora's primary buttons show their labels too.
   const review = detail.getByRole('button', { name: 'SHOW FULL SPECS' });
   await scrollToSeen(review, 'SHOW FULL SPECS');
+});
+
+test('a Velmora home-feed video plays and closes back to the feed', async ({ page, services }) => {
+  await homeFeedVideoJourney(page, services);
 });
