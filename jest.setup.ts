@@ -20,6 +20,13 @@ jest.mock('react-native-google-mobile-ads', () => {
   };
 });
 
+// Its player class extends a native object that jest-expo does not provide.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { loop: false, volume: 1, playbackRate: 1, play: () => undefined, pause: () => undefined };
+  return { VideoView: View, useVideoPlayer: () => player };
+});
+
 const { NativeModules } = require('react-native');
 
 // React Native 0.85 expects a promise from getSize.

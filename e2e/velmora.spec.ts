@@ -4,6 +4,7 @@ import path from 'node:path';
 import { expect, test } from './support/fixtures';
 import { expectSeen, scrollToSeen } from './support/seen';
 import { markLaunched, tabButton } from './support/services';
+import { homeFeedVideoJourney } from './support/video';
 
 test('the Velmora build draws its own primary colour', async ({ page }) => {
   await markLaunched(page);
@@ -75,4 +76,8 @@ test('a Velmora article opens its photo gallery', async ({ page, services }) => 
   await expect(page.getByTestId('gallery-counter')).toHaveText(/^1\/\d+$/);
   await page.getByTestId('gallery-close').click();
   await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+});
+
+test('a Velmora home-feed video plays and closes back to the feed', async ({ page, services }) => {
+  await homeFeedVideoJourney(page, services);
 });

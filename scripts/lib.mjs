@@ -79,7 +79,7 @@ export function buildFingerprint(env) {
 }
 
 /** Settings a build needs to reach the local services on a port other than the default one. */
-export function localServiceOverrides(port) {
+export function localServiceOverrides(port, flavour = 'rovanta') {
   if (String(port) === '8080') return {};
   const host = `localhost:${port}`;
   const base = `http://${host}`;
@@ -94,12 +94,14 @@ export function localServiceOverrides(port) {
     SETTING_AD_SERVER_URL: `${base}/ads/creative`,
     SETTING_ANALYTICS_COLLECTOR_URL: `${base}/analytics/collect`,
     SETTING_KALTURA_SERVER_URL: `${base}/kaltura`,
+    SETTING_KALTURA_PRE_ROLL_URL_ANDROID: `${base}/ads/vast?unit=${flavour}.app.android.preroll`,
+    SETTING_KALTURA_PRE_ROLL_URL_IOS: `${base}/ads/vast?unit=${flavour}.app.ios.preroll`,
   };
 }
 
 /** Exports the web app into outDir unless the same sources were already exported there. */
 export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } = {}) {
-  const env = { APP_VERSION: flavour, ...localServiceOverrides(port) };
+  const env = { APP_VERSION: flavour, ...localServiceOverrides(port, flavour) };
   const fingerprint = buildFingerprint(env);
   const out = path.join(root, outDir);
   const stampFile = path.join(out, '.build-stamp');

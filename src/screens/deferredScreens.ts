@@ -19,3 +19,5 @@ export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/Specifi
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
 export { PhotoGalleryScreen } from './media/PhotoGalleryScreen/PhotoGalleryScreen';
+export { VideosScreen } from './media/VideosScreen/VideosScreen';
+export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';

@@ -1,8 +1,10 @@
-import { lazyScreen } from '@/screens/lazyScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
+import { lazyScreen } from '@/screens/lazyScreen';
 
 /** The screens of this area by screen id; ids without a screen yet show a placeholder. */
 export const mediaScreens: ScreenTable = {
   [ScreenIds.PhotoGallery]: lazyScreen('PhotoGalleryScreen'),
+  [ScreenIds.Videos]: lazyScreen('VideosScreen'),
+  [ScreenIds.NewVideoPlayer]: lazyScreen('NewVideoPlayerScreen'),
 };

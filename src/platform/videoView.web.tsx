@@ -1,0 +1,77 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { VideoViewProps } from './videoView.types';
+
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+
+// The standard overlay has no switch for its volume controls; Chromium's can be hidden by their parts.
+const HIDE_VOLUME = [
+  'video.app-video::-webkit-media-controls-mute-button',
+  'video.app-video::-webkit-media-controls-volume-slider',
+  'video.app-video::-webkit-media-controls-volume-control-container',
+  'video.app-video::-webkit-media-controls-fullscreen-button',
+]
+  .map((s) => `${s}{display:none !important}`)
+  .join('\n');
+
+function start(video: HTMLVideoElement): void {
+  video.volume = 1;
+  video.playbackRate = 1;
+  // Refused autoplay leaves the overlay's play button to the reader.
+  void video.play().catch(() => undefined);
+}
+
+/** A `<video>` element: the browser's own HLS support where it has it, else hls.js, fetched only now. */
+export function VideoView({ source, style, testID }: VideoViewProps) {
+  const ref = useRef<HTMLVideoElement | null>(null);
+  useEffect(() => {
+    const video = ref.current;
+    if (!video) return undefined;
+    let closed = false;
+    let detach: (() => void) | undefined;
+    if (video.canPlayType(HLS_TYPE) !== '') {
+      video.src = source;
+      start(video);
+    } else {
+      void import('hls.js')
+        .then(({ default: Hls }) => {
+          if (closed) return;
+          if (!Hls.isSupported()) {
+            video.src = source;
+            return;
+          }
+          const hls = new Hls();
+          detach = () => hls.destroy();
+          hls.loadSource(source);
+          hls.attachMedia(video);
+          start(video);
+        })
+        .catch(() => undefined);
+    }
+    return () => {
+      closed = true;
+      detach?.();
+      video.pause();
+      video.removeAttribute('src');
+      video.load();
+    };
+  }, [source]);
+  return (
+    <View style={style} testID={testID}>
+      <style>{HIDE_VOLUME}</style>
+      <video
+        ref={ref}
+        className="app-video"
+        data-testid="video-element"
+        controls
+        loop
+        playsInline
+        autoPlay
+        disablePictureInPicture
+        controlsList="nofullscreen nodownload noremoteplayback"
+        style={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: 'black' }}
+      />
+    </View>
+  );
+}

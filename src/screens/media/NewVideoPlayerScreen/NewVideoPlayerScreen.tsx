@@ -1,0 +1,67 @@
+import { useEffect } from 'react';
+import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+
+import type { ScreenProps } from '@/app/navigation/screenParams';
+import { Constants } from '@/app/theme';
+import { useWindowSize } from '@/components/useWindowSize';
+import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
+// Relative: the resolver of the lint step finds platform-suffixed files only this way.
+import { VideoView } from '../../../platform/videoView';
+
+import { styles } from './NewVideoPlayerScreen.styles';
+import { streamAddress } from './streamAddress';
+
+const backArrow: ImageSourcePropType = require('@/assets/img/common/back-arrow.png');
+
+/** The video box's height in portrait. */
+export const IMAGE_HEIGHT = { phone: 230, tablet: 430 } as const;
+
+export const BACK_LABEL = 'Close video';
+
+function statusBarGap(): number {
+  if (!platformFacts.statusBarOverlapsWindow()) return 0;
+  return platform.device.isIPhoneX() ? Constants.StatusBarSpacing50 : Constants.StatusBarSpacing20;
+}
+
+type Props = ScreenProps<'screen.NewVideoPlayer'>;
+
+export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer }: Props) {
+  const { width, height } = useWindowSize();
+  const portrait = height >= width;
+  const tablet = platform.device.isTablet();
+
+  useEffect(() => {
+    navigator.setStyle({ statusBarHidden: true, navBarHidden: true });
+  }, [navigator]);
+  // Every orientation while the video is open; portrait again once it closes.
+  useEffect(() => {
+    void platform.orientation.unlockAll();
+    return () => void platform.orientation.lockPortrait();
+  }, []);
+
+  const close = () => (onCloseVideoPlayer ? onCloseVideoPlayer() : navigator.dismissModal());
+  const gap = portrait ? statusBarGap() : 0;
+  const boxHeight = tablet ? IMAGE_HEIGHT.tablet : IMAGE_HEIGHT.phone;
+
+  return (
+    <View style={[styles.screen, { paddingTop: gap }]} testID="video-player">
+      {dataModel && dataModel.entryId !== '' ? (
+        <VideoView
+          source={streamAddress(dataModel)}
+          style={portrait ? [styles.video, { height: boxHeight }] : [styles.video, styles.fill]}
+          testID="video-view"
+        />
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={BACK_LABEL}
+        testID="video-player-back"
+        onPress={close}
+        style={[styles.back, { top: gap + 4 }]}
+      >
+        <Image source={backArrow} resizeMode="contain" style={styles.backArrow} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+
+import { HERO_HEIGHT, PLAY_SIZE, videoListStyles } from './VideoList.styles';
+import type { VideoRow } from './videoRows';
+
+type Props = { row: VideoRow; onPress: (row: VideoRow) => void };
+
+/** The latest video: its poster with a play button, its title on a black band below. */
+function VideoListItemHeroView({ row, onPress }: Props) {
+  const tablet = platform.device.isTablet();
+  const styles = videoListStyles(tablet);
+  const height = tablet ? HERO_HEIGHT.tablet : HERO_HEIGHT.phone;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Play video: ${row.title}`}
+      testID="video-hero"
+      onPress={() => onPress(row)}
+    >
+      <View style={styles.hero}>
+        {row.imageURL !== '' ? (
+          <Image
+            source={{ uri: resizeImage(row.imageURL, height) }}
+            resizeMode="cover"
+            style={styles.heroImage}
+          />
+        ) : null}
+        <MaterialIcons
+          name="play-circle-outline"
+          size={PLAY_SIZE}
+          color={ColorPalette.OrvikWhite}
+          style={styles.play}
+        />
+      </View>
+      <View style={styles.heroBand}>
+        <Text style={styles.heroTitle}>{row.title}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+export const VideoListItemHero = memo(VideoListItemHeroView);
