@@ -18,3 +18,4 @@ export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBre
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
+export { VozedIvidovScreen } from './media/VozedIvidovScreen/VozedIvidovScreen';
