@@ -1,9 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, View, type ViewToken } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  Text,
+  View,
+  type ViewToken,
+} from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
-import { Loader } from '@/components/Loader';
 import { fetchVozedIvidov } from '@/services/contentClient';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';
@@ -76,7 +83,10 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
         )}
       </View>
       {data.length === 0 ? (
-        <Loader style={styles.loader} />
+        <View style={styles.loader} testID="vozed-ividov-loading">
+          {/* Its own spinner: the feed's loading indicator below is another matter. */}
+          <ActivityIndicator accessibilityLabel="Loading short videos" color={ColorPalette.OrvikPrimary} />
+        </View>
       ) : (
         <FlatList
           horizontal
