@@ -18,7 +18,7 @@ export const VozedIvidovRow = memo(function VozedIvidovRow({ video, index, curre
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={`Play ${title || 'video'}`}
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       testID={`vozed-ividov-row-${index}`}
       onPress={() => onPress(index)}
       style={[styles.row, current ? styles.rowCurrent : styles.rowOther]}

@@ -36,11 +36,7 @@ describe('VozedIvidovScreen', () => {
   }
   const nowPlaying = () =>
     within(screen.getByTestId('vozed-ividov-now-playing')).getByTestId('vozed-ividov-now-playing-title');
-  const selectedRows = () =>
-    screen
-      .getAllByRole('button')
-      .filter((b) => b.props.accessibilityState?.selected)
-      .map((b) => b.props.testID);
+  const selectedRows = () => screen.getAllByRole('button', { selected: true }).map((b) => b.props.testID);
   const end = () => act(() => latestShortVideo().onEnd());
 
   it('opens on the chosen video: it plays, its title is under NOW PLAYING and its row is highlighted', () => {
