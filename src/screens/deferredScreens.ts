@@ -21,3 +21,4 @@ export { ModalScreen } from './more/ModalScreen/ModalScreen';
 export { PhotoGalleryScreen } from './media/PhotoGalleryScreen/PhotoGalleryScreen';
 export { VideosScreen } from './media/VideosScreen/VideosScreen';
 export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';
+export { VozedIvidovScreen } from './media/VozedIvidovScreen/VozedIvidovScreen';

@@ -19,6 +19,8 @@ import { defaultArticleCategory } from '@/services/records/articles';
 import { field } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
 import { getCustomCategories, UPDATE_CUSTOM_CATEGORIES } from '@/storage/userData';
+import { VozedIvidovStrip } from '@/components/vozedIvidov/VozedIvidovStrip';
+import type { VozedIvidovState } from '@/components/vozedIvidov/vozedIvidovRules';
 
 import { styles } from './ArticleList.styles';
 import { ArticleListRow } from './ArticleListRow';
@@ -52,7 +54,7 @@ export type ArticleListProps = {
   pushBuyerDetails?: (vehicle: VehicleHeader) => void;
   pushBuyersGuide?: () => void;
   onDataLoaded?: () => void;
-  onPressVozedIvidovVideoItem?: (stripState: unknown) => void;
+  onPressVozedIvidovVideoItem?: (stripState: VozedIvidovState) => void;
   /** On the web (no pull-to-refresh) a refresh control heads the list; a screen with a navigation bar
    * puts it in the bar instead (the list's top runs under the bar). */
   refreshInHeader?: boolean;
@@ -72,6 +74,7 @@ export function ArticleList({
   pushBuyerDetails = noop,
   pushBuyersGuide = noop,
   onDataLoaded = noop,
+  onPressVozedIvidovVideoItem = noop,
   refreshInHeader = true,
   ref,
 }: ArticleListProps) {
@@ -190,7 +193,9 @@ export function ArticleList({
         <Animated.View
           testID="vozed-ividov-slot"
           style={[styles.vozedIvidovSlot, { transform: [{ translateY: stripOffset }] }]}
-        />
+        >
+          <VozedIvidovStrip onPressVideoItem={onPressVozedIvidovVideoItem} />
+        </Animated.View>
       )}
       {status === 'loading' && items.length === 0 && (
         <View testID="feed-loading">

@@ -2,9 +2,10 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
 import { lazyScreen } from '@/screens/lazyScreen';
 
-/** The screens of this area by screen id; ids without a screen yet show a placeholder. */
+/** The screens of this area by screen id; they load when first opened. */
 export const mediaScreens: ScreenTable = {
   [ScreenIds.PhotoGallery]: lazyScreen('PhotoGalleryScreen'),
   [ScreenIds.Videos]: lazyScreen('VideosScreen'),
   [ScreenIds.NewVideoPlayer]: lazyScreen('NewVideoPlayerScreen'),
+  [ScreenIds.VozedIvidov]: lazyScreen('VozedIvidovScreen'),
 };

@@ -29,7 +29,11 @@ function feedPage(feed: Feed, offset: number) {
   });
 }
 
+/** The Vozed Ividov strip's short videos come from the video service too, but are no feed of the list. */
+const SHORT_VIDEOS = 'website_ids=620103';
+
 function feedOf(url: string): Feed | undefined {
+  if (url.includes(SHORT_VIDEOS)) return undefined;
   if (url.includes('/videoapi/')) return 'video';
   if (url.includes('/articlesapi/') && url.includes('article_types_not_in')) return 'article';
   return undefined;

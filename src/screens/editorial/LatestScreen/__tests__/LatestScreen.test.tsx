@@ -55,8 +55,11 @@ describe('home feed screen', () => {
     return { store, navigator, calls };
   }
 
+  // The Vozed Ividov strip asks the video service for its own short videos.
   const feedRequests = () =>
-    fakes.http.requests.filter((u) => u.includes('/articlesapi/') || u.includes('/videoapi/'));
+    fakes.http.requests.filter(
+      (u) => (u.includes('/articlesapi/') || u.includes('/videoapi/')) && !u.includes('website_ids=620103'),
+    );
 
   it('with no topics saved asks both feeds and shows their items newest first', async () => {
     await open();

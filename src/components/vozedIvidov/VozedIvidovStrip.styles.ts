@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+
+export const TILE_WIDTH = 130;
+export const TILE_GAP = 20;
+
+export const styles = StyleSheet.create({
+  band: { height: 130, backgroundColor: ColorPalette.VozedIvidovGrey },
+  header: {
+    height: 40,
+    paddingHorizontal: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  title: { fontSize: 14, color: ColorPalette.VozedIvidovBlack },
+  titleBold: { fontWeight: 'bold' },
+  watchAll: {
+    minWidth: 44,
+    minHeight: 44,
+    margin: -10,
+    padding: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
+  watchAllText: { marginLeft: 4, fontSize: 11, color: ColorPalette.VozedIvidovBlack },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { height: 80 },
+  listContent: { paddingLeft: 15, paddingRight: 210 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 70,
+    marginRight: TILE_GAP,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: '#CCCCCC',
+  },
+  image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
+  playMark: { position: 'absolute', left: 6, bottom: 5 },
+  duration: {
+    position: 'absolute',
+    right: 8,
+    bottom: 6,
+    fontSize: 12,
+    fontWeight: 'bold',
+    color: '#FFFFFF',
+  },
+});
