@@ -13,6 +13,11 @@ import { BuyersDetail, type BuyersDetailHandle, type BuyersDetailProps } from '.
 import type { BuyersDetailState } from '../detailState';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+// The model line's visibility watch polls on a real timer: on a busy machine a poll would redraw the body in
+// the middle of a test and move the ad positions on. No test here is about that watch.
+jest.mock('@/components/InViewPort', () => ({
+  InViewPort: ({ children }: { children: unknown }) => children,
+}));
 
 const CAPSULE_BODY =
   "<p><h3>You'll like</h3></p><p><ul><li>Quiet</li><li>Roomy</li></ul></p>" +
