@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useEvent } from '@/app/hooks/useEvent';
 
 import type { ShortVideoViewProps } from './shortVideo.types';
+import { VideoBackButton } from './VideoBackButton';
 
 /** expo-video's player and view, with its native controls. */
 export function ShortVideoView({
@@ -61,28 +61,11 @@ export function ShortVideoView({
         fullscreenOptions={{ enable: false }}
         allowsPictureInPicture={false}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="short-video-back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      <VideoBackButton onPress={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000' },
-  back: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

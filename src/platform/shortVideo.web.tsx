@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type CSSProperties, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useEvent } from '@/app/hooks/useEvent';
 
 import type { ShortVideoViewProps } from './shortVideo.types';
+import { VideoBackButton } from './VideoBackButton';
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', background: '#000' };
 
@@ -64,28 +64,11 @@ export function ShortVideoView({
         }}
         onError={reportError}
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID="short-video-back"
-        onPress={onBack}
-        style={styles.back}
-      >
-        <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
-      </Pressable>
+      <VideoBackButton onPress={onBack} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#000000' },
-  back: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

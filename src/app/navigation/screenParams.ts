@@ -29,7 +29,7 @@ export type ArticleScreenParams = {
   dataAction?: Record<string, unknown>;
 };
 
-/** The parts of a vehicle record the specification overlay reads; each may be missing or mistyped. */
+/** The parts of a vehicle record the specifications overlay reads; each may be missing or mistyped. */
 export type VehicleRecordParts = {
   specifications?: unknown;
   features?: unknown;
