@@ -59,9 +59,9 @@ const tabRoot = (screen: ScreenId, tab: number, prefix: readonly string[]): Path
   parse: (segments) => (none(segments) ? {} : undefined),
 });
 
-const fixedScreen = (screen: ScreenId, prefix: readonly string[], title?: string): PathEntry => ({
+const fixedScreen = (screen: ScreenId, prefix: readonly string[], title?: string, tab = 1): PathEntry => ({
   screen,
-  tab: 1,
+  tab,
   opens: 'push',
   title,
   prefix,
@@ -189,6 +189,8 @@ export const PATHS: readonly PathEntry[] = [
   },
   tabRoot(ScreenIds.BuyersGuide, 1, ['buyers-guide']),
   tabRoot(ScreenIds.CarReviews, 2, ['car-reviews']),
+  fixedScreen(ScreenIds.Favorites, ['more', 'favorites'], 'FAVORITES', 3),
+  fixedScreen(ScreenIds.Preferences, ['more', 'preferences'], undefined, 3),
   tabRoot(ScreenIds.More, 3, ['more']),
   tabRoot(ScreenIds.Latest, 0, []),
 ];

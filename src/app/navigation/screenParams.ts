@@ -134,8 +134,12 @@ export type ScreenParamList = {
   };
   [ScreenIds.More]: NoParams;
   [ScreenIds.Favorites]: NoParams;
-  [ScreenIds.Preferences]: NoParams;
-  [ScreenIds.PrivacyAndTermsOverlay]: ModalParams & { title?: string; text?: string };
+  [ScreenIds.Preferences]: { showBackButton?: boolean };
+  [ScreenIds.PrivacyAndTermsOverlay]: ModalParams & {
+    /** "privacy" shows the privacy policy; any other value the terms of service. */
+    screenType?: string;
+    screenName?: string;
+  };
   [ScreenIds.ModalScreen]: {
     text?: string;
     height?: number;

@@ -76,6 +76,8 @@ describe('the path table', () => {
     ['search results', ScreenIds.SearchResults, { searchQuery: 'a&b c' }, '/search?q=a%26b%20c'],
     ['the Home tab', ScreenIds.Latest, {}, '/'],
     ['the More tab', ScreenIds.More, {}, '/more'],
+    ['the favorites', ScreenIds.Favorites, {}, '/more/favorites'],
+    ['the preferences', ScreenIds.Preferences, { showBackButton: true }, '/more/preferences'],
   ])('%s reads %s', (_label, screen, params, path) => {
     expect(pathOf(screen, params)).toBe(path);
     expect(targetOf(path)?.entry.screen).toBe(screen);
