@@ -1,0 +1,23 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 10,
+  },
+  backdrop: { ...StyleSheet.absoluteFill },
+  box: {
+    backgroundColor: '#FFFFFF',
+    marginHorizontal: 24,
+    padding: 24,
+    gap: 16,
+    alignItems: 'center',
+    maxWidth: 420,
+  },
+  text: { fontSize: 15, textAlign: 'center' },
+  buttons: { flexDirection: 'row', gap: 12 },
+  button: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+});
