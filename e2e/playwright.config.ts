@@ -10,7 +10,7 @@ function services(port: number, dist: string) {
   return {
     command: 'node node_modules/tsx/dist/cli.mjs local-services/src/main.ts',
     cwd: '..',
-    env: { PORT: String(port), DIST_DIR: dist, COUNTRY: 'US' },
+    env: { PORT: String(port), DIST_DIR: dist, COUNTRY: 'US', CONTROL: 'on' },
     url: `http://localhost:${port}/__control/health`,
     reuseExistingServer: !ci,
     timeout: 60_000,

@@ -67,7 +67,9 @@ function walk(dir, out) {
 export function buildFingerprint(env) {
   const files = [];
   for (const dir of ['src', 'config', 'public']) walk(path.join(root, dir), files);
-  for (const f of ['app.config.ts', 'package-lock.json', 'index.ts']) files.push(path.join(root, f));
+  // This file too: it holds the build's own steps (compression, source maps).
+  for (const f of ['app.config.ts', 'package-lock.json', 'index.ts', 'scripts/lib.mjs'])
+    files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');
   for (const file of files.sort()) {
     if (!fs.existsSync(file) || /__tests__|\.test\.tsx?$/.test(file)) continue;
@@ -112,13 +114,41 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
   log(`Exporting the ${flavour} web build to ${outDir}`);
   run(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps', 'true'],
     {
       env: { ...process.env, ...env, NODE_ENV: 'production' },
     },
   );
+  compressBuild(out);
   fs.writeFileSync(stampFile, fingerprint);
   return out;
+}
+
+const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest)$/i;
+
+/** Writes a Brotli (.br) and a gzip (.gz) copy beside every text file of the build worth compressing, so
+ * that the server (or a CDN in front of it) sends them without compressing on every request. */
+export function compressBuild(out) {
+  const files = [];
+  walk(out, files);
+  let plain = 0;
+  let brotli = 0;
+  for (const file of files) {
+    if (!COMPRESSIBLE.test(file)) continue;
+    const body = fs.readFileSync(file);
+    if (body.length < 1024) continue;
+    const br = zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    });
+    fs.writeFileSync(`${file}.br`, br);
+    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
+    plain += body.length;
+    brotli += br.length;
+  }
+  log(`Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`);
 }
 
 /** Bundles the app for a native platform, so that an import that only breaks there fails the tests; skipped when

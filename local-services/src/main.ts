@@ -1,9 +1,23 @@
+import os from 'node:os';
 import path from 'node:path';
 
 import { REPO_ROOT } from './config';
 import { DEFAULT_SEED, startServer } from './server';
 
-/** `npx tsx local-services/src/main.ts`: PORT (8080), COUNTRY (US), DIST_DIR (<repo>/dist), SEED, SIGNING. */
+const switchedOn = (value: string | undefined) => /^(1|true|on|yes)$/i.test(value ?? '');
+
+/**
+ * `npx tsx local-services/src/main.ts`: PORT (8080), COUNTRY (US), DIST_DIR (<repo>/dist), SEED, SIGNING,
+ * CONTROL (off: the test runner's endpoints under /__control/ answer only when it is on). Listens on every
+ * interface, so that a phone on the same network reaches it.
+ */
+function networkAddresses(): string[] {
+  return Object.values(os.networkInterfaces())
+    .flat()
+    .filter((info) => info !== undefined && info.family === 'IPv4' && !info.internal)
+    .map((info) => (info as os.NetworkInterfaceInfo).address);
+}
+
 async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? '8080');
   const distDir = path.resolve(process.env.DIST_DIR ?? path.join(REPO_ROOT, 'dist'));
@@ -15,9 +29,12 @@ async function main(): Promise<void> {
     country: process.env.COUNTRY ?? 'US',
     signing,
     seed,
+    control: switchedOn(process.env.CONTROL),
     log: true,
   });
   console.log(`Local services listening on http://localhost:${server.port}`);
+  for (const address of networkAddresses())
+    console.log(`  on this network: http://${address}:${server.port}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -39,6 +39,11 @@ export interface ServerOptions {
   /** Print ad requests and errors; a function receives the lines instead. */
   log?: boolean | ((line: string) => void);
   credentials?: Credentials[];
+  /**
+   * Answer the control endpoints (faults, country, recorded requests); default false. Only a test runner
+   * switches them on: anyone who reaches the server could otherwise change what it answers.
+   */
+  control?: boolean;
   /** What the analytics collector keeps; default 64 KiB a report, 16 MiB in all. */
   analyticsLimits?: Partial<AnalyticsLimits>;
 }
@@ -102,6 +107,10 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+function headerText(value: string | string[] | undefined): string | undefined {
+  return Array.isArray(value) ? value.join(',') : value;
+}
+
 function decodeParam(text: string): string {
   try {
     return decodeURIComponent(text);
@@ -121,10 +130,14 @@ function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Re
   res.end(req.method === 'HEAD' ? undefined : body);
 }
 
-function findRoute(method: string, path: string): { route: Route; params: string[] } | undefined {
+function findRoute(
+  method: string,
+  path: string,
+  control: boolean,
+): { route: Route; params: string[] } | undefined {
   const wanted = method === 'HEAD' ? 'GET' : method;
   for (const route of ROUTES) {
-    if (route.method !== wanted) continue;
+    if (route.method !== wanted || (route.service === 'control' && !control)) continue;
     const match = route.pattern.exec(path);
     if (match) return { route, params: match.slice(1).map((p) => decodeParam(p ?? '')) };
   }
@@ -161,11 +174,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const body = method === 'POST' || method === 'DELETE' ? await readBody(req) : '';
-    const found = findRoute(method, path);
+    const found = findRoute(method, path, options.control ?? false);
     if (!found || !catalogue) {
       const file =
         options.distDir && (method === 'GET' || method === 'HEAD') && !isServicePath(path)
-          ? await serveStatic(options.distDir, path)
+          ? await serveStatic(options.distDir, path, headerText(req.headers['accept-encoding']))
           : null;
       write(req, res, file ?? jsonError(404, 'not_found', `Nothing is served at ${path}.`), cors);
       return;

@@ -24,7 +24,7 @@ export interface Envelope<T = Record<string, unknown>> {
 }
 
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const server = await startServer({ port: 0, now: NOW, ...options });
+  const server = await startServer({ port: 0, now: NOW, control: true, ...options });
   const get = (pathAndQuery: string, opts: { flavour?: 'rovanta' | 'velmora'; sign?: boolean } = {}) => {
     const address = `${server.url}${pathAndQuery}`;
     if (opts.sign === false) return fetch(address);

@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,9 +14,24 @@ import { fontsToLoad } from './theme/fonts';
 
 startUp();
 
+// On the web the first screen draws before the fonts arrive: its text shows in a fallback face meanwhile
+// rather than staying invisible. The icon font waits instead: a fallback face would draw its code points
+// as stray letters.
+const FONTS: Record<string, FontSource> = {
+  ...Object.fromEntries(
+    Object.entries(fontsToLoad()).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(MaterialIcons.font).map(([name, file]) => [
+      name,
+      { uri: file, display: FontDisplay.BLOCK },
+    ]),
+  ),
+};
+
 export default function Main() {
   const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
-  const [fontsLoaded, fontError] = useFonts(fontsToLoad());
+  const [fontsLoaded, fontError] = useFonts(FONTS);
   const ready = fontsLoaded || !!fontError || platformFacts.fontsSwapIn();
   return (
     <SafeAreaProvider>

@@ -44,8 +44,54 @@ async function readFile(file: string): Promise<Buffer | null> {
 /** Folders of the build's own files: a missing file there is a missing file, not an address of the app. */
 const ASSET_FOLDERS = /^\/(_expo|assets)\//;
 
-function indexReply(index: Buffer): Reply {
-  return { status: 200, contentType: TYPES['.html'], body: index, headers: { 'Cache-Control': 'no-cache' } };
+/** The encodings the build writes beside its text files, in the order they are preferred. */
+const ENCODINGS = [
+  { name: 'br', suffix: '.br' },
+  { name: 'gzip', suffix: '.gz' },
+] as const;
+
+/** Whether the Accept-Encoding header takes this encoding (a q of 0 refuses it). */
+export function accepts(header: string | undefined, encoding: string): boolean {
+  if (!header) return false;
+  return header.split(',').some((part) => {
+    const [rawName = '', ...params] = part.toLowerCase().split(';');
+    const name = rawName.trim();
+    if (name !== encoding && name !== '*') return false;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    return q === undefined || Number(q.slice(2)) > 0;
+  });
+}
+
+/**
+ * The file as the client can take it: the build's compressed copy when there is one and the client accepts
+ * its encoding, else the file itself. Compressed copies are made once, at build time.
+ */
+async function encodedFile(
+  file: string,
+  acceptEncoding: string | undefined,
+): Promise<{ body: Buffer; headers: Record<string, string> } | null> {
+  const plain = await readFile(file);
+  if (!plain) return null;
+  let packedCopies = false;
+  for (const { name, suffix } of ENCODINGS) {
+    const packed = await readFile(file + suffix);
+    packedCopies ||= packed !== null;
+    if (packed && accepts(acceptEncoding, name))
+      return { body: packed, headers: { 'Content-Encoding': name, Vary: 'Accept-Encoding' } };
+  }
+  // A cache in front must not hand this plain copy to a client that takes a compressed one, or back.
+  return { body: plain, headers: packedCopies ? { Vary: 'Accept-Encoding' } : {} };
+}
+
+async function indexReply(root: string, acceptEncoding: string | undefined): Promise<Reply | null> {
+  const page = await encodedFile(path.join(root, 'index.html'), acceptEncoding);
+  if (!page) return null;
+  return {
+    status: 200,
+    contentType: TYPES['.html'],
+    body: page.body,
+    headers: { ...page.headers, 'Cache-Control': 'no-cache' },
+  };
 }
 
 /**
@@ -53,30 +99,35 @@ function indexReply(index: Buffer): Reply {
  * addresses it does not know, which it answers with its first screen). A missing file of the build's asset
  * folders and paths that climb out of the folder are refused.
  */
-export async function serveStatic(distDir: string, rawPath: string): Promise<Reply | null> {
+export async function serveStatic(
+  distDir: string,
+  rawPath: string,
+  acceptEncoding?: string,
+): Promise<Reply | null> {
   const root = path.resolve(distDir);
-  const index = () => readFile(path.join(root, 'index.html'));
   let decoded: string;
   try {
     decoded = decodeURIComponent(rawPath);
   } catch {
     // Broken percent-encoding names no file.
-    const page = await index();
-    return page ? indexReply(page) : null;
+    return indexReply(root, acceptEncoding);
   }
   const file = path.resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + path.sep)) return null;
-  const direct = decoded.endsWith('/') ? null : await readFile(file);
+  const direct = decoded.endsWith('/') ? null : await encodedFile(file, acceptEncoding);
   if (direct) {
-    const hashed = /\/_expo\/|\/assets\//.test(decoded);
+    // Files of the asset folders carry their content's hash in their name: a new build names new files.
+    const hashed = ASSET_FOLDERS.test(decoded);
     return {
       status: 200,
       contentType: contentTypeOf(file),
-      body: direct,
-      headers: { 'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache' },
+      body: direct.body,
+      headers: {
+        ...direct.headers,
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      },
     };
   }
   if (ASSET_FOLDERS.test(decoded)) return null;
-  const page = await index();
-  return page ? indexReply(page) : null;
+  return indexReply(root, acceptEncoding);
 }

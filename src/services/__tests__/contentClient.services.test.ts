@@ -21,7 +21,7 @@ describe('content client against the local services', () => {
   let restore: (() => void)[] = [];
 
   beforeAll(async () => {
-    server = await startServer({ port: 0, signing: true, log: false });
+    server = await startServer({ port: 0, signing: true, log: false, control: true });
   });
   afterAll(() => server.close());
 

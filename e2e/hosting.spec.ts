@@ -1,0 +1,58 @@
+import { expect, test } from './support/fixtures';
+import { markLaunched, tabButton } from './support/services';
+
+test('the app is served as a production host serves it: compressed, cached by hash, with source maps', async ({
+  page,
+  request,
+}) => {
+  const scripts: { url: string; encoding?: string; cache?: string }[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push({
+        url: response.url(),
+        encoding: response.headers()['content-encoding'],
+        cache: response.headers()['cache-control'],
+      });
+  });
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+
+  expect(scripts.length).toBeGreaterThan(0);
+  for (const script of scripts) {
+    expect(script.encoding, script.url).toBe('br');
+    expect(script.cache, script.url).toContain('immutable');
+  }
+  // Each script names its map, and the map is served beside it.
+  const first = await request.get(scripts[0].url);
+  const mapName = /^\/\/# sourceMappingURL=(\S+)$/m.exec(await first.text())?.[1];
+  expect(mapName).toBeDefined();
+  const map = await request.get(new URL(mapName as string, scripts[0].url).href);
+  expect(map.status()).toBe(200);
+  expect(((await map.json()) as { sources: unknown[] }).sources.length).toBeGreaterThan(0);
+
+  // Text shows in a fallback face while a web font loads, never invisible; the icon font alone waits.
+  const faces = await page.evaluate(() =>
+    [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules]
+        .filter((rule): rule is CSSFontFaceRule => rule instanceof CSSFontFaceRule)
+        .map((rule) => [
+          rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+          rule.style.getPropertyValue('font-display'),
+        ]),
+    ),
+  );
+  const textFaces = faces.filter(([family]) => family !== 'material');
+  expect(textFaces.length).toBeGreaterThan(0);
+  for (const [family, display] of textFaces) expect(display, family).toBe('swap');
+  expect(Object.fromEntries(faces).material).toBe('block');
+});
+
+test('a client that takes no compression gets the plain files', async ({ request }) => {
+  const page = await request.get('/', { headers: { 'Accept-Encoding': 'identity' } });
+  expect(page.headers()['content-encoding']).toBeUndefined();
+  const script = /<script[^>]+src="([^"]+)"/.exec(await page.text())?.[1] as string;
+  const plain = await request.get(script, { headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  expect(plain.headers()['vary']).toBe('Accept-Encoding');
+});
