@@ -56,3 +56,45 @@ test('a client that takes no compression gets the plain files', async ({ request
   expect(plain.headers()['content-encoding']).toBeUndefined();
   expect(plain.headers()['vary']).toBe('Accept-Encoding');
 });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+function expectSameBox(actual: Box, wanted: Box) {
+  for (const key of ['x', 'y', 'width', 'height'] as const)
+    expect(Math.abs(actual[key] - wanted[key]), key).toBeLessThan(1);
+}
+
+test('the splash is painted before any script runs, and the app’s own splash takes its place', async ({
+  page,
+}, testInfo) => {
+  await markLaunched(page);
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  const picture = page.locator('#static-splash img');
+  await expect(picture).toBeVisible();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  const box = (await picture.boundingBox()) as Box;
+  const viewport = page.viewportSize() as { width: number; height: number };
+  const expected =
+    testInfo.project.name === 'velmora'
+      ? // The logo, 80 % of the window wide and 40 % high, centred.
+        {
+          x: viewport.width * 0.1,
+          y: viewport.height * 0.3,
+          width: viewport.width * 0.8,
+          height: viewport.height * 0.4,
+        }
+      : { x: 0, y: 0, width: viewport.width, height: viewport.height };
+  expectSameBox(box, expected);
+  await page.screenshot({ path: testInfo.outputPath('splash-before-script.png') });
+
+  await page.unroute('**/_expo/static/js/**');
+  await page.goto('/');
+  // The app's splash draws its picture exactly where the page's was: no jump when one replaces the other.
+  const logo = page.getByTestId('splash-logo');
+  await expect(logo).toBeVisible();
+  expectSameBox((await logo.boundingBox()) as Box, box);
+  await expect(tabButton(page, 'HOME')).toBeVisible();
+  await expect(page.locator('#static-splash')).toHaveCount(0);
+  await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /buyer’s guide/);
+});

@@ -6,6 +6,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { finishWebPage } from './webPage.mjs';
+
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
 export function run(cmd, args, options = {}) {
@@ -68,7 +70,13 @@ export function buildFingerprint(env) {
   const files = [];
   for (const dir of ['src', 'config', 'public']) walk(path.join(root, dir), files);
   // This file too: it holds the build's own steps (compression, source maps).
-  for (const f of ['app.config.ts', 'package-lock.json', 'index.ts', 'scripts/lib.mjs'])
+  for (const f of [
+    'app.config.ts',
+    'package-lock.json',
+    'index.ts',
+    'scripts/lib.mjs',
+    'scripts/webPage.mjs',
+  ])
     files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');
   for (const file of files.sort()) {
@@ -119,6 +127,7 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
       env: { ...process.env, ...env, NODE_ENV: 'production' },
     },
   );
+  finishWebPage(out, flavour);
   compressBuild(out);
   fs.writeFileSync(stampFile, fingerprint);
   return out;

@@ -1,6 +1,8 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hideLaunchCover } from '@/platform/launchCover';
+
 type Props = { children: ReactNode };
 type State = { failed: boolean };
 
@@ -14,6 +16,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
     console.error('Screen failed to draw', error, info.componentStack);
+    hideLaunchCover();
   }
 
   override render() {

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FontDisplay, type FontSource, useFonts } from 'expo-font';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideLaunchCover } from '@/platform/launchCover';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { ErrorBoundary } from './ErrorBoundary';
@@ -29,8 +30,15 @@ const FONTS: Record<string, FontSource> = {
   ),
 };
 
+/** However the start goes, the page's HTML splash never hides the app for longer than this. */
+const LAUNCH_COVER_LIMIT_MS = 3000;
+
 export default function Main() {
   const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
+  useEffect(() => {
+    const timer = setTimeout(hideLaunchCover, LAUNCH_COVER_LIMIT_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const [fontsLoaded, fontError] = useFonts(FONTS);
   const ready = fontsLoaded || !!fontError || platformFacts.fontsSwapIn();
   return (

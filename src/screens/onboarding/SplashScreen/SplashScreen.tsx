@@ -4,6 +4,7 @@ import { Image, View } from 'react-native';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { flavourImages } from '@/assets/img';
+import { hideLaunchCover } from '@/platform/launchCover';
 
 import { PrivacyTermsDialog } from './PrivacyTermsDialog';
 import { styles } from './SplashScreen.styles';
@@ -14,6 +15,8 @@ export function SplashScreen({ navigator }: ScreenProps<'screen.SplashScreen'>) 
   useEffect(() => {
     navigator.setStyle({ statusBarHidden: true });
   }, [navigator]);
+  // The page's HTML splash stays over this one until its picture is drawn, and never outlives it.
+  useEffect(() => hideLaunchCover, []);
   return (
     <View style={styles.container} testID="splash-screen">
       {state.readyToShow && (
@@ -25,6 +28,8 @@ export function SplashScreen({ navigator }: ScreenProps<'screen.SplashScreen'>) 
             accessibilityRole="image"
             accessibilityLabel={isVelmora ? 'Velmora' : 'Rovanta'}
             testID="splash-logo"
+            onLoad={hideLaunchCover}
+            onError={hideLaunchCover}
           />
           <PrivacyTermsDialog
             visible={state.showTermsConditionsModal}

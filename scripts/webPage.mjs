@@ -1,0 +1,63 @@
+// The exported web page, finished per flavour: the splash drawn in plain HTML and CSS, so that it shows
+// before any script has run, and the page's description. Plain Node, like lib.mjs.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** What each flavour's splash draws, as the app's own splash screen draws it. */
+const FLAVOURS = {
+  // The launch picture covers the whole window.
+  rovanta: {
+    picture: 'launch',
+    fit: 'cover',
+    size: 'width:100%;height:100%',
+    description:
+      'Rovanta: car news, first drives and tests, reviews and videos, with a new-car buyer’s guide of prices, ratings, specifications and ownership costs.',
+  },
+  // The logo, whole, 80 % of the window wide and 40 % high, centred on white.
+  velmora: {
+    picture: 'logo',
+    fit: 'contain',
+    size: 'width:80%;height:40%',
+    description:
+      'Velmora Magazine: motoring news, road tests, classic and future cars, auctions and motorsport, with a new-car buyer’s guide.',
+  },
+};
+
+export const STATIC_SPLASH_ID = 'static-splash';
+
+const escapeHtml = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The address of the exported copy of a flavour picture (its name carries the content hash). */
+function pictureAddress(out, flavour, name) {
+  const folder = path.join(out, 'assets', 'src', 'assets', 'img', flavour);
+  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry));
+  if (!file) throw new Error(`The web build has no ${flavour} ${name} picture`);
+  return `/assets/src/assets/img/${flavour}/${file}`;
+}
+
+/**
+ * Adds the HTML splash to index.html (the same picture file the app's splash draws, so it is fetched once),
+ * and the description. The app removes the HTML splash once its own splash has drawn over it.
+ */
+export function finishWebPage(out, flavour) {
+  const look = FLAVOURS[flavour] ?? FLAVOURS.rovanta;
+  const file = path.join(out, 'index.html');
+  let html = fs.readFileSync(file, 'utf8');
+  if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
+  const picture = pictureAddress(out, flavour, look.picture);
+  const head = [
+    `<meta name="description" content="${escapeHtml(look.description)}" />`,
+    `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
+    `<style id="${STATIC_SPLASH_ID}-style">`,
+    `#${STATIC_SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;` +
+      `justify-content:center;background:#fff;pointer-events:none}`,
+    `#${STATIC_SPLASH_ID} img{${look.size};object-fit:${look.fit};object-position:center}`,
+    '</style>',
+  ].join('\n    ');
+  const body = `<div id="${STATIC_SPLASH_ID}" aria-hidden="true"><img src="${picture}" alt="" fetchpriority="high" /></div>`;
+  html = html.replace('</head>', `    ${head}\n  </head>`);
+  html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
+  if (!html.includes(body)) throw new Error('The web page has no root element to put the splash beside');
+  fs.writeFileSync(file, html);
+}
