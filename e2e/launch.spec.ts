@@ -95,3 +95,30 @@ test('without a public IP address the first launch goes on without the notice', 
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
 });
+
+test('the home feed’s first page is asked for during the splash, each request once', async ({
+  page,
+  services,
+}) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash-logo')).toBeVisible();
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  const tabsShownAt = Date.now();
+  // The home feed's pages of nine (the short-video strip asks its own feed by twenties).
+  const feeds = (await services.requests()).filter(
+    (r) =>
+      /\/(articlesapi|videoapi)\/[^/]+\/feed$/.test(r.path) &&
+      !/feed_id=|link=/.test(r.query) &&
+      new URLSearchParams(r.query).get('size') === '9',
+  );
+  expect(feeds.map((r) => [r.path.split('/')[1], new URLSearchParams(r.query).get('offset')])).toEqual(
+    expect.arrayContaining([
+      ['videoapi', '0'],
+      ['articlesapi', '0'],
+    ]),
+  );
+  expect(feeds).toHaveLength(2);
+  // Both were under way while the splash still held: the feed did not wait for the hold to end.
+  for (const request of feeds) expect(request.receivedMs).toBeLessThan(tabsShownAt - 500);
+});

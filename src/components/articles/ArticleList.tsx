@@ -25,6 +25,7 @@ import type { VozedIvidovState } from '@/components/vozedIvidov/vozedIvidovRules
 import { styles } from './ArticleList.styles';
 import { ArticleListRow } from './ArticleListRow';
 import { FeedEmpty, FeedRefreshButton } from './FeedNotices';
+import { earlyHomeFeed } from './earlyFeed';
 import { FeedPager, INITIAL_FEED_VIEW, type FeedView } from './feedPager';
 import {
   END_REACHED_THRESHOLD,
@@ -100,10 +101,10 @@ export function ArticleList({
         pager.close();
       };
     }
-    // A pager closed meanwhile ignores the start.
-    void getCustomCategories()
-      .catch(() => undefined)
-      .then((stored) => pager.startWithTopics(stored));
+    // A pager closed meanwhile ignores the start. The first home feed takes the page asked for early.
+    void Promise.all([getCustomCategories().catch(() => undefined), earlyHomeFeed.claim()]).then(
+      ([stored, early]) => pager.startWithTopics(stored, early),
+    );
     const slide = Animated.timing(stripOffset, {
       toValue: 0,
       delay: STRIP_SLIDE_DELAY_MS,

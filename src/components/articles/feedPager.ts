@@ -8,6 +8,7 @@ import {
 import { asFeedArticle, asFeedVideo } from '@/services/records/articles';
 import { listOf } from '@/services/records/fields';
 
+import type { EarlyAnswers } from './earlyFeed';
 import {
   canLoadNextPage,
   feedsToAsk,
@@ -55,6 +56,12 @@ export type FeedPagerOptions = {
   fetchers?: FeedFetchers;
 };
 
+/** The early answer when there is one and it came; otherwise the request, made now. */
+function orAgain<T>(early: Promise<T | undefined> | undefined, ask: () => Promise<T | undefined>) {
+  if (!early) return ask();
+  return early.catch(() => undefined).then((answer) => answer ?? ask());
+}
+
 export class FeedPager {
   items: FeedItem[] = [];
   /** Pages added beyond the first. */
@@ -77,6 +84,8 @@ export class FeedPager {
   /** Bumped by every fresh start, so answers of an abandoned load are dropped. */
   private generation = 0;
   private closed = false;
+  /** The first page's requests made before the list mounted, for its first load only. */
+  private early: EarlyAnswers | undefined;
   private topicTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly onChange: (view: FeedView) => void;
   private readonly fetchers: FeedFetchers;
@@ -101,10 +110,12 @@ export class FeedPager {
     void this.loadPage(true);
   }
 
-  /** Home mode, once the saved topics have been read. */
-  startWithTopics(stored: unknown): void {
+  /** Home mode, once the saved topics have been read; `early` holds the first page's requests when they
+   * were made before the list mounted. */
+  startWithTopics(stored: unknown, early?: EarlyAnswers): void {
     if (this.closed) return;
     this.query = queryFromTopics(stored);
+    this.early = early;
     void this.loadPage(true);
   }
 
@@ -204,11 +215,18 @@ export class FeedPager {
     const { categoryQuery } = this.query;
     const videoOffset = this.videoOffset;
     const articleOffset = this.articleOffset;
+    const early = this.early;
+    this.early = undefined;
+    const earlyVideos = early?.videos?.offset === videoOffset ? early.videos.answer : undefined;
+    const earlyArticles =
+      early?.articles?.offset === articleOffset && early.articles.categoryQuery === categoryQuery
+        ? early.articles.answer
+        : undefined;
+    const fetchVideos = () => this.fetchers.fetchVideoFeed(videoOffset);
+    const fetchArticles = () => this.fetchers.fetchArticleFeed(articleOffset, categoryQuery);
     const [videos, articles] = await Promise.all([
-      ask.videos ? this.answer(this.fetchers.fetchVideoFeed(videoOffset), asFeedVideo) : Promise.resolve([]),
-      ask.articles
-        ? this.answer(this.fetchers.fetchArticleFeed(articleOffset, categoryQuery), asFeedArticle)
-        : Promise.resolve([]),
+      ask.videos ? this.answer(orAgain(earlyVideos, fetchVideos), asFeedVideo) : Promise.resolve([]),
+      ask.articles ? this.answer(orAgain(earlyArticles, fetchArticles), asFeedArticle) : Promise.resolve([]),
     ]);
     if (this.closed || generation !== this.generation) return;
     this.loading = false;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
 import { settings } from '@/app/settings';
+import { startEarlyHomeFeed } from '@/components/articles/earlyFeed';
 import { appInitialized } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { preloadDeferredScreens } from '@/screens/lazyScreen';
@@ -54,6 +55,7 @@ export function useSplashFlow() {
     (withDelay: boolean) => {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
       preloadDeferredScreens();
+      startEarlyHomeFeed();
       const done = () => {
         if (!platformFacts.splashStaysUnderNextRoot()) update({ readyToShow: false });
         dispatch(appInitialized(initialLaunch.current));

@@ -74,7 +74,12 @@ describe('splash', () => {
     expect(root()).toBeUndefined();
     await advance(1);
     expect(root()).toBe('HOME_SCREEN');
-    expect(fakes.http.requests).toEqual([]);
+    // The home feed's first page is asked for during the hold, each request once.
+    expect(fakes.http.requests.map((url) => new URL(url).pathname)).toEqual([
+      '/videoapi/1.1/feed',
+      '/articlesapi/1.1/feed',
+    ]);
+    expect(fakes.http.requests.every((url) => url.includes('offset=0'))).toBe(true);
   });
 
   it('a later launch in landscape changes the root before the logo would show', async () => {
