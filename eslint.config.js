@@ -67,7 +67,12 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/MaterialIcons'.",
+              message: "Import one family, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+            {
+              name: '@expo/vector-icons/MaterialIcons',
+              message:
+                "Use MaterialIcon from '@/platform/MaterialIcon': the full glyph map would load at start.",
             },
             {
               name: 'react',

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,7 +23,7 @@ const FONTS: Record<string, FontSource> = {
     Object.entries(fontsToLoad()).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
   ),
   ...Object.fromEntries(
-    Object.entries(MaterialIcons.font).map(([name, file]) => [
+    Object.entries(MaterialIcon.font).map(([name, file]) => [
       name,
       { uri: file, display: FontDisplay.BLOCK },
     ]),

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Text, View } from 'react-native';
 
 import { AppStyles, ColorPalette, strings } from '@/app/theme';
@@ -20,7 +20,7 @@ export function OfflineMessage({ isOpen = false }: OfflineMessageProps) {
       style={[styles.band, { height: tablet ? 90 : 75 }]}
       testID="offline-message"
     >
-      <MaterialIcons name="portable-wifi-off" size={tablet ? 45 : 40} color={ColorPalette.OrvikPrimary} />
+      <MaterialIcon name="portable-wifi-off" size={tablet ? 45 : 40} color={ColorPalette.OrvikPrimary} />
       <Text style={[AppStyles.BodyRegularLight, styles.text, { fontSize: tablet ? 16 : 14 }]}>
         {strings.offlineMessage}
       </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from './MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 /** The back control drawn over a short video: neither platform's own overlay has one. */
@@ -11,7 +11,7 @@ export function VideoBackButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={styles.back}
     >
-      <MaterialIcons name="arrow-back" size={24} color="#FFFFFF" />
+      <MaterialIcon name="arrow-back" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }

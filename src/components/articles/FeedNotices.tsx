@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { AppStyles, ColorPalette } from '@/app/theme';
@@ -47,7 +47,7 @@ export function FeedRefreshButton({ onPress, busy }: { onPress: () => void; busy
             accessibilityLabel="Loading"
           />
         ) : (
-          <MaterialIcons
+          <MaterialIcon
             name="refresh"
             size={18}
             color={ColorPalette.OrvikPrimary}
@@ -70,7 +70,7 @@ export function FeedRefreshIcon({ onPress }: { onPress: () => void }) {
       style={({ pressed }) => [styles.barIcon, pressed ? styles.pressed : null]}
       testID="feed-refresh"
     >
-      <MaterialIcons name="refresh" size={20} color={ColorPalette.OrvikGrey2} />
+      <MaterialIcon name="refresh" size={20} color={ColorPalette.OrvikGrey2} />
     </Pressable>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -77,7 +77,7 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
             hitSlop={10}
             style={styles.watchAll}
           >
-            <MaterialIcons name="play-circle-filled" size={12} color={ColorPalette.VozedIvidovBlack} />
+            <MaterialIcon name="play-circle-filled" size={12} color={ColorPalette.VozedIvidovBlack} />
             <Text style={styles.watchAllText}>Watch all</Text>
           </Pressable>
         )}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -32,7 +32,7 @@ export const VozedIvidovTile = memo(function VozedIvidovTile({ video, index, onP
           <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0,0,0,${opacity})` }} />
         ))}
       </View>
-      <MaterialIcons name="play-circle-outline" size={18} color="#FFFFFF" style={styles.playMark} />
+      <MaterialIcon name="play-circle-outline" size={18} color="#FFFFFF" style={styles.playMark} />
       <Text style={styles.duration} testID="vozed-ividov-duration">
         {duration}
       </Text>

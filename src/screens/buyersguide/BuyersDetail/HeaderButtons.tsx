@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
@@ -16,7 +15,7 @@ export type HeaderButtonsProps = {
   onGalleryPressed: () => void;
 };
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 /** What lies over the header picture: the brand line (Velmora) and the heart, share and gallery buttons. */
 export function HeaderButtons({
@@ -62,7 +61,7 @@ export function HeaderButtons({
             testID={`detail-${button.key}`}
           >
             <View style={styles.circle}>
-              <MaterialIcons
+              <MaterialIcon
                 name={button.icon}
                 size={20}
                 color={button.color}

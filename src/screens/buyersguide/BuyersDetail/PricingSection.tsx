@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ColorPalette, strings } from '@/app/theme';
@@ -43,7 +43,7 @@ export function PricingSection({
             style={styles.infoButton}
             testID="fair-market-price-info"
           >
-            <MaterialIcons name="info-outline" size={22} color={ColorPalette.OrvikGrey3} />
+            <MaterialIcon name="info-outline" size={22} color={ColorPalette.OrvikGrey3} />
           </Pressable>
         </View>
       </View>
@@ -67,7 +67,7 @@ export function PricingSection({
         )}
         {/* Drawn inside the trim box, which takes the tap: a control must not hold another. */}
         <View testID="trim-chevron">
-          <MaterialIcons name="keyboard-arrow-down" size={24} color={ColorPalette.OrvikBlack} />
+          <MaterialIcon name="keyboard-arrow-down" size={24} color={ColorPalette.OrvikBlack} />
         </View>
       </Pressable>
       <Pressable

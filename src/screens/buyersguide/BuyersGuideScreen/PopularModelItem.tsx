@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
 import { Image, Pressable, Text } from 'react-native';
 
@@ -28,7 +28,7 @@ export const PopularModelItem = memo(function PopularModelItem({ row, onOpen }: 
       <Text style={[styles.popularTitle, { color: row.cellColor }]} numberOfLines={2}>
         {title}
       </Text>
-      <MaterialIcons name="keyboard-arrow-right" size={43} color={ColorPalette.OrvikRed} />
+      <MaterialIcon name="keyboard-arrow-right" size={43} color={ColorPalette.OrvikRed} />
     </Pressable>
   );
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -87,7 +87,7 @@ export const ViewedVehicleItem = memo(function ViewedVehicleItem({
         testID={`recent-heart-${row.key}`}
         style={styles.recentIcon}
       >
-        <MaterialIcons name="favorite" size={iconSize} color={favorite ? ColorPalette.OrvikRed : '#444'} />
+        <MaterialIcon name="favorite" size={iconSize} color={favorite ? ColorPalette.OrvikRed : '#444'} />
       </Pressable>
       <Pressable
         onPress={() => onTrash(row)}
@@ -96,7 +96,7 @@ export const ViewedVehicleItem = memo(function ViewedVehicleItem({
         testID={`recent-trash-${row.key}`}
         style={styles.recentIcon}
       >
-        <MaterialIcons name="delete" size={iconSize} color={row.cellColor} />
+        <MaterialIcon name="delete" size={iconSize} color={row.cellColor} />
       </Pressable>
     </View>
   );

@@ -1,10 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
 import { View } from 'react-native';
 
 import type { BadgeKind } from './valueRating';
 
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
+type IconName = MaterialIconName;
 
 const LOOKS: Readonly<Record<BadgeKind, { color: string; icon: IconName }>> = {
   excellent: { color: '#2E9E4F', icon: 'thumb-up' },
@@ -35,7 +34,7 @@ export function ValueRatingBadge({ kind, size }: ValueRatingBadgeProps) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcons name={look.icon} size={Math.round(size * 0.55)} color="#FFFFFF" />
+      <MaterialIcon name={look.icon} size={Math.round(size * 0.55)} color="#FFFFFF" />
     </View>
   );
 }

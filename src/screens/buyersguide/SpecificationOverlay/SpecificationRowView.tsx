@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 
 import { strings } from '@/app/theme';
 import { BoxedItem } from '@/screens/buyersguide/components/BoxedItem';
@@ -46,7 +46,7 @@ export function SpecificationRowView({
           text={moreFeatures ? strings.collapseFeatures : strings.showAllFeatures}
           onTouchPressed={onFeatureMorePressed}
           icon={
-            <MaterialIcons
+            <MaterialIcon
               name={moreFeatures ? 'remove-circle-outline' : 'add-circle-outline'}
               size={40}
               color={FEATURE_ICON_COLOR}

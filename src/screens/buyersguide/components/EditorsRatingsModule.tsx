@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Image, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
@@ -56,7 +56,7 @@ export function EditorsRatingsModule({ data }: EditorsRatingsModuleProps) {
               testID="editors-rating-stars"
             >
               {editorsRatingStars(rating).map((name, index) => (
-                <MaterialIcons
+                <MaterialIcon
                   key={index}
                   name={name}
                   size={24}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Text, View } from 'react-native';
 
 import { strings } from '@/app/theme';
@@ -31,13 +31,7 @@ export function OneColumnItem({ header, value, isRating = false, lastItem = fals
         testID="one-column-item-stars"
       >
         {stars.map((name, index) => (
-          <MaterialIcons
-            key={index}
-            name={name}
-            size={21}
-            color={STAR_COLOR}
-            testID={`rating-star-${name}`}
-          />
+          <MaterialIcon key={index} name={name} size={21} color={STAR_COLOR} testID={`rating-star-${name}`} />
         ))}
       </View>
     );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/navigation/types';
@@ -21,7 +21,7 @@ export function OverlayCloseButton({ navigator, onModalClose, testID }: Props) {
       style={styles.close}
       testID={testID}
     >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
+      <MaterialIcon name="close" size={28} color={ColorPalette.OrvikBlack} />
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
 import { Text, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -9,7 +8,7 @@ import { editorsRatingsStyles } from './EditorsRatingsModule.styles';
 
 export type ProsConsListProps = {
   title: string;
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: MaterialIconName;
   items: readonly string[];
   testID?: string;
 };
@@ -21,7 +20,7 @@ export function ProsConsList({ title, icon, items, testID }: ProsConsListProps) 
     <View style={[styles.listRow, styles.listRowSpaced]} testID={testID}>
       <View style={styles.listTitleBlock}>
         <Text style={styles.listTitle}>{title}</Text>
-        <MaterialIcons name={icon} size={28} color={ColorPalette.OrvikBlack} />
+        <MaterialIcon name={icon} size={28} color={ColorPalette.OrvikBlack} />
       </View>
       <View style={styles.bullets}>
         {items.map((item, index) => (

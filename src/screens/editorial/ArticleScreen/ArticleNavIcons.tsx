@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -31,7 +31,7 @@ export function ArticleNavIcons({
         style={[styles.icon, unavailable ? styles.iconDisabled : null]}
         testID="article-favorite"
       >
-        <MaterialIcons
+        <MaterialIcon
           name={isFavorite ? 'favorite' : 'favorite-border'}
           size={ICON_SIZE}
           color={isFavorite ? ColorPalette.OrvikRed : FAVORITE_COLOR}
@@ -47,7 +47,7 @@ export function ArticleNavIcons({
         style={[styles.icon, unavailable ? styles.iconDisabled : null]}
         testID="article-share"
       >
-        <MaterialIcons name="share" size={ICON_SIZE} color={SHARE_COLOR} />
+        <MaterialIcon name="share" size={ICON_SIZE} color={SHARE_COLOR} />
       </Pressable>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Image, Pressable } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -33,7 +33,7 @@ export function VideoPoster({ imageUrl, height, onPress }: VideoPosterProps) {
           testID="article-video-image"
         />
       ) : null}
-      <MaterialIcons
+      <MaterialIcon
         name="play-circle-outline"
         size={PLAY_BUTTON_SIZE}
         color={ColorPalette.OrvikWhite}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -27,7 +27,7 @@ export function GalleryChevron({ direction, label, enabled, onPress, testID }: P
       style={styles.chevron}
       testID={testID}
     >
-      <MaterialIcons
+      <MaterialIcon
         name={direction === 'left' ? 'chevron-left' : 'chevron-right'}
         size={45}
         color={enabled ? ColorPalette.OrvikBlack : CHEVRON_DISABLED}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -94,7 +94,7 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
       style={styles.close}
       testID="gallery-close"
     >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
+      <MaterialIcon name="close" size={28} color={ColorPalette.OrvikBlack} />
     </Pressable>
   );
   const chevrons = chevronsEnabled(pageNo, list.pages.length);

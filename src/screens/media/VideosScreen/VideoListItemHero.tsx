@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -31,7 +31,7 @@ function VideoListItemHeroView({ row, onPress }: Props) {
             style={styles.heroImage}
           />
         ) : null}
-        <MaterialIcons
+        <MaterialIcon
           name="play-circle-outline"
           size={PLAY_SIZE}
           color={ColorPalette.OrvikWhite}

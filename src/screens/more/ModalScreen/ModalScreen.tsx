@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -85,7 +85,7 @@ export function ModalScreen({
             style={styles.close}
             testID="modal-screen-close"
           >
-            <MaterialIcons name="close" size={CLOSE_ICON_SIZE} color={ColorPalette.OrvikBlack} />
+            <MaterialIcon name="close" size={CLOSE_ICON_SIZE} color={ColorPalette.OrvikBlack} />
           </Pressable>
         </Animated.View>
       </View>
