@@ -6,6 +6,8 @@ import type { HtmlTagsStyles } from '@/components/html';
 /** The documents' text styles; clauses (ul) stand indented under their paragraph. */
 export function documentTagsStyles(tablet: boolean): HtmlTagsStyles {
   const size = tablet ? 16 : 14;
+  // Condensed body faces set lines tight; long legal text needs air between them.
+  const lineHeight = tablet ? 23 : 20;
   return {
     h1: {
       color: ColorPalette.OrvikBlack,
@@ -14,11 +16,12 @@ export function documentTagsStyles(tablet: boolean): HtmlTagsStyles {
       marginTop: tablet ? 25 : 20,
       ...(tablet ? { fontSize: 20 } : {}),
     },
-    p: { fontFamily: FontFamily.BodyRegular, fontWeight: '300', fontSize: size },
+    p: { fontFamily: FontFamily.BodyRegular, fontWeight: '300', fontSize: size, lineHeight },
     ul: {
       fontFamily: FontFamily.BodyRegular,
       fontWeight: '300',
       fontSize: size,
+      lineHeight,
       marginBottom: 10,
       paddingLeft: 20,
     },
