@@ -25,8 +25,8 @@ const getPageInfo = () => PREFERENCES_PAGE_INFO;
 
 type Props = ScreenProps<'screen.Preferences'>;
 
-/** Topic customisation, rating and sharing the app, the legal documents and the contact address. The
- * back button shows whatever the opener passes. */
+/** Topic customisation, rating and sharing the app, the legal documents and the contact address. The back
+ * button always shows, whatever the opener passes: the screen only ever lies on top of the More tab. */
 export function PreferencesScreen({ navigator }: Props) {
   useAnalyticsScreen({ navigator, getPageInfo });
   const isOffline = useAppState((state) => state.isOffline === true);
