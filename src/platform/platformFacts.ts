@@ -23,4 +23,6 @@ export const platformFacts = {
   splashStaysUnderNextRoot: (): boolean => Platform.OS === 'ios',
   /** iOS draws the settings body under its own inset; the others need a margin. */
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
+  /** Only the iOS share sheet gives a shared text a subject (for mail). */
+  shareTakesSubject: (): boolean => Platform.OS === 'ios',
 };

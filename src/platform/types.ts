@@ -62,6 +62,8 @@ export interface ShareContent {
   title?: string;
   message?: string;
   url?: string;
+  /** The subject of a share by mail (iOS share sheets only). */
+  subject?: string;
 }
 
 export interface ShareResult {

@@ -18,6 +18,8 @@ export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBre
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
+export { PreferencesScreen } from './more/PreferencesScreen/PreferencesScreen';
+export { PrivacyAndTermsOverlay } from './more/PrivacyAndTermsOverlay/PrivacyAndTermsOverlay';
 export { PhotoGalleryScreen } from './media/PhotoGalleryScreen/PhotoGalleryScreen';
 export { VideosScreen } from './media/VideosScreen/VideosScreen';
 export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';

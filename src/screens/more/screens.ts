@@ -8,4 +8,6 @@ import { MoreScreen } from './MoreScreen/MoreScreen';
 export const moreScreens: ScreenTable = {
   [ScreenIds.More]: MoreScreen,
   [ScreenIds.ModalScreen]: lazyScreen('ModalScreen'),
+  [ScreenIds.Preferences]: lazyScreen('PreferencesScreen'),
+  [ScreenIds.PrivacyAndTermsOverlay]: lazyScreen('PrivacyAndTermsOverlay'),
 };

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { strings } from '@/app/theme';
 import { OrvikButton } from '@/components/OrvikButton';
 import { platform } from '@/platform';
-import { HtmlComponent } from '@/screens/buyersguide/components/HtmlComponent';
+import { HtmlComponent } from '@/components/html/HtmlComponent';
 
 import { buyersDetailStyles } from './BuyersDetail.styles';
 import { DetailBand } from './DetailBand';

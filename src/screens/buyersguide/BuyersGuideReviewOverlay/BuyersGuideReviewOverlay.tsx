@@ -9,7 +9,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
-import { HtmlComponent } from '@/screens/buyersguide/components/HtmlComponent';
+import { HtmlComponent } from '@/components/html/HtmlComponent';
 import { fieldsOf } from '@/services/records/fields';
 import { OverlayCloseButton } from '@/screens/buyersguide/components/OverlayCloseButton';
 

@@ -1,11 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { HtmlComponent } from '../HtmlComponent';
 import { htmlComponentStyles } from '../HtmlComponent.styles';
 
-useFakePlatform();
+const fakes = useFakePlatform();
 
 describe('HtmlComponent', () => {
   it('draws the paragraphs and headings of its HTML', () => {
@@ -39,4 +39,20 @@ describe('HtmlComponent', () => {
       expect(styles.p.marginBottom).toBe(below);
     },
   );
+
+  it.each([
+    ['https://www.rovanta.example/', ['https://www.rovanta.example/'], []],
+    ['http://www.rovanta.example/a', ['http://www.rovanta.example/a'], []],
+    ['mailto:app-support@rovanta.example', ['mailto:app-support@rovanta.example'], []],
+    ['javascript:alert(1)', [], []],
+    ['file:///etc/passwd', [], []],
+    ['rovanta://article/1', [], []],
+  ])('a tap on a link to %s opens %j', async (href, opened, refused) => {
+    render(<HtmlComponent html={`<p>See <a href="${href}">this</a>.</p>`} />);
+    fireEvent.press(screen.getByText('this'));
+    await act(async () => undefined);
+    expect(fakes.urlOpener.opened).toEqual(opened);
+    // Other schemes never reach the system at all.
+    expect(fakes.urlOpener.refused).toEqual(refused);
+  });
 });

@@ -2,8 +2,9 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
-import { HtmlView, type HtmlTagsStyles } from '@/components/html/HtmlView';
+import { isOpenableAddress, platform } from '@/platform';
 
+import { HtmlView, type HtmlTagsStyles } from './HtmlView';
 import { htmlComponentStyles } from './HtmlComponent.styles';
 
 export type HtmlComponentProps = {
@@ -13,12 +14,25 @@ export type HtmlComponentProps = {
   testID?: string;
 };
 
+/** The block's own link handling, as a system HTML view has it: web and mail addresses go to the system;
+ * any other scheme (javascript:, file:, app schemes) is never handed on. */
+export function openHtmlLink(href: string): void {
+  if (!isOpenableAddress(href)) return;
+  void platform.urlOpener.openURL(href.trim()).then(
+    (opened) => {
+      if (!opened) console.log('Could not open link', href);
+    },
+    (error: unknown) => console.log('Could not open link', href, error),
+  );
+}
+
 export function HtmlComponent({ html, htmlStyles, testID }: HtmlComponentProps) {
   const ownStyles = useMemo(() => htmlComponentStyles(Platform.OS, isVelmora), []);
   return (
     <HtmlView
       html={typeof html === 'string' ? html : ''}
       tagsStyles={htmlStyles ?? ownStyles}
+      onLinkPress={openHtmlLink}
       testID={testID ?? 'html-component'}
     />
   );

@@ -1,4 +1,4 @@
-import type { HtmlTagsStyles } from '@/components/html/HtmlView';
+import type { HtmlTagsStyles } from './HtmlView';
 import { ColorPalette, fontFamilyFor } from '@/app/theme';
 
 /** The rows' own look for review and document HTML; the pull-up below h4 differs by platform and brand. */

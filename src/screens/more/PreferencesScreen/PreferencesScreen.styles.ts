@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+import { ColorPalette, FontFamily } from '@/app/theme';
+
+export const ENTRY_COLOR = '#C6C6C6';
+
+function build(tablet: boolean) {
+  return StyleSheet.create({
+    frame: { backgroundColor: ColorPalette.OrvikBlack },
+    body: { flex: 1, backgroundColor: ColorPalette.OrvikBlack },
+    column: { paddingHorizontal: tablet ? 30 : 20, paddingBottom: 30 },
+    section: { marginTop: tablet ? 30 : 24 },
+    header: {
+      color: ColorPalette.OrvikWhite,
+      fontFamily: FontFamily.BodyBold,
+      fontWeight: 'bold',
+      fontSize: tablet ? 20 : 15,
+      paddingBottom: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth * 2,
+      borderBottomColor: ColorPalette.OrvikGrey4,
+    },
+    entry: {
+      minHeight: 44,
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: tablet ? 12 : 10,
+    },
+    markedEntry: {
+      borderBottomWidth: StyleSheet.hairlineWidth * 2,
+      borderBottomColor: ColorPalette.OrvikGrey4,
+    },
+    pressed: { opacity: 0.6 },
+    entryText: {
+      flex: 1,
+      color: ENTRY_COLOR,
+      fontFamily: FontFamily.BodyRegular,
+      fontSize: tablet ? 20 : 16,
+    },
+  });
+}
+
+const cache = new Map<boolean, ReturnType<typeof build>>();
+
+export function preferencesStyles(tablet: boolean): ReturnType<typeof build> {
+  let styles = cache.get(tablet);
+  if (!styles) {
+    styles = build(tablet);
+    cache.set(tablet, styles);
+  }
+  return styles;
+}
+
+export const chevronSize = (tablet: boolean): number => (tablet ? 20 : 18);
