@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable, Text, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -35,7 +35,7 @@ export function PreferenceSectionView({ section, tablet, onEntry }: Props) {
         >
           <Text style={styles.entryText}>{entry.title}</Text>
           {section.marked ? (
-            <MaterialIcons
+            <MaterialIcon
               name="chevron-right"
               size={chevronSize(tablet)}
               color={ColorPalette.OrvikRed}

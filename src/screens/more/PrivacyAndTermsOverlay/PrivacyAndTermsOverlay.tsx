@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -50,7 +50,7 @@ export function PrivacyAndTermsOverlay({ navigator, screenType, showBackButton =
       style={closeStyles.close}
       testID="document-close"
     >
-      <MaterialIcons name="close" size={28} color={ColorPalette.OrvikBlack} />
+      <MaterialIcon name="close" size={28} color={ColorPalette.OrvikBlack} />
     </Pressable>
   ) : null;
 
