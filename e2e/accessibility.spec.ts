@@ -252,6 +252,15 @@ async function mainTour(page: Page, services: Services, look: Look) {
   await tabButton(page, 'CAR REVIEWS').click();
   await expect(page.getByTestId('article-card-large').last()).toBeVisible();
   await look('car reviews');
+
+  await tabButton(page, 'MORE').click();
+  const menu = page.getByTestId('more-menu').last();
+  await expect(menu).toBeVisible();
+  await expect(menu.getByTestId('ad-creative')).toBeVisible();
+  await look('more');
+  await menu.getByLabel('Search', { exact: true }).fill('coupe');
+  await expect(menu.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  await look('more, a search term');
 }
 
 test('every control on the main screens has a role and a name', async ({ page }) => {
@@ -307,6 +316,13 @@ test('every control on the main screens has a role and a name', async ({ page })
   await tabButton(page, 'CAR REVIEWS').click();
   await expect(page.getByTestId('article-card-large').last()).toBeVisible();
   expect(await unnamedControls(page), 'car reviews').toEqual([]);
+
+  await tabButton(page, 'MORE').click();
+  const menu = page.getByTestId('more-menu').last();
+  await expect(menu).toBeVisible();
+  await menu.getByLabel('Search', { exact: true }).fill('coupe');
+  await expect(menu.getByRole('button', { name: 'Clear search' })).toBeVisible();
+  expect(await unnamedControls(page), 'more').toEqual([]);
 });
 
 for (const [name, tour] of [

@@ -81,3 +81,56 @@ test('a Velmora article opens its photo gallery', async ({ page, services }) => 
 test('a Velmora home-feed video plays and closes back to the feed', async ({ page, services }) => {
   await homeFeedVideoJourney(page, services);
 });
+
+test('the Velmora More menu lists its twelve section entries and ROVANTA BUYER’S GUIDE', async ({
+  page,
+  services,
+}) => {
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await tabButton(page, 'MORE').click();
+  const menu = page.getByTestId('more-menu').last();
+  await expect(menu).toBeVisible();
+  const titles = [
+    'NEWS & RUMORS',
+    'VIDEOS',
+    'ROAD TESTS',
+    'LONG TERM REVIEWS',
+    'CLASSIC CARS',
+    'FUTURE CARS',
+    'AUCTIONS',
+    'MOTORSPORTS',
+    'AUTO SHOWS',
+    'FEATURES',
+    'Favorites (0)',
+    'PREFERENCES',
+    'ROVANTA',
+    "ROVANTA BUYER'S GUIDE",
+  ];
+  await expect(menu.locator('[data-testid^="menu-entry-"]')).toHaveCount(titles.length);
+  for (const title of titles) {
+    await expect(menu.getByRole('button', { name: title, exact: true })).toBeVisible();
+  }
+
+  await services.clearRequests();
+  await menu.getByRole('button', { name: 'CLASSIC CARS', exact: true }).click();
+  await expect
+    .poll(async () => {
+      const categories = (await services.requests())
+        .filter((r) => r.path.includes('/articlesapi/') && r.path.endsWith('/feed'))
+        .map((r) => new URLSearchParams(r.query).getAll('categories_in').join(','));
+      return categories.length > 0 && categories.every((c) => c === '/reviews/classic-cars/');
+    })
+    .toBe(true);
+  await page.getByTestId('navbar-back').last().click();
+  // NEWS & RUMORS is the home feed again, pushed on the More tab: it asks for a feed of its own.
+  await services.clearRequests();
+  await menu.getByRole('button', { name: 'NEWS & RUMORS', exact: true }).click();
+  await expect(page.getByTestId('article-card-large').last()).toBeVisible();
+  await expect
+    .poll(
+      async () => (await services.requests()).filter((r) => r.path.endsWith('/articlesapi/1.1/feed')).length,
+    )
+    .toBeGreaterThan(0);
+});

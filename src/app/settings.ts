@@ -42,6 +42,8 @@ export const SETTING_KEYS = [
   'VELMORA_URL_IOS',
   'VELMORA_APP_ID_ANDROID',
   'VELMORA_APP_ID_IOS',
+  // The app schemes (besides http, https and mailto) the app may hand to the system, "|"-separated.
+  'APP_LINK_SCHEMES',
   // Deployment settings the app needs beyond the keys above.
   'API_SCHEME',
   'BUYERS_GUIDE_HOST',
@@ -102,6 +104,25 @@ export function platformSetting(
   os: string = Platform.OS,
 ): string {
   return s[`${base}_${os === 'ios' ? 'IOS' : 'ANDROID'}` as SettingKey];
+}
+
+/** Schemes that could run code or reach local data are never an app's, whatever the settings say. */
+const NEVER_OPENED = new Set([
+  'javascript',
+  'vbscript',
+  'data',
+  'file',
+  'blob',
+  'about',
+  'content',
+  'intent',
+]);
+
+/** The configured app schemes, lower-cased, without the ones no app may claim. */
+export function appLinkSchemes(s: Settings = settings): readonly string[] {
+  return s.APP_LINK_SCHEMES.split('|')
+    .map((scheme) => scheme.trim().toLowerCase())
+    .filter((scheme) => /^[a-z][a-z0-9+.-]*$/.test(scheme) && !NEVER_OPENED.has(scheme));
 }
 
 export function isVelmoraVersion(appVersion: string): boolean {

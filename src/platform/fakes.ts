@@ -2,6 +2,9 @@
 import { createEventChannel } from './eventChannel';
 import type {
   AnalyticsModule,
+  AppLinkOutcome,
+  AppLinks,
+  AppLinkTarget,
   AnalyticsRecord,
   DeviceInfo,
   EventChannel,
@@ -192,6 +195,15 @@ export class FakeUrlOpener implements UrlOpener {
   }
 }
 
+export class FakeAppLinks implements AppLinks {
+  readonly targets: AppLinkTarget[] = [];
+  outcome: AppLinkOutcome = 'app';
+  async openApp(target: AppLinkTarget): Promise<AppLinkOutcome> {
+    this.targets.push(target);
+    return this.outcome;
+  }
+}
+
 export class FakeAnalyticsModule implements AnalyticsModule {
   readonly reports: { kind: 'state' | 'action'; name: string; context: AnalyticsRecord }[] = [];
   trackState(name: string, context: AnalyticsRecord): void {
@@ -229,6 +241,7 @@ export type FakePlatforms = {
   orientation: FakeOrientation;
   share: FakeShareSheet;
   urlOpener: FakeUrlOpener;
+  appLinks: FakeAppLinks;
   analyticsModule: FakeAnalyticsModule;
   random: FakeRandom;
 };
@@ -244,6 +257,7 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     orientation: new FakeOrientation(),
     share: new FakeShareSheet(),
     urlOpener: new FakeUrlOpener(),
+    appLinks: new FakeAppLinks(),
     analyticsModule: new FakeAnalyticsModule(),
     random: new FakeRandom(),
   };

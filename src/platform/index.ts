@@ -1,4 +1,5 @@
 import { analyticsModule } from './analyticsModule';
+import { linkingAppLinks } from './appLinks';
 import { deviceInfo } from './device';
 import { createEventChannel } from './eventChannel';
 import { fetchHttp } from './http';
@@ -25,6 +26,7 @@ export const platform: Platforms = {
   orientation: screenOrientation,
   share: shareSheet,
   urlOpener: linkingOpener,
+  appLinks: linkingAppLinks,
   analyticsModule,
   random: cryptoRandom,
 };

@@ -21,6 +21,8 @@ export const platformFacts = {
   screensLoadOnDemand: (): boolean => Platform.OS === 'web',
   /** iOS keeps the splash drawn while the next root takes over; elsewhere it is taken down first. */
   splashStaysUnderNextRoot: (): boolean => Platform.OS === 'ios',
+  /** The other apps' addresses are given per store: Android's on Android, the iOS ones everywhere else. */
+  androidAppAddresses: (): boolean => Platform.OS === 'android',
   /** iOS draws the settings body under its own inset; the others need a margin. */
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
   /** Only the iOS share sheet gives a shared text a subject (for mail). */

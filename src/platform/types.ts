@@ -80,6 +80,22 @@ export interface UrlOpener {
   openURL(url: string): Promise<boolean>;
 }
 
+/** Another app of the publisher: the address that opens it and its pages in the two stores. */
+export interface AppLinkTarget {
+  url: string;
+  appName: string;
+  appStoreId: string;
+  playStoreId: string;
+}
+
+/** What opened: the app (or its address), its store page, or nothing. */
+export type AppLinkOutcome = 'app' | 'store' | 'none';
+
+export interface AppLinks {
+  /** Opens the app's address when the device can, else the app's page in the platform's store. */
+  openApp(target: AppLinkTarget): Promise<AppLinkOutcome>;
+}
+
 export type AnalyticsRecord = Record<string, unknown>;
 
 /** The native analytics module (or its web stand-in). */
@@ -102,6 +118,7 @@ export interface Platforms {
   orientation: Orientation;
   share: ShareSheet;
   urlOpener: UrlOpener;
+  appLinks: AppLinks;
   analyticsModule: AnalyticsModule;
   random: Random;
 }

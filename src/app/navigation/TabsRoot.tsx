@@ -10,6 +10,7 @@ import { deliver } from './eventHub';
 import { navigationRef } from './navigationRef';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
 import { ScreenStack } from './stacks';
+import { awaitTabStack, topScreenKeyOfTab } from './tabSelection';
 import { TABS, tabTitle } from './tabs';
 import type { TabEvent } from './types';
 import { expectCommand } from './visibilityTracker';
@@ -24,29 +25,9 @@ const TabStacks = TABS.map((tab) => {
   return TabStack;
 });
 
-type StateNode = { key?: string; routes?: readonly { key?: string; state?: unknown }[]; index?: number };
-
-function findRoute(state: StateNode | undefined, key: string): { state?: unknown } | undefined {
-  for (const route of state?.routes ?? []) {
-    if (route.key === key) return route;
-    const found = findRoute(route.state as StateNode | undefined, key);
-    if (found) return found;
-  }
-  return undefined;
-}
-
-/** The screen on top of a tab's stack, read from the whole tree (a navigator's own view of its children's
- * state can lag behind). */
-function topScreenKey(tabRouteKey: string): string | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const stack = findRoute(navigationRef.getRootState() as StateNode, tabRouteKey)?.state as
-    StateNode | undefined;
-  if (!stack?.routes?.length) return undefined;
-  return stack.routes[stack.index ?? stack.routes.length - 1]?.key;
-}
-
 /** A tap in the tab bar: "bottomTabSelected" for another tab, "bottomTabReselected" for the one showing,
- * delivered to the screen on top of the tapped tab. Re-selection never pops the stack by itself; screens
+ * delivered to the screen on top of the tapped tab (or, when the tab has never been drawn, to its first screen
+ * once drawn). Re-selection never pops the stack by itself; screens
  * decide what it does. */
 export function handleTabPress(
   event: EventArg<'tabPress', true, unknown>,
@@ -59,15 +40,17 @@ export function handleTabPress(
   const reselected = state.routes[state.index]?.key === route.key;
   if (reselected) event.preventDefault();
   else expectCommand('BottomTabSelected');
-  const key = topScreenKey(route.key);
-  if (!key) return;
   const tabEvent: TabEvent = {
     type: 'TabEvent',
     id: reselected ? 'bottomTabReselected' : 'bottomTabSelected',
     selectedTabIndex,
     unselectedTabIndex,
   };
-  deliver(key, tabEvent);
+  const key = navigationRef.isReady()
+    ? topScreenKeyOfTab(navigationRef.getRootState(), route.key)
+    : undefined;
+  if (key) deliver(key, tabEvent);
+  else awaitTabStack(route.key, tabEvent);
 }
 
 export function TabsRoot() {

@@ -9,6 +9,8 @@ import type { NavigatorEvent, NavigatorEventHandler } from './types';
  *       ─► deliver(routeKey, willDisappear/didDisappear/willAppear/didAppear) and the app-wide
  *          visibility listener (`notifyScreenVisible`)
  *   tab bar tabPress ─► TabsRoot.handleTabPress ─► deliver(top screen of the tab, bottomTabSelected/Reselected)
+ *       a tab selected for the first time has no stack yet (tabs are drawn on first selection): the event
+ *       waits in tabSelection until a state change holds the tab's first screen, then deliverWhenReady
  *   navigator.handleDeepLink ─► broadcast(DeepLink) to every screen and the article deep-link handler
  *
  *   deliver ─► this hub: the screen's one handler (installed by `navigator.setOnNavigatorEvent`), or, while
@@ -54,6 +56,18 @@ export function deliver(key: string, event: NavigatorEvent): void {
     return;
   }
   if (!mounted.has(key)) return;
+  const queue = pending.get(key) ?? [];
+  queue.push(event);
+  pending.set(key, queue);
+}
+
+/** An event for a screen that may not be mounted yet (it is in the container's state, or about to be). */
+export function deliverWhenReady(key: string, event: NavigatorEvent): void {
+  const handler = handlers.get(key);
+  if (handler) {
+    handler(event);
+    return;
+  }
   const queue = pending.get(key) ?? [];
   queue.push(event);
   pending.set(key, queue);

@@ -4,6 +4,7 @@ import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
 import type { ScreenId } from './screenIds';
+import { deliverAwaitedTabEvents, forgetAwaitedTabEvents } from './tabSelection';
 import type { ScreenChangedEvent } from './types';
 import { notifyScreenVisible, type VisibilityCommand } from './visibility';
 
@@ -101,6 +102,8 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   const appeared = [...next].filter(([key]) => !current.has(key));
   const disappeared = [...current].filter(([key]) => !next.has(key));
   current = next;
+  // As on later selections, the tab's screen hears of its selection before it appears.
+  deliverAwaitedTabEvents(state);
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
   if (appeared.length === 0) return;
@@ -116,6 +119,7 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
 export function resetVisibleScreens(): void {
   current = new Map();
   lastState = undefined;
+  forgetAwaitedTabEvents();
 }
 
 export function visibleScreenKeys(): string[] {

@@ -190,6 +190,29 @@ describe('navigation layer', () => {
     expect(eventsOf('review').slice(-2)).toEqual(['willDisappear', 'didDisappear']);
   });
 
+  it('a tab selected for the first time tells its first screen, before it appears', async () => {
+    render(<RootNavigator root="HOME_SCREEN" />);
+    await settle();
+    expect(screen.queryByText('on screen.More')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-3'));
+    await settle();
+    expect(eventsOf('screen.More')).toEqual(['bottomTabSelected', 'willAppear', 'didAppear']);
+    const selected = log.find((l) => l.screen === 'screen.More')?.event;
+    expect(selected).toEqual({
+      type: 'TabEvent',
+      id: 'bottomTabSelected',
+      selectedTabIndex: 3,
+      unselectedTabIndex: 0,
+    });
+
+    fireEvent.press(screen.getByTestId('tab-1'));
+    await settle();
+    fireEvent.press(screen.getByTestId('tab-3'));
+    await settle();
+    expect(eventsOf('screen.More').filter((id) => id === 'bottomTabSelected')).toHaveLength(2);
+    expect(eventsOf('screen.BuyersGuide')[0]).toBe('bottomTabSelected');
+  });
+
   it('switchToTab, popToRoot and resetTo act on the right stacks', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();

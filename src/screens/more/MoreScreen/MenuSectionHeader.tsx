@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+
+import { platform } from '@/platform';
+
+import { styles } from './MoreScreen.styles';
+
+/** A section's title under a thin grey rule. */
+export function MenuSectionHeader({ title }: { title: string }) {
+  const fontSize = platform.device.isTablet() ? 20 : 14;
+  return (
+    <View style={styles.header} testID="menu-section-header">
+      <Text accessibilityRole="header" style={[styles.headerText, { fontSize }]}>
+        {title}
+      </Text>
+    </View>
+  );
+}
