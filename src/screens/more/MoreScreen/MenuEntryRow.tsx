@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -33,7 +33,7 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
       onPress={() => onPress(entry)}
     >
       {entry.iconName ? (
-        <MaterialIcons
+        <MaterialIcon
           name={entry.iconName}
           size={tablet ? 20 : 17}
           color={iconColor}

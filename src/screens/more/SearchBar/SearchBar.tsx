@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
@@ -37,7 +37,7 @@ export function SearchBar({ onClearPressed, onFocus, onBlur, value, ...field }: 
   return (
     <View style={styles.bar} testID="search-bar">
       <Animated.View style={[styles.glyphArea, { width: glyphWidth }]} testID="search-glyph-area">
-        <MaterialIcons name="search" size={28} color={SEARCH_GREY} />
+        <MaterialIcon name="search" size={28} color={SEARCH_GREY} />
       </Animated.View>
       <TextInput
         {...field}
@@ -69,7 +69,7 @@ export function SearchBar({ onClearPressed, onFocus, onBlur, value, ...field }: 
           onPress={onClearPressed}
         >
           <View style={styles.clearCircle}>
-            <MaterialIcons name="close" size={14} color="#FFFFFF" />
+            <MaterialIcon name="close" size={14} color="#FFFFFF" />
           </View>
         </Pressable>
       ) : null}
