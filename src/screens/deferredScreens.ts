@@ -18,6 +18,7 @@ export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBre
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
+export { FavoritesScreen } from './more/FavoritesScreen/FavoritesScreen';
 export { PhotoGalleryScreen } from './media/PhotoGalleryScreen/PhotoGalleryScreen';
 export { VideosScreen } from './media/VideosScreen/VideosScreen';
 export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';

@@ -8,4 +8,5 @@ import { MoreScreen } from './MoreScreen/MoreScreen';
 export const moreScreens: ScreenTable = {
   [ScreenIds.More]: MoreScreen,
   [ScreenIds.ModalScreen]: lazyScreen('ModalScreen'),
+  [ScreenIds.Favorites]: lazyScreen('FavoritesScreen'),
 };
