@@ -54,7 +54,16 @@ export const favoriteItemStyles = perDeviceKind((tablet) =>
     },
     meta: { ...StyleSheet.flatten(AppStyles.BodyRegularLight), fontSize: tablet ? 16 : 12, ...onPicture },
     vehicleImage: tablet ? VEHICLE_IMAGE.tablet : VEHICLE_IMAGE.phone,
-    vehicleText: { position: 'absolute', left: tablet ? 24 : 15, right: 60, bottom: tablet ? 20 : 12 },
+    vehicleText: {
+      position: 'absolute',
+      left: tablet ? 24 : 15,
+      bottom: tablet ? 20 : 12,
+      maxWidth: '80%',
+      // The picture may reach under the title (on tablets it is almost as high as the card).
+      backgroundColor: 'rgba(255, 255, 255, 0.85)',
+      paddingHorizontal: 4,
+      paddingVertical: 2,
+    },
     vehicleLabel: {
       ...StyleSheet.flatten(AppStyles.BodyBoldDark),
       color: ColorPalette.OrvikGrey3,
