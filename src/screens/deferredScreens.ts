@@ -20,6 +20,7 @@ export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
 export { PreferencesScreen } from './more/PreferencesScreen/PreferencesScreen';
 export { PrivacyAndTermsOverlay } from './more/PrivacyAndTermsOverlay/PrivacyAndTermsOverlay';
+export { FavoritesScreen } from './more/FavoritesScreen/FavoritesScreen';
 export { PhotoGalleryScreen } from './media/PhotoGalleryScreen/PhotoGalleryScreen';
 export { VideosScreen } from './media/VideosScreen/VideosScreen';
 export { NewVideoPlayerScreen } from './media/NewVideoPlayerScreen/NewVideoPlayerScreen';

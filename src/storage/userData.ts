@@ -91,6 +91,22 @@ function getRecords<R>(key: string, field: IdField): Promise<R[] | undefined> {
   );
 }
 
+/** A list read that says whether the store answered: `records` is undefined when the key was never written. */
+export type FavoritesRead<R> = { ok: true; records: R[] | undefined } | { ok: false };
+
+function readRecords<R>(key: string, field: IdField): Promise<FavoritesRead<R>> {
+  return readList<FavoritesRead<R>>(
+    key,
+    (stored) => {
+      if (stored.kind === 'failed') return { ok: false };
+      if (stored.kind === 'absent') return { ok: true, records: undefined };
+      if (stored.kind !== 'list') return { ok: true, records: [] };
+      return { ok: true, records: stored.list.filter((entry) => isItemId(idOf(entry, field))) as R[] };
+    },
+    { ok: false },
+  );
+}
+
 function saveRecord(key: string, field: IdField, id: ItemId, data: unknown, event: string): Promise<void> {
   return changeList(key, (list) => {
     if (list.some((entry) => sameIdExact(idOf(entry, field), id))) return undefined;
@@ -135,6 +151,11 @@ export function getFavoriteVehicles<T = unknown>(): Promise<SavedVehicle<T>[] | 
   return getRecords<SavedVehicle<T>>(FAVORITE_VEHICLES_KEY, 'vehId');
 }
 
+/** As `getFavoriteVehicles`, telling a failed read from an empty list. */
+export function readFavoriteVehicles<T = unknown>(): Promise<FavoritesRead<SavedVehicle<T>>> {
+  return readRecords<SavedVehicle<T>>(FAVORITE_VEHICLES_KEY, 'vehId');
+}
+
 export function saveFavoriteArticle<T>(articleId: ItemId, data: T): Promise<void> {
   return saveRecord(FAVORITE_ARTICLES_KEY, 'articleId', articleId, data, FAVORITES_ADD_ARTICLE);
 }
@@ -151,6 +172,11 @@ export function deleteFavoriteArticle(articleId: ItemId, data?: Record<string, u
 
 export function getFavoriteArticles<T = unknown>(): Promise<SavedArticle<T>[] | undefined> {
   return getRecords<SavedArticle<T>>(FAVORITE_ARTICLES_KEY, 'articleId');
+}
+
+/** As `getFavoriteArticles`, telling a failed read from an empty list. */
+export function readFavoriteArticles<T = unknown>(): Promise<FavoritesRead<SavedArticle<T>>> {
+  return readRecords<SavedArticle<T>>(FAVORITE_ARTICLES_KEY, 'articleId');
 }
 
 /** Stores the list as given and announces it; settles after the write and the event. A stored value that

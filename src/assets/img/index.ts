@@ -19,10 +19,15 @@ export const commonImages: {
   backArrow: ImageSourcePropType;
   panelGradient: ImageSourcePropType;
   collections: ImageSourcePropType;
+  /** The favourites screen's empty state: a saved card and the hand pointing at it. */
+  favoritesEmpty: ImageSourcePropType;
+  favoritesHand: ImageSourcePropType;
 } = {
   backArrow: require('./common/back-arrow.png'),
   panelGradient: require('./common/panel-gradient.png'),
   collections: require('./common/ic_collections.png'),
+  favoritesEmpty: require('./common/favorites-empty.png'),
+  favoritesHand: require('./common/favorites-hand.png'),
 };
 
 export const rovantaImages: FlavourImages = {

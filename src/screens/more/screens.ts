@@ -10,4 +10,5 @@ export const moreScreens: ScreenTable = {
   [ScreenIds.ModalScreen]: lazyScreen('ModalScreen'),
   [ScreenIds.Preferences]: lazyScreen('PreferencesScreen'),
   [ScreenIds.PrivacyAndTermsOverlay]: lazyScreen('PrivacyAndTermsOverlay'),
+  [ScreenIds.Favorites]: lazyScreen('FavoritesScreen'),
 };

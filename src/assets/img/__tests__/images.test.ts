@@ -95,6 +95,8 @@ const expectedSizes: [string, number, number][] = [
   ['common/back-arrow.png', 72, 72],
   ['common/panel-gradient.png', 8, 432],
   ['common/ic_collections.png', 60, 60],
+  ['common/favorites-empty.png', 720, 714],
+  ['common/favorites-hand.png', 132, 225],
   ['rovanta/logo.png', 900, 260],
   ['rovanta/launch.png', 1242, 2688],
   ['rovanta/icon.png', 1024, 1024],
@@ -178,10 +180,14 @@ describe('image table', () => {
       backArrow: fileOf(commonImages.backArrow),
       panelGradient: fileOf(commonImages.panelGradient),
       collections: fileOf(commonImages.collections),
+      favoritesEmpty: fileOf(commonImages.favoritesEmpty),
+      favoritesHand: fileOf(commonImages.favoritesHand),
     }).toEqual({
       backArrow: 'common/back-arrow.png',
       panelGradient: 'common/panel-gradient.png',
       collections: 'common/ic_collections.png',
+      favoritesEmpty: 'common/favorites-empty.png',
+      favoritesHand: 'common/favorites-hand.png',
     });
   });
 

@@ -1,0 +1,52 @@
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { flavourImages } from '@/assets/img';
+import { platform } from '@/platform';
+import { formatElapsedDateString, resizeImage } from '@/services/helpers';
+import { readSavedArticleSummary } from '@/services/records/articles';
+
+import { ARTICLE_IMAGE_SIZE, favoriteItemStyles } from './FavoriteItem.styles';
+
+/** The meta line: the contributor and the elapsed time, or the time alone without a contributor (and no
+ * dangling hyphen when the time cannot be read). */
+export function articleMetaLine(contributor: string, published: string): string {
+  const elapsed = formatElapsedDateString(published);
+  if (contributor === '') return elapsed;
+  return elapsed === '' ? contributor : `${contributor} - ${elapsed}`;
+}
+
+type Props = { data: unknown; onPress: () => void };
+
+/** A saved article: its picture filling the card, the category label, the headline and the meta line. */
+export function FavoriteArticleCard({ data, onPress }: Props) {
+  const tablet = platform.device.isTablet();
+  const styles = favoriteItemStyles(tablet);
+  const summary = readSavedArticleSummary(data);
+  const title = summary.title.toUpperCase();
+  const image = resizeImage(summary.imageUrl, tablet ? ARTICLE_IMAGE_SIZE.tablet : ARTICLE_IMAGE_SIZE.phone);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.articleCard}
+      testID="favorite-article-card"
+    >
+      {image !== '' && <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />}
+      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      <View style={styles.overlay}>
+        {summary.category !== '' && (
+          <View style={styles.label} testID="favorite-category">
+            <Text style={styles.labelText}>{summary.category.toUpperCase()}</Text>
+          </View>
+        )}
+        <Text style={styles.title} numberOfLines={3} testID="favorite-title">
+          {title}
+        </Text>
+        <Text style={styles.meta} numberOfLines={1} testID="favorite-meta">
+          {articleMetaLine(summary.contributor, summary.published)}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}

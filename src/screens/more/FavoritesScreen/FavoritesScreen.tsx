@@ -1,0 +1,63 @@
+import { useCallback } from 'react';
+import { View } from 'react-native';
+
+import type { PageInfo } from '@/analytics/types';
+import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useAppState } from '@/app/state/hooks';
+import { strings } from '@/app/theme/strings';
+import { ArticleFetchOverlay } from '@/components/articles/ArticleFetchOverlay';
+import { useArticleFetch } from '@/components/articles/useArticleFetch';
+import { LoadFailed } from '@/components/load/LoadFailed';
+import { Loader } from '@/components/Loader';
+import { OfflineMessage } from '@/components/OfflineMessage';
+import { Screen } from '@/components/Screen';
+import { readSavedArticleSummary } from '@/services/records/articles';
+
+import { pushFavoriteVehicle, pushFetchedArticle } from './favoriteOpeners';
+import type { FavoriteEntry } from './favoriteItems';
+import { FavoritesEmptyState } from './FavoritesEmptyState';
+import { FavoritesList } from './FavoritesList';
+import { styles } from './FavoritesScreen.styles';
+import { useFavorites } from './useFavorites';
+
+const PAGE_INFO: PageInfo = { name: 'company:user favorites', section: 'company', type: 'ugc:user' };
+const getPageInfo = () => PAGE_INFO;
+
+/** Everything saved as a favourite, articles and vehicles together, newest first. */
+export function FavoritesScreen({ navigator }: ScreenProps<'screen.Favorites'>) {
+  const isOffline = useAppState((s) => s.isOffline);
+  useAnalyticsScreen({ navigator, getPageInfo });
+  const { state, failed, retry, deleteShown } = useFavorites();
+  const articleFetch = useArticleFetch();
+  const { open: fetchArticle } = articleFetch;
+
+  const openEntry = useCallback(
+    (entry: FavoriteEntry) => {
+      if (entry.kind === 'vehicle') {
+        pushFavoriteVehicle(navigator, entry.item);
+        return;
+      }
+      const saved = entry.item;
+      const { websiteId } = readSavedArticleSummary(saved.data);
+      fetchArticle(saved.articleId, websiteId, (record) => pushFetchedArticle(navigator, saved, record));
+    },
+    [navigator, fetchArticle],
+  );
+
+  let body;
+  if (failed) body = <LoadFailed onRetry={retry} testID="favorites-load-failed" />;
+  else if (!state.loaded) body = <Loader />;
+  else if (state.data.length === 0) body = <FavoritesEmptyState />;
+  else body = <FavoritesList data={state.data} onOpen={openEntry} onCollapsed={deleteShown} />;
+
+  return (
+    <Screen navigator={navigator} title={strings.favorites} showBackButton scrollBehind={false}>
+      <View style={styles.body}>
+        {body}
+        <ArticleFetchOverlay fetch={articleFetch} />
+      </View>
+      <OfflineMessage isOpen={isOffline === true} />
+    </Screen>
+  );
+}
