@@ -229,25 +229,12 @@ export function deleteViewedVehicle(vehId: ItemId): Promise<void> {
   );
 }
 
-function countRecords(key: string, field: IdField): Promise<number | undefined> {
-  return readList<number | undefined>(
-    key,
-    (stored) => {
-      if (stored.kind === 'failed') return undefined;
-      if (stored.kind !== 'list') return 0;
-      return stored.list.filter((entry) => isItemId(idOf(entry, field))).length;
-    },
-    undefined,
-  );
-}
-
 /** How many articles and vehicles are saved as favorites, both lists read at once (one never written
  * counts 0); undefined when either read failed, so that a caller keeps what it showed. */
 export function countFavorites(): Promise<number | undefined> {
-  return Promise.all([
-    countRecords(FAVORITE_ARTICLES_KEY, 'articleId'),
-    countRecords(FAVORITE_VEHICLES_KEY, 'vehId'),
-  ]).then(([articles, vehicles]) =>
-    articles === undefined || vehicles === undefined ? undefined : articles + vehicles,
+  return Promise.all([readFavoriteArticles(), readFavoriteVehicles()]).then(([articles, vehicles]) =>
+    articles.ok && vehicles.ok
+      ? (articles.records?.length ?? 0) + (vehicles.records?.length ?? 0)
+      : undefined,
   );
 }
