@@ -23,4 +23,6 @@ export const platformFacts = {
   splashStaysUnderNextRoot: (): boolean => Platform.OS === 'ios',
   /** iOS draws the settings body under its own inset; the others need a margin. */
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
+  /** Android's landscape gallery carries small chevrons of its own at the carousel's sides. */
+  landscapeGalleryChevrons: (): boolean => Platform.OS === 'android',
 };

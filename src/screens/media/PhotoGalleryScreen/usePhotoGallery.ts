@@ -33,6 +33,7 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
   const [orientation, setOrientation] = useState<OrientationName>('PORTRAIT');
   const [size, setSize] = useState(() => sizeFor('PORTRAIT', platform.windowSize.get()));
   const [ready, setReady] = useState(false);
+  const [visit, setVisit] = useState(0);
   const isOpen = useRef(true);
   const prevPageLoop = useRef(-1);
   const current = useRef(list.initialPage);
@@ -85,6 +86,7 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
     current.current = t;
     prevPageLoop.current = t;
     setPageNo(t);
+    setVisit((v) => v + 1);
   });
 
   const onAdPage = list.pages[pageNo]?.isAdvertisement === true;
@@ -102,9 +104,10 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
       orientation,
       size,
       ready,
+      visit,
       onPageChanged,
       close,
     }),
-    [list, pageNo, currImageIndex, onAdPage, orientation, size, ready, onPageChanged, close],
+    [list, pageNo, currImageIndex, onAdPage, orientation, size, ready, visit, onPageChanged, close],
   );
 }

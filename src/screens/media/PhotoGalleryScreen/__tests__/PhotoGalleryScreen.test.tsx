@@ -33,7 +33,7 @@ function open(onModalClose = jest.fn()) {
 function reach(page: number) {
   act(() => {
     fireEvent(screen.getByTestId('gallery-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * 375, y: 0 } },
+      nativeEvent: { contentOffset: { x: (page + 1) * 375, y: 0 } },
     });
   });
 }
