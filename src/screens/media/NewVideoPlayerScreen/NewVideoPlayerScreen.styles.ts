@@ -7,7 +7,13 @@ export const styles = StyleSheet.create({
   video: { width: '100%', backgroundColor: ColorPalette.OrvikBlack },
   fill: { flex: 1 },
   // Below the back control, which stays pressable over the failed stream.
-  failed: { position: 'absolute', left: 0, right: 0, marginTop: 56, backgroundColor: ColorPalette.OrvikWhite },
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginTop: 56,
+    backgroundColor: ColorPalette.OrvikWhite,
+  },
   back: {
     position: 'absolute',
     left: 4,
