@@ -25,4 +25,6 @@ export const platformFacts = {
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
   /** Android's landscape gallery carries small chevrons of its own at the carousel's sides. */
   landscapeGalleryChevrons: (): boolean => Platform.OS === 'android',
+  /** Android may lay the gallery out anew without a turn report, so each layout asks the orientation again. */
+  galleryRereadsOrientationOnLayout: (): boolean => Platform.OS === 'android',
 };

@@ -117,7 +117,7 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
       hideNavBar={landscape}
       unlockOrientation
     >
-      <View style={styles.root} testID="photo-gallery">
+      <View style={styles.root} testID="photo-gallery" onLayout={gallery.onMainLayout}>
         <View style={[styles.carouselBox, { width: size.width, height: carouselHeight }]}>
           <LoopCarousel
             ref={carousel}

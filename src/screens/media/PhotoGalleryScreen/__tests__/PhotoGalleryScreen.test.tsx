@@ -157,4 +157,23 @@ describe('PhotoGalleryScreen', () => {
     }
     jest.restoreAllMocks();
   });
+
+  it('on Android each layout of the gallery covers it and asks the orientation again', async () => {
+    jest.spyOn(platformFacts, 'galleryRereadsOrientationOnLayout').mockReturnValue(true);
+    open();
+    act(() => jest.advanceTimersByTime(1000));
+    fakes.analyticsModule.clear();
+    fakes.orientation.current = 'LANDSCAPE';
+    await act(async () => {
+      fireEvent(screen.getByTestId('photo-gallery'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } },
+      });
+    });
+    expect(screen.getByTestId('gallery-cover')).toBeTruthy();
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual(['myapp.PGEnlarge']);
+    expect(screen.queryByTestId('gallery-arrows')).toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('gallery-cover')).toBeNull();
+    jest.restoreAllMocks();
+  });
 });
