@@ -1,23 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './support/fixtures';
+import {
+  centreOf,
+  openedGallery,
+  openGalleryArticle,
+  photoOf,
+  photoScale,
+  photoTransform,
+  totalOf,
+  touchscreen,
+} from './support/gallery';
 import { markLaunched } from './support/services';
 import { openSampleVehicle } from './support/vehicle';
-
-async function openedGallery(page: Page) {
-  const gallery = page.getByTestId('photo-gallery');
-  await expect(gallery).toBeVisible();
-  // The cover lifts a second after opening.
-  await expect(page.getByTestId('gallery-cover')).toHaveCount(0);
-  return gallery;
-}
-
-async function totalOf(page: Page): Promise<number> {
-  const text = (await page.getByTestId('gallery-counter').textContent()) ?? '';
-  const match = /^(\d+)\/(\d+)$/.exec(text);
-  expect(match, `counter "${text}"`).not.toBeNull();
-  return Number(match?.[2]);
-}
 
 const galleryReports = (reports: { kind: string; name: string }[]) =>
   reports
@@ -126,4 +119,165 @@ test('the vehicle page opens its gallery and gets it closed again', async ({ pag
   await expect
     .poll(async () => (await services.analytics()).map((r) => r.name))
     .toContain('buyers guide:ymm:photo');
+});
+
+test('a photo zooms with a double click and ctrl+wheel, is dragged about instead of paging, and zooms back', async ({
+  page,
+  services,
+}) => {
+  const { header } = await openGalleryArticle(page, services);
+  await header.click();
+  await openedGallery(page);
+  const total = await totalOf(page);
+  const photo = photoOf(page, 0);
+  const at = await centreOf(photo);
+
+  await page.mouse.dblclick(at.x + 40, at.y + 20);
+  await expect(page.getByTestId('gallery-page-0').getByTestId('gallery-photo-zoomed')).toBeVisible();
+  await expect.poll(() => photoScale(photo)).toBeCloseTo(2, 1);
+  // Zoomed in at the clicked point: the photo moved the other way so that point stayed put.
+  const zoomed = await photoTransform(photo);
+  expect(zoomed.x).toBeCloseTo(-40, 0);
+  await page.screenshot({ path: 'test-results/screenshots/gallery-zoomed.png' });
+
+  // A drag now pans the photo; the page stays.
+  await page.mouse.move(at.x, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x + 60, at.y, { steps: 6 });
+  await page.mouse.up();
+  await expect.poll(async () => (await photoTransform(photo)).x).toBeGreaterThan(zoomed.x + 30);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
+
+  await page.mouse.dblclick(at.x, at.y);
+  await expect.poll(() => photoScale(photo)).toBe(1);
+  await expect(page.getByTestId('gallery-page-0').getByTestId('gallery-photo')).toBeVisible();
+
+  // A trackpad pinch reaches the page as ctrl+wheel: in zooms the photo, not the page; out comes back.
+  await page.mouse.move(at.x, at.y);
+  await page.keyboard.down('Control');
+  await page.mouse.wheel(0, -60);
+  await expect.poll(() => photoScale(photo)).toBeGreaterThan(1.5);
+  await page.mouse.wheel(0, 400);
+  await page.keyboard.up('Control');
+  await expect.poll(() => photoScale(photo)).toBe(1);
+  expect(await page.evaluate(() => window.visualViewport?.scale ?? 1)).toBe(1);
+
+  // Unzoomed, the mouse pages again.
+  await page.mouse.move(at.x + 80, at.y);
+  await page.mouse.down();
+  await page.mouse.move(at.x - 80, at.y, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByTestId('gallery-counter')).toHaveText(`2/${total}`);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a pinch zooms a photo and a double tap zooms it out, a swipe then pages round both ends', async ({
+    page,
+    services,
+  }) => {
+    const { header } = await openGalleryArticle(page, services);
+    await header.click();
+    await openedGallery(page);
+    const total = await totalOf(page);
+    const fingers = await touchscreen(page);
+    const photo = photoOf(page, 0);
+    const at = await centreOf(photo);
+
+    await fingers.pinch(at, 60, 220);
+    await expect.poll(() => photoScale(photo)).toBeGreaterThan(2);
+    // Zoomed, a one-finger swipe pans the photo and leaves the page where it is.
+    const before = await photoTransform(photo);
+    await fingers.swipe({ x: at.x + 60, y: at.y }, -120);
+    await expect.poll(async () => (await photoTransform(photo)).x).toBeLessThan(before.x - 50);
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
+
+    await fingers.doubleTap(at);
+    await expect.poll(() => photoScale(photo)).toBe(1);
+    await fingers.doubleTap(at);
+    await expect.poll(() => photoScale(photo)).toBeCloseTo(2, 1);
+    await fingers.pinch(at, 240, 40);
+    await expect.poll(() => photoScale(photo)).toBe(1);
+
+    await fingers.swipe({ x: at.x + 120, y: at.y }, -240);
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`2/${total}`);
+    await fingers.swipe({ x: at.x - 120, y: at.y }, 240);
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
+    // Before the first photo comes the last.
+    await fingers.swipe({ x: at.x - 120, y: at.y }, 240);
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`${total}/${total}`);
+    // And after the last, the first.
+    await fingers.swipe({ x: at.x + 120, y: at.y }, -240);
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
+  });
+});
+
+test('a double click on the header picture opens one gallery, which Back in the browser closes', async ({
+  page,
+  services,
+}) => {
+  const { article, header } = await openGalleryArticle(page, services);
+  await header.dblclick();
+  await openedGallery(page);
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(1);
+  await page.goBack();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+  await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
+  // Nothing was left under it: the article takes the next tap.
+  await header.click();
+  await openedGallery(page);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+  await expect(header).toBeVisible();
+});
+
+test('a reload while the gallery is open comes back to the article without a stranded gallery', async ({
+  page,
+  services,
+}) => {
+  const { header } = await openGalleryArticle(page, services);
+  await header.click();
+  await openedGallery(page);
+  await page.keyboard.press('ArrowRight');
+  await page.reload();
+  const article = page.getByTestId('article-view').last();
+  await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+  await article.getByTestId('parallax-header-area').first().click();
+  await openedGallery(page);
+  await expect(page.getByTestId('gallery-counter')).toHaveText(/^1\/\d+$/);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+});
+
+test('offline in the gallery, the photos shown stay and the gallery still pages and closes', async ({
+  page,
+  context,
+  services,
+}) => {
+  const { header } = await openGalleryArticle(page, services);
+  await header.click();
+  await openedGallery(page);
+  const total = await totalOf(page);
+  const first = photoOf(page, 0).locator('img');
+  await expect.poll(() => first.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await context.setOffline(true);
+  try {
+    await page.keyboard.press('ArrowRight');
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`2/${total}`);
+    await page.keyboard.press('ArrowLeft');
+    await expect(page.getByTestId('gallery-counter')).toHaveText(`1/${total}`);
+    expect(await first.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.mouse.dblclick(...(Object.values(await centreOf(photoOf(page, 0))) as [number, number]));
+    await expect.poll(() => photoScale(photoOf(page, 0))).toBeCloseTo(2, 1);
+    await page.getByTestId('gallery-close').click();
+    await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
+    await expect(header).toBeVisible();
+  } finally {
+    await context.setOffline(false);
+  }
 });

@@ -27,4 +27,8 @@ export const platformFacts = {
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
   /** Only the iOS share sheet gives a shared text a subject (for mail). */
   shareTakesSubject: (): boolean => Platform.OS === 'ios',
+  /** Android's landscape gallery carries small chevrons of its own at the carousel's sides. */
+  landscapeGalleryChevrons: (): boolean => Platform.OS === 'android',
+  /** Android may lay the gallery out anew without a turn report, so each layout asks the orientation again. */
+  galleryRereadsOrientationOnLayout: (): boolean => Platform.OS === 'android',
 };

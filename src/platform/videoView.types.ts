@@ -6,4 +6,6 @@ export type VideoViewProps = {
   source: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The stream could not be loaded or played (no network, a refused address). */
+  onError?: () => void;
 };

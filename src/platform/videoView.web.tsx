@@ -1,6 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { useEvent } from '@/app/hooks/useEvent';
+
 import type { VideoViewProps } from './videoView.types';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
@@ -23,12 +25,14 @@ function start(video: HTMLVideoElement): void {
 }
 
 /** A `<video>` element: the browser's own HLS support where it has it, else hls.js, fetched only now. */
-export function VideoView({ source, style, testID }: VideoViewProps) {
+export function VideoView({ source, style, testID, onError }: VideoViewProps) {
   const ref = useRef<HTMLVideoElement | null>(null);
+  const failed = useEvent(() => onError?.());
   useEffect(() => {
     const video = ref.current;
     if (!video) return undefined;
     let closed = false;
+    video.addEventListener('error', failed);
     let detach: (() => void) | undefined;
     if (video.canPlayType(HLS_TYPE) !== '') {
       video.src = source;
@@ -43,6 +47,9 @@ export function VideoView({ source, style, testID }: VideoViewProps) {
           }
           const hls = new Hls();
           detach = () => hls.destroy();
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (data.fatal) failed();
+          });
           hls.loadSource(source);
           hls.attachMedia(video);
           start(video);
@@ -51,12 +58,13 @@ export function VideoView({ source, style, testID }: VideoViewProps) {
     }
     return () => {
       closed = true;
+      video.removeEventListener('error', failed);
       detach?.();
       video.pause();
       video.removeAttribute('src');
       video.load();
     };
-  }, [source]);
+  }, [source, failed]);
   return (
     <View style={style} testID={testID}>
       <style>{HIDE_VOLUME}</style>

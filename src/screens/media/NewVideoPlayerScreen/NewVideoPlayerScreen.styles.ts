@@ -6,6 +6,14 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ColorPalette.OrvikBlack },
   video: { width: '100%', backgroundColor: ColorPalette.OrvikBlack },
   fill: { flex: 1 },
+  // Below the back control, which stays pressable over the failed stream.
+  failed: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    marginTop: 56,
+    backgroundColor: ColorPalette.OrvikWhite,
+  },
   back: {
     position: 'absolute',
     left: 4,

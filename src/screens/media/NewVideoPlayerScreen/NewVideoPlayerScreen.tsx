@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Constants } from '@/app/theme';
+import { LoadFailed } from '@/components/load/LoadFailed';
 import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
@@ -30,6 +31,13 @@ export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer 
   const { width, height } = useWindowSize();
   const portrait = height >= width;
   const tablet = platform.device.isTablet();
+  // Each attempt is a fresh video view, so TRY AGAIN asks for the stream from the start.
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
 
   useEffect(() => {
     navigator.setStyle({ statusBarHidden: true, navBarHidden: true });
@@ -48,10 +56,17 @@ export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer 
     <View style={[styles.screen, { paddingTop: gap }]} testID="video-player">
       {dataModel && dataModel.entryId !== '' ? (
         <VideoView
+          key={attempt}
           source={streamAddress(dataModel)}
           style={portrait ? [styles.video, { height: boxHeight }] : [styles.video, styles.fill]}
           testID="video-view"
+          onError={() => setFailed(true)}
         />
+      ) : null}
+      {failed ? (
+        <View style={[styles.failed, { top: gap }]}>
+          <LoadFailed onRetry={retry} testID="video-failed" />
+        </View>
       ) : null}
       <Pressable
         accessibilityRole="button"

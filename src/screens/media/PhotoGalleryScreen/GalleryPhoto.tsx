@@ -1,11 +1,8 @@
-import { useRef, useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { useRef } from 'react';
+import { type AccessibilityActionEvent, Image, View } from 'react-native';
 
 import { styles } from './PhotoGalleryScreen.styles';
-
-/** Two taps closer than this zoom the photo in, or back out. */
-export const DOUBLE_TAP_MS = 300;
-export const ZOOM_SCALE = 2;
+import { usePhotoZoom } from './usePhotoZoom';
 
 type Props = {
   uri: string;
@@ -13,41 +10,52 @@ type Props = {
   boxHeight: number;
   photoHeight: number;
   cover: boolean;
+  visit: number;
+  onZoomedChange: (zoomed: boolean) => void;
 };
 
-/** A photo in a box as big as the page; a double tap zooms it. */
-export function GalleryPhoto({ uri, width, boxHeight, photoHeight, cover }: Props) {
-  const [zoomed, setZoomed] = useState(false);
-  const lastTap = useRef(0);
-  const onPress = () => {
-    const now = Date.now();
-    if (now - lastTap.current < DOUBLE_TAP_MS) {
-      lastTap.current = 0;
-      setZoomed((z) => !z);
-      return;
-    }
-    lastTap.current = now;
+const ZOOM_ACTIONS = [{ name: 'activate', label: 'Zoom in or out' }] as const;
+
+/** A photo in a box as big as the page: pinch, double tap, ctrl+wheel zoom it; a drag pans it when zoomed. */
+export function GalleryPhoto({ uri, width, boxHeight, photoHeight, cover, visit, onZoomedChange }: Props) {
+  const node = useRef<View>(null);
+  const height = cover ? boxHeight : photoHeight;
+  const zoom = usePhotoZoom({
+    node,
+    box: { width, height: boxHeight },
+    photo: { width, height },
+    visit,
+    onZoomedChange,
+  });
+  const { view, zoomed } = zoom;
+  const onAccessibilityAction = (e: AccessibilityActionEvent) => {
+    if (e.nativeEvent.actionName === 'activate') zoom.toggleAt({ x: width / 2, y: boxHeight / 2 });
   };
   return (
-    <Pressable
+    <View
+      ref={node}
+      accessible
       accessibilityRole="image"
       accessibilityLabel={zoomed ? 'Photo, zoomed in' : 'Photo'}
       accessibilityHint="Double tap to zoom"
-      onPress={onPress}
+      accessibilityActions={ZOOM_ACTIONS}
+      onAccessibilityAction={onAccessibilityAction}
       style={[styles.photoBox, { width, height: boxHeight }]}
       testID={zoomed ? 'gallery-photo-zoomed' : 'gallery-photo'}
+      {...zoom.panHandlers}
     >
       {uri === '' ? null : (
         <Image
           source={{ uri }}
           resizeMode={cover ? 'cover' : 'contain'}
+          testID="gallery-photo-image"
           style={{
             width,
-            height: cover ? boxHeight : photoHeight,
-            transform: [{ scale: zoomed ? ZOOM_SCALE : 1 }],
+            height,
+            transform: [{ translateX: view.x }, { translateY: view.y }, { scale: view.scale }],
           }}
         />
       )}
-    </Pressable>
+    </View>
   );
 }

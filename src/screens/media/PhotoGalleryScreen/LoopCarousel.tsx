@@ -18,41 +18,69 @@ type Props = {
   pages: readonly ReactNode[];
   initialPage: number;
   onPageChanged: (page: number) => void;
+  /** A zoomed photo takes the drags: neither the finger nor the mouse pages then. */
+  pagingLocked?: boolean;
   ref?: Ref<LoopCarouselHandle>;
 };
 
-/** One page per swipe; arrows, the mouse and the keyboard wrap from either end to the other. */
-export function LoopCarousel({ width, height, pages, initialPage, onPageChanged, ref }: Props) {
+/**
+ * One page per swipe, looping: a copy of the last page stands before the first and a copy of the first
+ * after the last, so a finger swipe past either end scrolls on natively and then jumps to the real page.
+ */
+export function LoopCarousel(props: Props) {
+  const { width, height, pages, initialPage, onPageChanged, pagingLocked = false, ref } = props;
   const scroll = useRef<ScrollView>(null);
   const count = pages.length;
-  const moveTo = useCallback(
-    (page: number) => {
-      if (count === 0) return;
-      const target = wrapPage(page - 1, 1, count);
-      scroll.current?.scrollTo({ x: target * width, y: 0, animated: true });
-    },
-    [count, width],
+  const lead = count > 1 ? 1 : 0;
+  const slots = lead ? [pages[count - 1], ...pages, pages[0]] : pages;
+  const toSlot = useCallback(
+    (slot: number, animated: boolean) => scroll.current?.scrollTo({ x: slot * width, y: 0, animated }),
+    [width],
   );
+  const pageOfSlot = (slot: number) => (lead ? (((slot - 1) % count) + count) % count : slot);
+
+  const onSettled = (slot: number) => {
+    const page = pageOfSlot(slot);
+    if (page + lead !== slot) {
+      index.current = page + lead;
+      toSlot(page + lead, false);
+    }
+    onPageChanged(page);
+  };
+  const onDragStep = (slot: number) => {
+    if (pagingLocked) return;
+    toSlot(Math.max(0, Math.min(slots.length - 1, slot)), true);
+  };
   const { index, ...paged } = usePagedScroll({
     scroll,
     width,
-    count,
-    initialPage,
-    onSettled: onPageChanged,
-    onDragStep: moveTo,
+    count: slots.length,
+    initialPage: initialPage + lead,
+    onSettled,
+    onDragStep,
   });
+
+  const moveTo = useCallback(
+    (page: number) => {
+      if (count === 0) return;
+      // One step past either end goes to the copy there; the jump to the real page follows at rest.
+      const target = lead && page >= -1 && page <= count ? page : wrapPage(page - 1, 1, count);
+      toSlot(target + lead, true);
+    },
+    [count, lead, toSlot],
+  );
   // A new width (a turned device) keeps the page in view.
   useEffect(() => {
-    scroll.current?.scrollTo({ x: index.current * width, y: 0, animated: false });
-  }, [index, width]);
+    toSlot(index.current, false);
+  }, [index, toSlot]);
 
   useImperativeHandle(
     ref,
     () => ({
       moveTo,
-      step: (step) => moveTo(index.current + step),
+      step: (step) => moveTo(index.current - lead + step),
     }),
-    [index, moveTo],
+    [index, moveTo, lead],
   );
 
   return (
@@ -62,18 +90,23 @@ export function LoopCarousel({ width, height, pages, initialPage, onPageChanged,
         horizontal
         pagingEnabled
         bounces={false}
+        scrollEnabled={!pagingLocked}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: initialPage * width, y: 0 }}
-        onContentSizeChange={() =>
-          scroll.current?.scrollTo({ x: index.current * width, y: 0, animated: false })
-        }
+        contentOffset={{ x: (initialPage + lead) * width, y: 0 }}
+        onContentSizeChange={() => toSlot(index.current, false)}
         onScroll={paged.onScroll}
         onMomentumScrollEnd={paged.onMomentumScrollEnd}
         testID="gallery-carousel"
       >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height }} testID={`gallery-page-${i}`}>
+        {slots.map((page, slot) => (
+          <View
+            key={slot}
+            style={{ width, height }}
+            testID={
+              slot - lead >= 0 && slot - lead < count ? `gallery-page-${slot - lead}` : 'gallery-page-copy'
+            }
+          >
             {page}
           </View>
         ))}

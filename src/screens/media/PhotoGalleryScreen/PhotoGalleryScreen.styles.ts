@@ -8,6 +8,12 @@ export const styles = StyleSheet.create({
   adPage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   carouselBox: { position: 'relative' },
   arrowsBox: { position: 'absolute', left: 0, right: 0, bottom: 20 },
+  landscapeChevrons: {
+    ...StyleSheet.absoluteFill,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   arrows: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   chevron: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   counter: { fontSize: 15, color: ColorPalette.OrvikGrey3 },

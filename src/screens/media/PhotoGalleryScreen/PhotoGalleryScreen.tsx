@@ -2,6 +2,7 @@ import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useEvent } from '@/app/hooks/useEvent';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { ColorPalette } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
@@ -9,6 +10,7 @@ import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { Loader } from '@/components/Loader';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import { fieldsOf } from '@/services/records/fields';
 
 import { listenForArrowKeys } from './arrowKeys';
@@ -23,6 +25,7 @@ import {
   galleryMetrics,
   galleryPageInfo,
 } from './galleryRules';
+import { LandscapeChevrons } from './LandscapeChevrons';
 import { LoopCarousel, type LoopCarouselHandle } from './LoopCarousel';
 import { styles } from './PhotoGalleryScreen.styles';
 import { usePhotoGallery } from './usePhotoGallery';
@@ -40,13 +43,17 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
   const [adTargeting] = useState(() => adPageTargeting(props));
   const [slotTargeting] = useState(() => bottomSlotTargeting(props));
   const gallery = usePhotoGallery({ data, selectedImageURL, pageInfo, pageData });
-  const { list, pageNo, currImageIndex, onAdPage, orientation, size, ready } = gallery;
+  const { list, pageNo, currImageIndex, onAdPage, orientation, size, ready, visit } = gallery;
   const carousel = useRef<LoopCarouselHandle>(null);
   const slot = useBottomSlot();
   const landscape = orientation === 'LANDSCAPE';
+  // The page reached when a photo was zoomed in: paging waits until it is zoomed out or left by an arrow.
+  const [zoomedVisit, setZoomedVisit] = useState<number | null>(null);
+  const onZoomedChange = useEvent((zoomed: boolean) => setZoomedVisit(zoomed ? visit : null));
+  const pagingLocked = zoomedVisit === visit;
 
   useEffect(() => {
-    navigator.setStyle({ navBarHidden: true });
+    navigator.setStyle({ navBarHidden: true, statusBarHidden: true });
   }, [navigator]);
 
   useEffect(() => listenForArrowKeys((step) => carousel.current?.step(step)), []);
@@ -74,10 +81,12 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
             boxHeight={carouselHeight}
             photoHeight={metrics.photoHeight}
             cover={landscape}
+            visit={visit}
+            onZoomedChange={onZoomedChange}
           />
         );
       }),
-    [list, adUnitId, adTargeting, size.width, carouselHeight, metrics, landscape],
+    [list, adUnitId, adTargeting, size.width, carouselHeight, metrics, landscape, visit, onZoomedChange],
   );
 
   const onClosePressed = () => {
@@ -108,7 +117,7 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
       hideNavBar={landscape}
       unlockOrientation
     >
-      <View style={styles.root} testID="photo-gallery">
+      <View style={styles.root} testID="photo-gallery" onLayout={gallery.onMainLayout}>
         <View style={[styles.carouselBox, { width: size.width, height: carouselHeight }]}>
           <LoopCarousel
             ref={carousel}
@@ -117,7 +126,14 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
             pages={pages}
             initialPage={list.initialPage}
             onPageChanged={gallery.onPageChanged}
+            pagingLocked={pagingLocked}
           />
+          {landscape && platformFacts.landscapeGalleryChevrons() ? (
+            <LandscapeChevrons
+              onPrev={() => carousel.current?.step(-1)}
+              onNext={() => carousel.current?.step(1)}
+            />
+          ) : null}
           {landscape ? null : (
             <View style={styles.arrowsBox} pointerEvents="box-none">
               <GalleryArrows

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Analytics } from '@/analytics/Analytics';
 import { useEvent } from '@/app/hooks/useEvent';
 import { platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 import type { OrientationName } from '@/platform/types';
 
 import { createCoverTimer, openingCover, orientationCover, sizeFor } from './coverTimer';
@@ -33,7 +34,9 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
   const [orientation, setOrientation] = useState<OrientationName>('PORTRAIT');
   const [size, setSize] = useState(() => sizeFor('PORTRAIT', platform.windowSize.get()));
   const [ready, setReady] = useState(false);
+  const [visit, setVisit] = useState(0);
   const isOpen = useRef(true);
+  const mounted = useRef(true);
   const prevPageLoop = useRef(-1);
   const current = useRef(list.initialPage);
   const shape = useRef(orientationOf(platform.windowSize.get()));
@@ -46,13 +49,22 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
   }, [trackState]);
 
   const onOrientationReport = useEvent((reported: OrientationName) => {
+    if (!mounted.current) return;
     if (reported === 'LANDSCAPE') Analytics.trackAction('myapp.PGEnlarge');
+    shape.current = reported;
     setSize(sizeFor(reported, platform.windowSize.get()));
     setOrientation(reported);
     orientationCover(cover);
   });
 
+  const onMainLayout = useEvent(() => {
+    if (!platformFacts.galleryRereadsOrientationOnLayout()) return;
+    setReady(false);
+    void platform.orientation.getOrientation().then(onOrientationReport);
+  });
+
   useEffect(() => {
+    mounted.current = true;
     openingCover(cover);
     void platform.orientation.unlockAll();
     // A change of the window's shape is the web's and the stand-ins' orientation report.
@@ -66,6 +78,7 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
       onOrientationReport(reported);
     });
     return () => {
+      mounted.current = false;
       stop();
       cover.cancel();
       void platform.orientation.lockPortrait();
@@ -85,6 +98,7 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
     current.current = t;
     prevPageLoop.current = t;
     setPageNo(t);
+    setVisit((v) => v + 1);
   });
 
   const onAdPage = list.pages[pageNo]?.isAdvertisement === true;
@@ -102,9 +116,23 @@ export function usePhotoGallery({ data, selectedImageURL, pageInfo, pageData }: 
       orientation,
       size,
       ready,
+      visit,
       onPageChanged,
+      onMainLayout,
       close,
     }),
-    [list, pageNo, currImageIndex, onAdPage, orientation, size, ready, onPageChanged, close],
+    [
+      list,
+      pageNo,
+      currImageIndex,
+      onAdPage,
+      orientation,
+      size,
+      ready,
+      visit,
+      onPageChanged,
+      onMainLayout,
+      close,
+    ],
   );
 }

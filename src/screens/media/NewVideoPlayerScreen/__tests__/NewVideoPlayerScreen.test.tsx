@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { VideoDataModel } from '@/app/navigation/screenParams';
-import { playingVideos, resetFakeVideoViews } from '@/platform/FakeVideoView';
+import { failFakeVideo, playingVideos, resetFakeVideoViews } from '@/platform/FakeVideoView';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -92,5 +92,18 @@ describe('video player', () => {
     expect(playingVideos).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
     expect(navigator.calls.some((c) => c.op === 'dismissModal')).toBe(true);
+  });
+
+  it('a stream that fails offers TRY AGAIN, which asks for it again; the back control still closes', () => {
+    const { onCloseVideoPlayer } = open();
+    expect(screen.queryByTestId('video-failed')).toBeNull();
+    act(() => failFakeVideo(streamAddress(model)));
+    expect(screen.getByTestId('video-failed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-failed-retry'));
+    expect(screen.queryByTestId('video-failed')).toBeNull();
+    expect(playingVideos).toEqual([streamAddress(model)]);
+    act(() => failFakeVideo(streamAddress(model)));
+    fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
+    expect(onCloseVideoPlayer).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { platformFacts } from '@/platform/platformFacts';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -33,7 +34,7 @@ function open(onModalClose = jest.fn()) {
 function reach(page: number) {
   act(() => {
     fireEvent(screen.getByTestId('gallery-carousel'), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: page * 375, y: 0 } },
+      nativeEvent: { contentOffset: { x: (page + 1) * 375, y: 0 } },
     });
   });
 }
@@ -100,5 +101,79 @@ describe('PhotoGalleryScreen', () => {
     expect(fakes.orientation.calls).toContain('unlockAll');
     screen.unmount();
     expect(fakes.orientation.calls.at(-1)).toBe('lockPortrait');
+  });
+
+  it('hides the status bar and the navigation layer bar while open', () => {
+    const navigator = open();
+    expect(navigator.calls).toContainEqual({
+      op: 'setStyle',
+      args: [expect.objectContaining({ statusBarHidden: true, navBarHidden: true })],
+    });
+  });
+
+  it('loops past either end of a finger swipe: the copy before the first is the last page, after the last the first', () => {
+    open();
+    fakes.analyticsModule.clear();
+    reach(-1);
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('5/5');
+    reach(6);
+    expect(screen.getByTestId('gallery-counter')).toHaveTextContent('1/5');
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual([
+      'myapp.PGNextImage',
+      'myapp.PGNextImage',
+    ]);
+  });
+
+  it('a zoomed photo stops paging by swipe; another page reached unzooms it and pages again', () => {
+    open();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('gallery-carousel').props.scrollEnabled).toBe(true);
+    fireEvent(
+      screen.getByTestId('gallery-page-3').findByProps({ testID: 'gallery-photo' }),
+      'accessibilityAction',
+      {
+        nativeEvent: { actionName: 'activate' },
+      },
+    );
+    expect(screen.getAllByTestId('gallery-photo-zoomed').length).toBeGreaterThan(0);
+    expect(screen.getByTestId('gallery-carousel').props.scrollEnabled).toBe(false);
+    reach(5);
+    expect(screen.queryAllByTestId('gallery-photo-zoomed')).toEqual([]);
+    expect(screen.getByTestId('gallery-carousel').props.scrollEnabled).toBe(true);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('in landscape, small white chevrons at the sides where the platform has them (%p)', (has, count) => {
+    jest.spyOn(platformFacts, 'landscapeGalleryChevrons').mockReturnValue(has);
+    open();
+    act(() => fakes.windowSize.resize(812, 375));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryAllByTestId('gallery-landscape-chevrons')).toHaveLength(count);
+    if (has) {
+      expect(screen.getByLabelText('Next photo')).toBeTruthy();
+      expect(screen.queryByTestId('gallery-arrows')).toBeNull();
+    }
+    jest.restoreAllMocks();
+  });
+
+  it('on Android each layout of the gallery covers it and asks the orientation again', async () => {
+    jest.spyOn(platformFacts, 'galleryRereadsOrientationOnLayout').mockReturnValue(true);
+    open();
+    act(() => jest.advanceTimersByTime(1000));
+    fakes.analyticsModule.clear();
+    fakes.orientation.current = 'LANDSCAPE';
+    await act(async () => {
+      fireEvent(screen.getByTestId('photo-gallery'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 812, height: 375 } },
+      });
+    });
+    expect(screen.getByTestId('gallery-cover')).toBeTruthy();
+    expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual(['myapp.PGEnlarge']);
+    expect(screen.queryByTestId('gallery-arrows')).toBeNull();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('gallery-cover')).toBeNull();
+    jest.restoreAllMocks();
   });
 });
