@@ -15,6 +15,7 @@ import { AdvertisementBanner, type AdvertisementBannerHandle } from '@/component
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { nearEnd, type ScrollMetrics } from '@/components/articles/scrollWatch';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import type { MeasureInWindow } from '@/components/measure';
 import { Loader } from '@/components/Loader';
 import { platformFacts } from '@/platform/platformFacts';
 import type { SearchResult } from '@/services/records/searchResults';
@@ -40,15 +41,16 @@ export type ResultsProps = {
   query: string;
   onItemPressed: (item: SearchResult, term: string) => void;
   onCancelPressed: () => void;
-  /** Replaces the content service (tests). */
+  /** Replace the content service and the slot's window measurement (tests). */
   fetcher?: SearchFetcher;
+  adMeasure?: MeasureInWindow;
   ref?: Ref<ResultsHandle>;
 };
 
 const keyOf = (item: SearchResult, index: number) => `${String(item.id)}-${index}`;
 
 /** The search field, the paged results and the bottom ad slot. */
-export function Results({ query, onItemPressed, onCancelPressed, fetcher, ref }: ResultsProps) {
+export function Results({ query, onItemPressed, onCancelPressed, fetcher, adMeasure, ref }: ResultsProps) {
   const [term, setTerm] = useState(query);
   const [view, setView] = useState<SearchView | null>(null);
   const pagerRef = useRef<SearchPager | null>(null);
@@ -169,6 +171,7 @@ export function Results({ query, onItemPressed, onCancelPressed, fetcher, ref }:
         bannerSize={bannerSize}
         adUnitId={SEARCH_AD_UNIT}
         customTargeting={SEARCH_BOTTOM_TARGETING}
+        measure={adMeasure}
       />
     </View>
   );

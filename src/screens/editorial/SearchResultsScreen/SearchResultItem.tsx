@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { strings } from '@/app/theme/strings';
 import { platform } from '@/platform';
-import { formatElapsedDateString, getPrimaryCategory } from '@/services/helpers';
+import { decodeHtmlEntity, formatElapsedDateString, getPrimaryCategory } from '@/services/helpers';
 import { isCapsule, type SearchResult } from '@/services/records/searchResults';
 
 import { searchResultItemStyles } from './SearchResultItem.styles';
@@ -26,18 +26,19 @@ export const SearchResultItem = memo(function SearchResultItem({
 }: SearchResultItemProps) {
   const styles = searchResultItemStyles(platform.device.isTablet());
   const category = getPrimaryCategory(item.categories);
+  const title = decodeHtmlEntity(item.title);
   const below = isCapsule(item) ? strings.researchPriceAndReview : formatElapsedDateString(item.releaseDate);
   const onPress = useCallback(() => onItemPressed(item, term), [onItemPressed, item, term]);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
       testID={testID}
     >
       {category === false ? null : <Text style={styles.category}>{category}</Text>}
-      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.title}>{title}</Text>
       {below === '' ? null : <Text style={styles.below}>{below}</Text>}
     </Pressable>
   );

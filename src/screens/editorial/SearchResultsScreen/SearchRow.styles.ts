@@ -28,6 +28,8 @@ export const styles = StyleSheet.create({
     fontSize: 16,
     paddingVertical: 0,
     paddingRight: 8,
+    // The grey box is the field: the browser's ring round the bare input would cut through it.
+    outlineWidth: 0,
   },
   cancel: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   cancelText: { ...StyleSheet.flatten(AppStyles.BodyRegularDark), fontSize: 16 },
