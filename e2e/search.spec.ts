@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
@@ -128,3 +129,35 @@ for (const fault of [
     await expectSeen(page.getByTestId('search-result-0'), 'the first result');
   });
 }
+
+test('the results screen: every control is named and at least 44×44, and axe finds nothing serious', async ({
+  page,
+}) => {
+  await page.goto('/search?q=review');
+  await expect(page.getByTestId('search-result-0')).toBeVisible();
+  const faults = await page.evaluate(() => {
+    const found: string[] = [];
+    const selector = '[role="button"], [role="link"], a[href], button, input';
+    for (const el of Array.from(document.querySelectorAll(selector))) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= innerHeight) continue;
+      const name = (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText ?? '').trim();
+      if (name === '') found.push(`unnamed ${el.tagName} ${el.getAttribute('data-testid') ?? ''}`);
+      if (box.width < 43.5 || box.height < 43.5) {
+        found.push(`${name.slice(0, 40)} ${Math.round(box.width)}×${Math.round(box.height)}`);
+      }
+    }
+    return found;
+  });
+  expect(faults).toEqual([]);
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const serious = result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes
+        // The category's #8D8D8D on white is fixed by the design.
+        .filter((n) => !(v.id === 'color-contrast' && /#8d8d8d/i.test(JSON.stringify(n.any[0]?.data ?? {}))))
+        .map((n) => `${v.id} ${n.target.join(' ')}`),
+    );
+  expect(serious).toEqual([]);
+});

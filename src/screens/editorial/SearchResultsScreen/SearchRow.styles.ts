@@ -24,12 +24,12 @@ export const styles = StyleSheet.create({
   field: {
     ...StyleSheet.flatten(AppStyles.BodyRegularDark),
     flex: 1,
-    height: 40,
+    // The grey box is 40 high; the field reaches past it to a 44-unit target.
+    height: 44,
+    marginVertical: -2,
     fontSize: 16,
     paddingVertical: 0,
     paddingRight: 8,
-    // The grey box is the field: the browser's ring round the bare input would cut through it.
-    outlineWidth: 0,
   },
   cancel: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
   cancelText: { ...StyleSheet.flatten(AppStyles.BodyRegularDark), fontSize: 16 },
