@@ -52,6 +52,13 @@ describe('search results screen', () => {
   const fakes = useFakePlatform();
   let articleAnswer: () => HttpResponse | Promise<HttpResponse>;
 
+  // The client's debug log names every address.
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
   beforeEach(() => {
     articleAnswer = () => envelope([article]);
     fakes.http.handler = (url) => {
@@ -126,7 +133,6 @@ describe('search results screen', () => {
   it.each(FAILED_ANSWERS)(
     'after %s on opening it offers TRY AGAIN, which loads the results',
     async (_, fail) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const answers = fakes.http.handler;
       fakes.http.handler = fail;
       await open();
@@ -138,12 +144,10 @@ describe('search results screen', () => {
       await flushAnswers();
       expect(screen.getByTestId('search-result-0')).toBeTruthy();
       expect(screen.queryByText('TRY AGAIN')).toBeNull();
-      log.mockRestore();
     },
   );
 
   it('a submit that gets no answer offers TRY AGAIN instead of the old results', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await open();
     const answers = fakes.http.handler;
     fakes.http.handler = () => ({ status: 500, body: 'oops' });
@@ -157,7 +161,6 @@ describe('search results screen', () => {
     await flushAnswers();
     expect(searches(fakes.http.requests).map(searchText)).toEqual(['vexa', 'strada', 'strada']);
     expect(screen.getByTestId('search-no-results')).toHaveTextContent('No results found for "strada"');
-    log.mockRestore();
   });
 
   it('a capsule with vehicles reports the tap and opens the first vehicle’s page', async () => {
@@ -238,7 +241,6 @@ describe('search results screen', () => {
   });
 
   it('an article that gets no answer offers TRY AGAIN and a way back over the results', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     articleAnswer = () => ({ status: 503, body: '' });
     const { calls } = await open();
     fireEvent.press(screen.getByRole('button', { name: story.title }));
@@ -248,7 +250,6 @@ describe('search results screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
     await flushAnswers();
     expect(calls('push')).toHaveLength(1);
-    log.mockRestore();
   });
 
   it('Cancel dismisses the modal', async () => {
