@@ -134,3 +134,23 @@ test('the Velmora More menu lists its twelve section entries and ROVANTA BUYERâ€
     )
     .toBeGreaterThan(0);
 });
+
+test('a Velmora search asks its own site and opens a found article', async ({ page, services }) => {
+  await markLaunched(page);
+  await page.goto('/search?q=review');
+  const first = page.getByTestId('search-result-0');
+  await expectSeen(first, 'the first result');
+  const sites = (await services.requests())
+    .filter((r) => r.path.includes('/searchapi/'))
+    .map((r) => new URLSearchParams(r.query).get('website_ids'));
+  expect(sites.length).toBeGreaterThan(0);
+  expect(sites.every((site) => site === '100202')).toBe(true);
+  const row = page
+    .locator('[data-testid^="search-result-"]')
+    .filter({ hasNotText: 'RESEARCH PRICE AND REVIEW' });
+  const title = (await row.first().getAttribute('aria-label')) ?? '';
+  await row.first().click();
+  await expect(
+    page.getByTestId('article-view').last().getByRole('heading', { name: title.toUpperCase() }),
+  ).toBeVisible();
+});

@@ -1,3 +1,4 @@
+import { relevance, searchTerms } from '../src/http/listing';
 import { startTestServer, type Envelope, type TestServer } from './helpers';
 
 type Result = {
@@ -65,5 +66,65 @@ describe('search', () => {
 
   it.each(['', '   ', 'qwxzy'])('answers an empty envelope for the text %j', async (text) => {
     expect(await t.getJson(search(text))).toMatchObject({ items: [], metaData: { totalCount: 0 } });
+  });
+
+  it.each(['', 'qwxzy'])('answers the text %j with status 200, not an error', async (text) => {
+    const response = await t.get(search(text));
+    expect(response.status).toBe(200);
+  });
+
+  it('reads a percent-encoded text of several words as words that must all occur', async () => {
+    const body = await t.getJson<Envelope<Result>>(search(`Aurex ${model}`));
+    expect(body.metaData.totalCount).toBeGreaterThan(0);
+    expect(body.items[0].title.toLowerCase()).toContain(`aurex ${model.toLowerCase()}`);
+  });
+
+  it('the best result holds the text in its headline', async () => {
+    const body = await t.getJson<Envelope<Result>>(search(model));
+    const inTitle = body.items.filter((r) => r.title.toLowerCase().includes(model.toLowerCase()));
+    expect(inTitle.length).toBeGreaterThan(0);
+    expect(body.items.indexOf(inTitle[0])).toBe(0);
+  });
+
+  it('keeps each flavour to its own site (and the shared reviews site)', async () => {
+    const sites = async (site: string, flavour: 'rovanta' | 'velmora') =>
+      new Set(
+        (await t.getJson<Envelope<Result>>(search('review', 0, site), { flavour })).items.map(
+          (r) => r.websiteId,
+        ),
+      );
+    const velmora = await sites('100202', 'velmora');
+    const rovanta = await sites('100101', 'rovanta');
+    expect(velmora.has('100202')).toBe(true);
+    expect(velmora.has('100101')).toBe(false);
+    expect(rovanta.has('100101')).toBe(true);
+    expect(rovanta.has('100202')).toBe(false);
+  });
+
+  it('refuses an unsigned request', async () => {
+    expect((await t.get(search(model), { sign: false })).status).toBe(403);
+  });
+});
+
+describe('relevance', () => {
+  it.each([
+    ['a title hit outweighs several body hits', ['sabre'], ['sabre', 'x'], ['x', 'sabre sabre sabre']],
+    ['a longer body does not win by length alone', ['sabre'], ['x', 'sabre'], ['x', 'x']],
+    ['the words together in the title win', ['vexa', 'strada'], ['vexa strada', ''], ['strada vexa', '']],
+  ])('%s', (_, terms, better, worse) => {
+    expect(relevance(terms, better[0], better[1])).toBeGreaterThan(relevance(terms, worse[0], worse[1]));
+  });
+
+  it('needs every word somewhere', () => {
+    expect(relevance(['vexa', 'strada'], 'vexa', 'nothing')).toBe(0);
+    expect(relevance([], 'vexa', 'vexa')).toBe(0);
+  });
+
+  it.each([
+    ['Vexa  Strada!', ['vexa', 'strada']],
+    ["'quoted' -dash-", ['quoted', 'dash']],
+    ['%&?', []],
+  ])('reads %j as the words %j', (text, words) => {
+    expect(searchTerms(text)).toEqual(words);
   });
 });

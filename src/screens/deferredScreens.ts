@@ -4,6 +4,7 @@
 export { BlogRollScreen } from './editorial/BlogRollScreen/BlogRollScreen';
 export { CarReviewsScreen } from './editorial/CarReviewsScreen/CarReviewsScreen';
 export { ArticleScreen } from './editorial/ArticleScreen/ArticleScreen';
+export { SearchResultsScreen } from './editorial/SearchResultsScreen/SearchResultsScreen';
 export { CustomizeFeedScreen } from './editorial/CustomizeFeedScreen/CustomizeFeedScreen';
 export { OpeningPanelsScreen } from './onboarding/OpeningPanelsScreen/OpeningPanelsScreen';
 export { LoadingFeedScreen } from './onboarding/LoadingFeedScreen/LoadingFeedScreen';

@@ -11,4 +11,5 @@ export const editorialScreens: ScreenTable = {
   [ScreenIds.CarReviews]: lazyScreen('CarReviewsScreen'),
   [ScreenIds.ArticleScreen]: lazyScreen('ArticleScreen'),
   [ScreenIds.BlogRollScreen]: lazyScreen('BlogRollScreen'),
+  [ScreenIds.SearchResults]: lazyScreen('SearchResultsScreen'),
 };

@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { AppStyles, ColorPalette } from '@/app/theme';
+
+export const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: ColorPalette.OrvikGrey5,
+    backgroundColor: ColorPalette.OrvikWhite,
+  },
+  box: {
+    flex: 1,
+    height: 40,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 4,
+    backgroundColor: '#EEEEEE',
+  },
+  glyph: { marginHorizontal: 6 },
+  field: {
+    ...StyleSheet.flatten(AppStyles.BodyRegularDark),
+    flex: 1,
+    // The grey box is 40 high; the field reaches past it to a 44-unit target.
+    height: 44,
+    marginVertical: -2,
+    fontSize: 16,
+    paddingVertical: 0,
+    paddingRight: 8,
+  },
+  cancel: { minWidth: 44, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  cancelText: { ...StyleSheet.flatten(AppStyles.BodyRegularDark), fontSize: 16 },
+  pressed: { opacity: 0.5 },
+});
