@@ -13,7 +13,7 @@ const hookRules = Object.fromEntries(
 const SCREEN_AREAS = ['buyersguide', 'editorial', 'media', 'more', 'onboarding'];
 // Shared by every area: its placeholder screens, the registry's lazy loading and the screens one area
 // draws inside another.
-const SCREENS_SHARED = ['./common', './lazyScreen.ts', './deferredScreens.ts', './embeds.tsx'];
+const SCREENS_SHARED = ['./lazyScreen.ts', './deferredScreens.ts', './embeds.tsx'];
 
 function layerZones() {
   return [
@@ -39,7 +39,7 @@ function layerZones() {
       except: [`./${area}`, ...SCREENS_SHARED],
       message:
         "Another area's screens open by screen id through the registry (navigator.push / showModal with " +
-        'ScreenIds); shared pieces belong in src/components, src/screens/common or a plain module.',
+        'ScreenIds); shared pieces belong in src/components or a plain module.',
     })),
   ];
 }

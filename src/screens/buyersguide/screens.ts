@@ -2,8 +2,8 @@ import { lazyScreen } from '@/screens/lazyScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
 
-/** The screens of this area by screen id; ids without a screen yet show a placeholder. */
-export const buyersguideScreens: ScreenTable = {
+/** The screens of this area by screen id; every id of the area. */
+export const buyersguideScreens = {
   [ScreenIds.BuyersGuide]: lazyScreen('BuyersGuideScreen'),
   [ScreenIds.BrandSelector]: lazyScreen('BrandSelectorScreen'),
   [ScreenIds.BodyStyleSelector]: lazyScreen('BodyStyleSelectorScreen'),
@@ -13,4 +13,4 @@ export const buyersguideScreens: ScreenTable = {
   [ScreenIds.FullBreakDownOverlay]: lazyScreen('FullBreakDownOverlay'),
   [ScreenIds.SpecificationOverlay]: lazyScreen('SpecificationOverlay'),
   [ScreenIds.BuyersGuideReviewOverlay]: lazyScreen('BuyersGuideReviewOverlay'),
-};
+} satisfies ScreenTable;
