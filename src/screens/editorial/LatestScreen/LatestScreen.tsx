@@ -66,7 +66,8 @@ export function LatestScreen({
       isRootScreen={isRootScreen}
       title={title}
       showBackButton={showBackButton}
-      hideNavBar
+      // Pushed from the More menu it keeps the bar, so that its title and its way back show.
+      hideNavBar={isRootScreen}
     >
       <View style={styles.fill}>
         <ArticleList

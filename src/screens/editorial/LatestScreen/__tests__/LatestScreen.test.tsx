@@ -42,12 +42,12 @@ describe('home feed screen', () => {
     };
   });
 
-  async function open() {
+  async function open(params: Omit<Parameters<typeof LatestScreen>[0], 'navigator'> = {}) {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.Latest');
     render(
       <Provider store={store}>
-        <LatestScreen navigator={navigator} />
+        <LatestScreen navigator={navigator} {...params} />
       </Provider>,
     );
     await flushAnswers();
@@ -182,5 +182,21 @@ describe('home feed screen', () => {
       store.dispatch({ type: 'CONNECTION_STATUS_CHANGED', isOffline: true });
     });
     expect(screen.getByText(/not available while you're offline/)).toBeTruthy();
+  });
+
+  it.each([
+    ['the home tab’s first screen', {}, false],
+    [
+      'pushed from the More menu',
+      { title: 'NEWS & RUMORS', showBackButton: true, hideLogo: true, isRootScreen: false },
+      true,
+    ],
+  ])('as %s shows a bar with its title and a way back: %s', async (_label, params, withBar) => {
+    const { calls } = await open(params);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(withBar);
+    expect(screen.queryByText('NEWS & RUMORS') !== null).toBe(withBar);
+    if (!withBar) return;
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(calls('pop')).toHaveLength(1);
   });
 });
