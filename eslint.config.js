@@ -91,6 +91,22 @@ module.exports = defineConfig([
     rules: { ...hookRules, 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
   },
   {
+    // Platform differences are named questions of platformFacts; only the platform layer and the settings
+    // (which pick a platform's set) read the platform's name.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/app/settings.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message: 'Ask platformFacts (src/platform/platformFacts.ts) a named question instead.',
+        },
+      ],
+    },
+  },
+  {
     // `useFakePlatform()` installs fakes per test at file level; it is not a React hook.
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     // Jest module factories load their stand-ins with require().

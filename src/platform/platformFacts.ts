@@ -25,6 +25,9 @@ export const platformFacts = {
   androidAppAddresses: (): boolean => Platform.OS === 'android',
   /** iOS draws the settings body under its own inset; the others need a margin. */
   settingsBodyInset: (): boolean => Platform.OS === 'ios',
+  /** iOS sets text with its own line metrics: the HTML blocks' spacing, the opening panel's heading band and
+   * the light box's least height follow it. */
+  iosTextMetrics: (): boolean => Platform.OS === 'ios',
   /** Only the iOS share sheet gives a shared text a subject (for mail). */
   shareTakesSubject: (): boolean => Platform.OS === 'ios',
   /** Android's landscape gallery carries small chevrons of its own at the carousel's sides. */

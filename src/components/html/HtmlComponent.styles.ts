@@ -2,8 +2,8 @@ import type { HtmlTagsStyles } from './HtmlView';
 import { ColorPalette, fontFamilyFor } from '@/app/theme';
 
 /** The rows' own look for review and document HTML; the pull-up below h4 differs by platform and brand. */
-export function htmlComponentStyles(os: string, velmora: boolean): HtmlTagsStyles {
-  const ios = os === 'ios';
+/** `ios`: the platform sets text with iOS line metrics. */
+export function htmlComponentStyles(ios: boolean, velmora: boolean): HtmlTagsStyles {
   const fonts = fontFamilyFor(velmora);
   let h4PullUp = -7;
   if (ios) h4PullUp = velmora ? -18 : -23;

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Platform } from 'react-native';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { isVelmora } from '@/app/settings';
 import { isOpenableAddress, platform } from '@/platform';
@@ -27,7 +27,7 @@ export function openHtmlLink(href: string): void {
 }
 
 export function HtmlComponent({ html, htmlStyles, testID }: HtmlComponentProps) {
-  const ownStyles = useMemo(() => htmlComponentStyles(Platform.OS, isVelmora), []);
+  const ownStyles = useMemo(() => htmlComponentStyles(platformFacts.iosTextMetrics(), isVelmora), []);
   return (
     <HtmlView
       html={typeof html === 'string' ? html : ''}

@@ -34,7 +34,7 @@ describe('HtmlComponent', () => {
   ])(
     'on %s (Velmora %p) h4 pulls the next paragraph up by %p; paragraphs keep %p below',
     (os, velmora, pull, below) => {
-      const styles = htmlComponentStyles(os, velmora);
+      const styles = htmlComponentStyles(os === 'ios', velmora);
       expect(styles.h4.marginBottom).toBe(pull);
       expect(styles.p.marginBottom).toBe(below);
     },

@@ -13,8 +13,8 @@ export function textSize(tablet: boolean): number {
   return tablet ? 16 : 13;
 }
 
-export function boxMinHeight(os: string): number {
-  return os === 'ios' ? 135 : 200;
+export function boxMinHeight(ios: boolean): number {
+  return ios ? 135 : 200;
 }
 
 export const styles = StyleSheet.create({

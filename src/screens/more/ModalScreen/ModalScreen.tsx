@@ -1,6 +1,6 @@
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { ColorPalette } from '@/app/theme';
@@ -63,7 +63,7 @@ export function ModalScreen({
             styles.box,
             {
               width: Math.max(0, windowSize.width - boxInset(tablet)),
-              minHeight: boxMinHeight(Platform.OS),
+              minHeight: boxMinHeight(platformFacts.iosTextMetrics()),
               height: boxHeight,
               // A box taller than the window would hide its own close icon.
               maxHeight: windowSize.height,

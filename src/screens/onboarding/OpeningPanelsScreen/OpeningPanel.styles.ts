@@ -1,4 +1,6 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { platformFacts } from '@/platform/platformFacts';
 
 import { ColorPalette } from '@/app/theme';
 
@@ -9,7 +11,7 @@ export const styles = StyleSheet.create({
   skipText: { fontSize: 14, color: ColorPalette.OrvikGrey3 },
   hidden: { opacity: 0 },
   top: {
-    height: Platform.OS === 'ios' ? 120 : 110,
+    height: platformFacts.iosTextMetrics() ? 120 : 110,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 12,
