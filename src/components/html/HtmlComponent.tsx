@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { platformFacts } from '@/platform/platformFacts';
 
 import { isVelmora } from '@/app/settings';
 import { isOpenableAddress, platform } from '@/platform';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { HtmlView, type HtmlTagsStyles } from './HtmlView';
 import { htmlComponentStyles } from './HtmlComponent.styles';
