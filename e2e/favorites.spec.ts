@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
-import { markLaunched, type Services } from './support/services';
+import { markLaunched, type Services, tabButton } from './support/services';
 import { openSampleVehicle } from './support/vehicle';
 
 const EMPTY_TITLE = 'NO FAVORITES ARE\nSAVED AT THIS TIME';
@@ -127,4 +127,43 @@ test('a favorite removed on an article opened from the list is gone on the way b
 
   await page.reload();
   await expectEmptyState(page);
+});
+
+test('through the More menu: the count and heart follow the favorites, the list empties, and the preferences open their documents', async ({
+  page,
+  services,
+}) => {
+  const articleTitle = await favoriteFirstArticle(page);
+  const vehicleTitle = await favoriteSampleVehicle(page, services);
+
+  await tabButton(page, 'MORE').click();
+  const menu = page.getByTestId('more-menu').last();
+  const favorites = menu.getByRole('button', { name: 'Favorites (2)' });
+  await expect(favorites).toBeVisible();
+  await expect(menu.getByTestId('menu-icon-favorite')).toHaveCSS('color', 'rgb(199, 40, 32)');
+
+  await favorites.click();
+  await expect(row(page, 0).getByTestId('favorite-title')).toHaveText(vehicleTitle);
+  await expect(row(page, 1).getByTestId('favorite-title')).toHaveText(articleTitle);
+  await row(page, 0)
+    .getByRole('button', { name: `Remove ${vehicleTitle} from favorites` })
+    .click();
+  await expect(row(page, 1).getByTestId('favorite-article-card')).toBeVisible();
+  await row(page, 1)
+    .getByRole('button', { name: `Remove ${articleTitle} from favorites` })
+    .click();
+  await expectEmptyState(page);
+
+  await page.getByTestId('navbar-back').last().click();
+  await expect(menu.getByRole('button', { name: 'Favorites (0)' })).toBeVisible();
+  await expect(menu.getByTestId('menu-icon-favorite')).toHaveCSS('color', 'rgb(198, 198, 198)');
+
+  // The preferences open each document over themselves and come back unchanged when it closes.
+  await menu.getByRole('button', { name: 'PREFERENCES', exact: true }).click();
+  for (const document of ['Privacy Policy', 'Terms of Service']) {
+    await page.getByRole('button', { name: document, exact: true }).last().click();
+    await expect(page.getByTestId('navbar-title').last()).toHaveText(document.toUpperCase());
+    await page.getByRole('button', { name: 'Close' }).last().click();
+    await expect(page.getByRole('button', { name: 'Rate App', exact: true }).last()).toBeVisible();
+  }
 });
