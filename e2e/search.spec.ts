@@ -34,8 +34,8 @@ test.beforeEach(async ({ page }) => {
 test('a word of a headline finds its article, and the article opens', async ({ page, services }) => {
   const { title, word } = await knownArticle(services);
   await page.goto(`/search?q=${encodeURIComponent(word)}`);
-  await expect(page.getByTestId('search-field')).toHaveValue(word);
-  await expect(page.getByTestId('search-field')).toBeFocused();
+  await expect(resultsScreen(page).getByTestId('search-field')).toHaveValue(word);
+  await expect(resultsScreen(page).getByTestId('search-field')).toBeFocused();
   const row = page.getByRole('button', { name: title, exact: true });
   await expectSeen(row, 'the found article');
   const [asked] = await searchRequests(services);
@@ -56,7 +56,7 @@ test('a nonsense word says that nothing was found, quoting it; a new submit quot
 }) => {
   await page.goto('/search?q=qwxzy');
   await expectSeen(page.getByText('No results found for "qwxzy"'), 'the no-results text');
-  const field = page.getByTestId('search-field');
+  const field = resultsScreen(page).getByTestId('search-field');
   await field.fill('zzyzxq');
   await field.press('Enter');
   await expectSeen(page.getByText('No results found for "zzyzxq"'), 'the new no-results text');
