@@ -133,6 +133,10 @@ test('the Velmora More menu lists its twelve section entries and ROVANTA BUYERâ€
       async () => (await services.requests()).filter((r) => r.path.endsWith('/articlesapi/1.1/feed')).length,
     )
     .toBeGreaterThan(0);
+  // The pushed feed carries its title and a way back to the menu.
+  await expect(page.getByTestId('navbar-title').last()).toHaveText('NEWS & RUMORS');
+  await page.getByTestId('navbar-back').last().click();
+  await expect(menu.getByRole('button', { name: 'NEWS & RUMORS', exact: true })).toBeVisible();
 });
 
 test('a Velmora search asks its own site and opens a found article', async ({ page, services }) => {

@@ -10,11 +10,13 @@ import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
+import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
 import type { FeedItem } from '@/components/articles/feedRules';
 import { openArticle, openVideo } from '@/components/articles/feedTaps';
 import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideTabHandOver';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { platformFacts } from '@/platform/platformFacts';
 
 import { styles } from './LatestScreen.styles';
 
@@ -60,20 +62,30 @@ export function LatestScreen({
     [navigator],
   );
 
+  // Pushed from the More menu it keeps the bar, so that its title and its way back show; on the web, without
+  // pull-to-refresh, the bar then offers the refresh too.
+  const withBar = !isRootScreen;
+  const refreshIcon =
+    withBar && !platformFacts.pullToRefresh() ? (
+      <FeedRefreshIcon onPress={() => list.current?.refresh()} />
+    ) : undefined;
+
   return (
     <Screen
       navigator={navigator}
       isRootScreen={isRootScreen}
       title={title}
       showBackButton={showBackButton}
-      // Pushed from the More menu it keeps the bar, so that its title and its way back show.
-      hideNavBar={isRootScreen}
+      hideNavBar={!withBar}
+      scrollBehind={!withBar}
+      rightIcons={refreshIcon}
     >
       <View style={styles.fill}>
         <ArticleList
           ref={list}
           navigator={navigator}
           displayVozedIvidov
+          refreshInHeader={!withBar}
           onArticleSelect={onArticleSelect}
           onVideoSelect={onVideoSelect}
           pushBuyerDetails={pushBuyerDetails}
