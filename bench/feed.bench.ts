@@ -17,6 +17,9 @@ const RUNS = 5;
 // A later launch holds the splash logo this long before the tabs come up.
 const SPLASH_HOLD_MS = 1000;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The build's services port (E2E_PORT moves it, as for the journeys) and the bare page's beside it.
+const PORT = Number(process.env.E2E_PORT ?? 8080);
+const BARE_PORT = PORT + 19;
 const ARGS = [
   '--disable-gpu',
   '--no-first-run',
@@ -180,7 +183,7 @@ function startBundleGzip(): number {
 
 async function main() {
   execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
-  const server = await startServer({ port: 8080, distDir: dist, log: false });
+  const server = await startServer({ port: PORT, distDir: dist, log: false });
   await fetch(`${server.url}/__control/signing`, {
     method: 'POST',
     body: JSON.stringify({ enabled: false }),
@@ -195,7 +198,7 @@ async function main() {
     res.setHeader('Content-Type', 'text/html');
     res.end(barePage(answer.items ?? []));
   });
-  await new Promise<void>((resolve) => bare.listen(8099, resolve));
+  await new Promise<void>((resolve) => bare.listen(BARE_PORT, resolve));
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
   try {
     const app: number[] = [];
@@ -209,7 +212,7 @@ async function main() {
       );
       app.push(run.ms);
       drawing.push(run.afterAnswer);
-      plain.push((await timeToFirstCard(browser, 'http://localhost:8099/', '.card')).ms);
+      plain.push((await timeToFirstCard(browser, `http://localhost:${BARE_PORT}/`, '.card')).ms);
     }
     const a = median(app);
     const b = median(plain);
