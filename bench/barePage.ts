@@ -2,6 +2,8 @@
 // few lines of script with no framework.
 import http from 'node:http';
 
+import { keysOf, signAddress } from '../local-services/test/sign';
+
 export function barePage(items: unknown[]): string {
   const cards = JSON.stringify(items.slice(0, 9));
   return `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width">
@@ -18,17 +20,15 @@ export function barePage(items: unknown[]): string {
   </script></body></html>`;
 }
 
-/** The home feed's first answer, asked of the local services with their signature check off for the moment. */
+/** The home feed's first answer, asked of the local services as the app asks: signed with its keys. */
 export async function feedAnswer(servicesUrl: string): Promise<unknown[]> {
-  const signing = (enabled: boolean) =>
-    fetch(`${servicesUrl}/__control/signing`, { method: 'POST', body: JSON.stringify({ enabled }) });
-  await signing(false);
-  const answer = (await (
-    await fetch(
-      `${servicesUrl}/articlesapi/1.1/feed?website_ids=100101&article_types_not_in=capsule&offset=0&size=9&sorting_mode=DESCENDING`,
-    )
-  ).json()) as { items?: unknown[] };
-  await signing(true);
+  const { apiKey, secret, websiteId } = keysOf('rovanta');
+  const address = signAddress(
+    `${servicesUrl}/articlesapi/1.1/feed?website_ids=${websiteId}&article_types_not_in=capsule&offset=0&size=9&sorting_mode=DESCENDING`,
+    apiKey,
+    secret,
+  );
+  const answer = (await (await fetch(address)).json()) as { items?: unknown[] };
   return answer.items ?? [];
 }
 

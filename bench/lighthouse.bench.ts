@@ -74,7 +74,12 @@ function lighthouse(url: string, profile?: string): Report {
       `--chrome-flags=${flags.join(' ')}`,
       ...(profile ? ['--disable-storage-reset'] : []),
     ],
-    { env: { ...process.env, CHROME_PATH: CHROMIUM }, stdio: ['ignore', 'ignore', 'inherit'] },
+    {
+      env: { ...process.env, CHROME_PATH: CHROMIUM },
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // A page that never paints keeps Lighthouse waiting far past its own limits.
+      timeout: 240_000,
+    },
   );
   const report = JSON.parse(fs.readFileSync(out, 'utf8')) as Report;
   fs.rmSync(out, { force: true });
