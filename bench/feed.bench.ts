@@ -203,7 +203,7 @@ async function main() {
     }
     const bytes = startBundleGzip();
     console.log(
-      `start JavaScript (gzip -9): ${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB; budget 282 KB)`,
+      `start JavaScript (gzip -9): ${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB; budget 280 KB)`,
     );
   } finally {
     await browser.close();
