@@ -12,9 +12,6 @@ const esm = [
   'entities',
   '@noble/hashes',
   'react-redux',
-  '@reduxjs/toolkit',
-  'immer',
-  'reselect',
   'redux',
   'redux-thunk',
   'react-native-svg',
@@ -34,7 +31,13 @@ const app = {
     '/node_modules/@react-native/babel-preset/',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/local-services/', '/bench/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/local-services/',
+    '<rootDir>/bench/',
+  ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
 

@@ -3,12 +3,12 @@
 // and the gzip size of the JavaScript loaded at start. Run: npx tsx bench/feed.bench.ts
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
-import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { feedAnswer, serveBarePage } from './barePage';
 import { startServer } from '../local-services/src/server';
 
 const root = path.resolve(__dirname, '..');
@@ -17,6 +17,9 @@ const RUNS = 5;
 // A later launch holds the splash logo this long before the tabs come up.
 const SPLASH_HOLD_MS = 1000;
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// The build's services port (E2E_PORT moves it, as for the journeys) and the bare page's beside it.
+const PORT = Number(process.env.E2E_PORT ?? 8080);
+const BARE_PORT = PORT + 19;
 const ARGS = [
   '--disable-gpu',
   '--no-first-run',
@@ -76,21 +79,6 @@ async function timeToFirstCard(
   );
   await page.context().close();
   return { ms, afterAnswer: answered > 0 ? ms - answered : ms };
-}
-
-function barePage(items: unknown[]): string {
-  const cards = JSON.stringify(items.slice(0, 9));
-  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><style>
-    body{margin:0;font-family:sans-serif}.card{display:flex;padding:10px;border-bottom:1px solid #ccc}
-    .card img{width:140px;height:97px;object-fit:cover;margin-left:10px}.card h3{flex:1;font-size:16px;margin:0}
-  </style></head><body><script>
-    for (const a of ${cards}) {
-      const d = document.createElement('div'); d.className = 'card';
-      const h = document.createElement('h3'); h.textContent = a.title || ''; d.appendChild(h);
-      const img = document.createElement('img'); img.src = ((a.images || [])[0] || {}).url || ''; d.appendChild(img);
-      document.body.appendChild(d);
-    }
-  </script></body></html>`;
 }
 
 /** From a tap on the first feed card to the article view drawn, once the feed has settled. */
@@ -180,22 +168,8 @@ function startBundleGzip(): number {
 
 async function main() {
   execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
-  const server = await startServer({ port: 8080, distDir: dist, log: false });
-  await fetch(`${server.url}/__control/signing`, {
-    method: 'POST',
-    body: JSON.stringify({ enabled: false }),
-  });
-  const answer = (await (
-    await fetch(
-      `${server.url}/articlesapi/1.1/feed?website_ids=100101&article_types_not_in=capsule&offset=0&size=9&sorting_mode=DESCENDING`,
-    )
-  ).json()) as { items?: unknown[] };
-  await fetch(`${server.url}/__control/signing`, { method: 'POST', body: JSON.stringify({ enabled: true }) });
-  const bare = http.createServer((_req, res) => {
-    res.setHeader('Content-Type', 'text/html');
-    res.end(barePage(answer.items ?? []));
-  });
-  await new Promise<void>((resolve) => bare.listen(8099, resolve));
+  const server = await startServer({ port: PORT, distDir: dist, log: false });
+  const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
   try {
     const app: number[] = [];
@@ -209,7 +183,7 @@ async function main() {
       );
       app.push(run.ms);
       drawing.push(run.afterAnswer);
-      plain.push((await timeToFirstCard(browser, 'http://localhost:8099/', '.card')).ms);
+      plain.push((await timeToFirstCard(browser, `http://localhost:${BARE_PORT}/`, '.card')).ms);
     }
     const a = median(app);
     const b = median(plain);
@@ -229,7 +203,7 @@ async function main() {
     }
     const bytes = startBundleGzip();
     console.log(
-      `start JavaScript (gzip -9): ${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB; budget 350 KB)`,
+      `start JavaScript (gzip -9): ${(bytes / 1000).toFixed(1)} KB (${(bytes / 1024).toFixed(1)} KiB; budget 280 KB)`,
     );
   } finally {
     await browser.close();

@@ -76,6 +76,7 @@ export function buildFingerprint(env) {
     'index.ts',
     'scripts/lib.mjs',
     'scripts/webPage.mjs',
+    'metro.config.js',
   ])
     files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');
@@ -109,6 +110,14 @@ export function localServiceOverrides(port, flavour = 'rovanta') {
   };
 }
 
+/** Expo's tree shaking: exports nothing imports leave the bundles (metro.config.js turns on the ES module
+ * handling it needs). Its whole-graph pass needs more memory than Node's default. */
+export const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-old-space-size=6144'].filter(Boolean).join(' '),
+};
+
 /** Exports the web app into outDir unless the same sources were already exported there. */
 export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } = {}) {
   const env = { APP_VERSION: flavour, ...localServiceOverrides(port, flavour) };
@@ -124,7 +133,7 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps', 'true'],
     {
-      env: { ...process.env, ...env, NODE_ENV: 'production' },
+      env: { ...process.env, ...TREE_SHAKING_ENV, ...env, NODE_ENV: 'production' },
     },
   );
   finishWebPage(out, flavour);
@@ -176,7 +185,7 @@ export function checkNativeBundle({ flavour = 'rovanta', platform = 'android' } 
     path.join(root, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', platform, '--output-dir', out],
     {
-      env: { ...process.env, ...env, NODE_ENV: 'production' },
+      env: { ...process.env, ...TREE_SHAKING_ENV, ...env, NODE_ENV: 'production' },
       stdio: ['ignore', 'ignore', 'inherit'],
     },
   );
@@ -201,7 +210,7 @@ export function e2ePorts() {
   return { rovanta: base, velmora: base + 1 };
 }
 
-export const START_BUNDLE_BUDGET = 350_000;
+export const START_BUNDLE_BUDGET = 280_000;
 
 /** Fails the run when the start JavaScript outgrows its budget: what only some screens need belongs behind
  * import(). */

@@ -1,13 +1,15 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { appStateReducer } from './appState';
+import { appStateReducer, type AppAction, type RootState } from './appState';
 
+// Plain Redux with the thunk middleware: what Redux Toolkit added on top (immer, selectors, dev checks)
+// went unused and cost a sixth of the start JavaScript.
 export function createAppStore() {
-  return configureStore({
-    reducer: { appStateReducer },
-    // The app state holds records handed over by screens as they are; they need not be serialisable.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  return legacy_createStore(
+    combineReducers({ appStateReducer }),
+    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
+  );
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

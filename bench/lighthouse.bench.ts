@@ -1,0 +1,175 @@
+// Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the served web build, for a first launch, a
+// later launch (the launch flag already kept in the browser's storage) and the bare page drawing the same feed
+// cards: Performance and Best-practices scores with FCP, LCP, TBT and CLS, and what Best practices and
+// Performance still find. Run: npx tsx bench/lighthouse.bench.ts (LIGHTHOUSE_RUNS=n for a median of n).
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { feedAnswer, serveBarePage } from './barePage';
+import { startServer } from '../local-services/src/server';
+
+const root = path.resolve(__dirname, '..');
+const dist = path.join(root, 'dist');
+const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const PORT = Number(process.env.E2E_PORT ?? 8080);
+const BARE_PORT = PORT + 19;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'];
+
+interface Audit {
+  id: string;
+  title: string;
+  score: number | null;
+  scoreDisplayMode: string;
+  numericValue?: number;
+  displayValue?: string;
+}
+interface Report {
+  categories: Record<string, { score: number | null; auditRefs: { id: string; weight: number }[] }>;
+  audits: Record<string, Audit>;
+}
+
+interface Figures {
+  performance: number;
+  bestPractices: number;
+  fcp: number;
+  lcp: number;
+  tbt: number;
+  cls: number;
+  report: Report;
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** A browser profile whose storage already holds the flag a first launch leaves behind. */
+async function laterLaunchProfile(url: string): Promise<string> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
+  const context = await chromium.launchPersistentContext(dir, { executablePath: CHROMIUM, headless: true });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.evaluate(() => window.localStorage.setItem('InitialLaunchPrivacyCheckKey', 'true'));
+  await context.close();
+  return dir;
+}
+
+function lighthouse(url: string, profile?: string): Report {
+  const out = path.join(os.tmpdir(), `lighthouse-${process.pid}.json`);
+  const flags = profile ? [...CHROME_FLAGS, `--user-data-dir=${profile}`] : CHROME_FLAGS;
+  execFileSync(
+    process.execPath,
+    [
+      path.join(root, 'node_modules', 'lighthouse', 'cli', 'index.js'),
+      url,
+      '--only-categories=performance,best-practices',
+      '--output=json',
+      `--output-path=${out}`,
+      '--quiet',
+      `--chrome-flags=${flags.join(' ')}`,
+      ...(profile ? ['--disable-storage-reset'] : []),
+    ],
+    {
+      env: { ...process.env, CHROME_PATH: CHROMIUM },
+      stdio: ['ignore', 'ignore', 'inherit'],
+      // A page that never paints keeps Lighthouse waiting far past its own limits.
+      timeout: 240_000,
+    },
+  );
+  const report = JSON.parse(fs.readFileSync(out, 'utf8')) as Report;
+  fs.rmSync(out, { force: true });
+  return report;
+}
+
+function figuresOf(report: Report): Figures {
+  const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    performance: Math.round((report.categories.performance?.score ?? 0) * 100),
+    bestPractices: Math.round((report.categories['best-practices']?.score ?? 0) * 100),
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    tbt: value('total-blocking-time'),
+    cls: value('cumulative-layout-shift'),
+    report,
+  };
+}
+
+function measure(url: string, profile?: string): Figures {
+  const runs = Array.from({ length: RUNS }, () => figuresOf(lighthouse(url, profile)));
+  const mid = (pick: (f: Figures) => number) => median(runs.map(pick));
+  const performance = mid((f) => f.performance);
+  return {
+    performance,
+    bestPractices: mid((f) => f.bestPractices),
+    fcp: mid((f) => f.fcp),
+    lcp: mid((f) => f.lcp),
+    tbt: mid((f) => f.tbt),
+    cls: mid((f) => f.cls),
+    report: (runs.find((f) => f.performance === performance) ?? runs[0]).report,
+  };
+}
+
+function row(label: string, f: Figures): string {
+  return [
+    label.padEnd(14),
+    String(f.performance).padStart(5),
+    String(f.bestPractices).padStart(5),
+    `${(f.fcp / 1000).toFixed(2)} s`.padStart(9),
+    `${(f.lcp / 1000).toFixed(2)} s`.padStart(9),
+    `${f.tbt.toFixed(0)} ms`.padStart(9),
+    f.cls.toFixed(3).padStart(7),
+  ].join(' ');
+}
+
+/** The audits of a category that did not pass, weighted ones first. */
+function findings(report: Report, category: string): string[] {
+  const refs = report.categories[category]?.auditRefs ?? [];
+  return refs
+    .map((ref) => ({ ref, audit: report.audits[ref.id] }))
+    .filter(
+      ({ audit }) =>
+        audit &&
+        audit.score !== null &&
+        audit.score < 0.9 &&
+        !['notApplicable', 'manual', 'informative'].includes(audit.scoreDisplayMode),
+    )
+    .sort((a, b) => b.ref.weight - a.ref.weight)
+    .map(({ audit }) => `${audit.title}${audit.displayValue ? ` (${audit.displayValue})` : ''}`);
+}
+
+async function main() {
+  execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
+  const server = await startServer({ port: PORT, distDir: dist, log: false });
+  const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
+  const profile = await laterLaunchProfile(`${server.url}/`);
+  try {
+    const bareFigures = measure(`http://localhost:${BARE_PORT}/`);
+    const first = measure(`${server.url}/`);
+    const later = measure(`${server.url}/`, profile);
+    console.log(`Lighthouse ${RUNS > 1 ? `(median of ${RUNS}) ` : ''}mobile preset, served build:`);
+    console.log(`${''.padEnd(14)}  Perf  Best       FCP       LCP       TBT     CLS`);
+    console.log(row('bare page', bareFigures));
+    console.log(row('first launch', first));
+    console.log(row('later launch', later));
+    console.log(`FCP app / bare page, later launch:  ${(later.fcp / bareFigures.fcp).toFixed(2)}`);
+    for (const [label, figures] of [
+      ['first launch', first],
+      ['later launch', later],
+    ] as const)
+      for (const category of ['best-practices', 'performance']) {
+        const found = findings(figures.report, category);
+        if (found.length > 0) console.log(`${label}, ${category} finds:\n  ${found.join('\n  ')}`);
+      }
+  } finally {
+    fs.rmSync(profile, { recursive: true, force: true });
+    bare.close();
+    await server.close();
+  }
+}
+
+void main();
