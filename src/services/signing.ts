@@ -1,4 +1,6 @@
-import { hmacSha1 } from './hmacSha1';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha1 } from '@noble/hashes/legacy.js';
+
 import { settings } from '@/app/settings';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -88,6 +90,6 @@ export function generateGetUrlWithSignature(
     ? { ...original, query: original.query === '' ? key : `${key}&${original.query}` }
     : { head: `${address}?`, query: key, tail: '' };
   const sorted = sortQuery(query);
-  const digest = hmacSha1(utf8Bytes(secret), utf8Bytes(canonicalOf(head, sorted)));
+  const digest = hmac(sha1, utf8Bytes(secret), utf8Bytes(canonicalOf(head, sorted)));
   return `${head}${sorted}${tail}&signature=${encodeURIComponent(base64(digest))}`;
 }

@@ -1,15 +1,13 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
-import { thunk, type ThunkMiddleware } from 'redux-thunk';
+import { configureStore } from '@reduxjs/toolkit';
 
-import { appStateReducer, type AppAction, type RootState } from './appState';
+import { appStateReducer } from './appState';
 
-// Plain Redux with the thunk middleware: what Redux Toolkit added on top (immer, selectors, dev checks)
-// went unused and cost a sixth of the start JavaScript.
 export function createAppStore() {
-  return legacy_createStore(
-    combineReducers({ appStateReducer }),
-    applyMiddleware(thunk as ThunkMiddleware<RootState, AppAction>),
-  );
+  return configureStore({
+    reducer: { appStateReducer },
+    // The app state holds records handed over by screens as they are; they need not be serialisable.
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
