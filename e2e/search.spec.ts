@@ -26,6 +26,8 @@ async function searchRequests(services: Services) {
 }
 
 const resultsScreen = (page: Page) => page.getByTestId('search-results-screen');
+/** The results screen's own field (the More menu underneath has one too). */
+const searchField = (page: Page) => page.getByTestId('search-row').getByTestId('search-field');
 
 test.beforeEach(async ({ page }) => {
   await markLaunched(page);
@@ -34,8 +36,8 @@ test.beforeEach(async ({ page }) => {
 test('a word of a headline finds its article, and the article opens', async ({ page, services }) => {
   const { title, word } = await knownArticle(services);
   await page.goto(`/search?q=${encodeURIComponent(word)}`);
-  await expect(page.getByTestId('search-field')).toHaveValue(word);
-  await expect(page.getByTestId('search-field')).toBeFocused();
+  await expect(searchField(page)).toHaveValue(word);
+  await expect(searchField(page)).toBeFocused();
   const row = page.getByRole('button', { name: title, exact: true });
   await expectSeen(row, 'the found article');
   const [asked] = await searchRequests(services);
@@ -56,7 +58,7 @@ test('a nonsense word says that nothing was found, quoting it; a new submit quot
 }) => {
   await page.goto('/search?q=qwxzy');
   await expectSeen(page.getByText('No results found for "qwxzy"'), 'the no-results text');
-  const field = page.getByTestId('search-field');
+  const field = searchField(page);
   await field.fill('zzyzxq');
   await field.press('Enter');
   await expectSeen(page.getByText('No results found for "zzyzxq"'), 'the new no-results text');
