@@ -7,11 +7,16 @@ import { styles } from './Loader.styles';
 export type LoaderProps = {
   style?: StyleProp<ViewStyle>;
   activityIndicatorColor?: string;
+  testID?: string;
 };
 
-export function Loader({ style, activityIndicatorColor = ColorPalette.OrvikPrimary }: LoaderProps) {
+export function Loader({
+  style,
+  activityIndicatorColor = ColorPalette.OrvikPrimary,
+  testID = 'loader',
+}: LoaderProps) {
   return (
-    <View style={[styles.container, style]} testID="loader">
+    <View style={[styles.container, style]} testID={testID}>
       <ActivityIndicator
         accessibilityLabel="Loading"
         color={activityIndicatorColor}

@@ -19,6 +19,9 @@ export type ArticleScreenParams = {
   articleId?: string | number | null;
   /** The article record when the opener has it; read tolerantly, it may come from any feed. */
   data?: unknown;
+  /** The feed entry the tap came from, drawn at once (picture, headline, byline) while the record loads
+   * by `articleId`; read tolerantly, never trusted for the body. */
+  preview?: unknown;
   websiteId?: string | number;
   /** Names the article in the web address only. */
   slug?: string;

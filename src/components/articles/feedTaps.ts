@@ -25,6 +25,7 @@ export function openArticle(navigator: Navigator, article: FeedItem): void {
       articleId: textOf(field(article, '_id')),
       // Names the article in the web address; the screen loads by id.
       slug: articleSlug(readArticle(article)),
+      preview: article,
       screenName: '',
       relatedArticlesModuleTitle: strings.relatedArticles,
       dataAction,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { parseHtml } from '@/services/html';
+import { type HtmlNode, parseHtml } from '@/services/html';
 
 import { drawHtml, type RenderNode } from './drawHtml';
 import { type HtmlStyle, type HtmlTagsStyles, mergeTagsStyles, splitStyle } from './HtmlView.styles';
@@ -11,6 +11,8 @@ export type { HtmlStyle, HtmlTagsStyles } from './HtmlView.styles';
 
 export type HtmlViewProps = {
   html: string;
+  /** `html` already parsed, when the caller keeps the parse (a long article across redraws). */
+  nodes?: readonly HtmlNode[];
   /** Per-tag styles laid over the view's own. */
   tagsStyles?: HtmlTagsStyles;
   /** Text and box style of the whole fragment. */
@@ -26,6 +28,7 @@ export type HtmlViewProps = {
 /** Draws an HTML fragment with native text and views. Markup is only ever read, never run or injected. */
 export function HtmlView({
   html,
+  nodes: givenNodes,
   tagsStyles,
   baseStyle,
   renderNode,
@@ -34,7 +37,7 @@ export function HtmlView({
   style,
   testID,
 }: HtmlViewProps) {
-  const nodes = useMemo(() => parseHtml(html), [html]);
+  const nodes = useMemo(() => givenNodes ?? parseHtml(html), [givenNodes, html]);
   const styles = useMemo(() => mergeTagsStyles(tagsStyles), [tagsStyles]);
   const base = useMemo(() => splitStyle(baseStyle), [baseStyle]);
   const drawn = useMemo(

@@ -32,6 +32,7 @@ export function ArticleScreen({
   navigator,
   articleId: articleIdParam,
   data,
+  preview: previewParam,
   websiteId,
   screenName = '',
   showBackButton = false,
@@ -40,10 +41,11 @@ export function ArticleScreen({
   dataAction,
 }: ArticleScreenProps) {
   const isOffline = useAppState((state) => state.isOffline === true);
-  const { article, outcome, articleId, loading, failed, retry } = useArticleRecord(
+  const { article, preview, outcome, articleId, loading, failed, retry } = useArticleRecord(
     data,
     articleIdParam,
     websiteId,
+    previewParam,
   );
   const { isFavorite, onFavoritePressed } = useArticleFavorite(
     article,
@@ -78,18 +80,22 @@ export function ArticleScreen({
     );
   }, [article, relatedArticlesModuleTitle, onRelatedPressed]);
 
+  const shown = article ?? preview;
   let content;
-  if (loading)
+  if (loading && !preview)
     content = (
       <View style={styles.content} testID="article-loading">
         <Loader />
       </View>
     );
   else if (failed) content = <LoadFailed onRetry={retry} testID="article-load-failed" />;
-  else if (article)
+  else if (shown)
+    // The feed entry and then the fetched record are drawn by the same view, so the headline stays put
+    // while the body fills in below it.
     content = (
       <ArticleView
-        data={article}
+        data={shown}
+        bodyPending={article === null}
         navigator={navigator}
         defaultCategory={defaultCategory}
         modules={articleModules}

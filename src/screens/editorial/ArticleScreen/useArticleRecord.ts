@@ -4,12 +4,15 @@ import { useLoad } from '@/components/load/useLoad';
 import { debugLog } from '@/services/log';
 import { fetchArticleDetails } from '@/services/contentClient';
 import { type Article, readArticle, readArticles } from '@/services/records/articles';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
 
 export const MISSING_ARTICLE_ERROR = 'data and articleId are both missing';
 
 export type ArticleRecord = {
   /** The article to show; none while it loads, after a failed load, or when there is none. */
   article: Article | null;
+  /** The feed entry the screen was opened from, drawn while `article` loads; none once it is known. */
+  preview: Article | null;
   /** undefined while the article may still come (loading, or failed and "TRY AGAIN" may bring it); null
    * once it is known there is none. */
   outcome: Article | null | undefined;
@@ -29,6 +32,7 @@ export function useArticleRecord(
   data: unknown,
   articleIdParam: unknown,
   websiteId: string | number | undefined,
+  previewParam?: unknown,
 ): ArticleRecord {
   const paramId = givenId(articleIdParam);
   // Fixed when the screen opens: a record is loaded once, with the parameters the screen was opened with
@@ -39,10 +43,19 @@ export function useArticleRecord(
   const [loadKey] = useState(() =>
     given === null && paramId !== undefined ? `article:${String(websiteId ?? '')}:${String(paramId)}` : null,
   );
+  const [previewRecord] = useState<Article | null>(() => {
+    if (loadKey === null || previewParam === undefined || previewParam === null) return null;
+    const entry = readArticle(previewParam);
+    // Without a headline there is nothing worth drawing early: the loading indicator shows instead.
+    return entry.title !== '' ? entry : null;
+  });
   const load = useLoad<Article | null>(loadKey, () =>
-    fetchArticleDetails(paramId, websiteId).then((answer) =>
-      answer ? (readArticles(answer.data)[0] ?? null) : undefined,
-    ),
+    fetchArticleDetails(paramId, websiteId).then((answer) => {
+      const record = answer ? (readArticles(answer.data)[0] ?? null) : undefined;
+      // Cut and parse the body as the answer lands, so the drawing that shows it only reads it.
+      if (record) preparedArticleBody(record);
+      return record;
+    }),
   );
   const error = given === null && paramId === undefined ? MISSING_ARTICLE_ERROR : null;
 
@@ -54,6 +67,7 @@ export function useArticleRecord(
   const loaded = load.status === 'done' ? load.data : undefined;
   return {
     article: given ?? loaded ?? null,
+    preview: byId && load.status === 'loading' ? previewRecord : null,
     outcome: byId ? loaded : given,
     articleId: paramId ?? givenId(given?._id),
     loading: byId && load.status === 'loading',

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { STMAdvertisementBanner } from '@/components/ads/STMAdvertisementBanner';
 import { HtmlView, type RenderNode } from '@/components/html';
+import type { HtmlNode } from '@/services/html';
 import { platform } from '@/platform';
 
 import { adSlotFor, type AdvertisementData, planBody } from './adSlots';
@@ -12,6 +13,8 @@ import { articleBodyTagsStyles } from './bodyStyles';
 
 export type ArticleBodyProps = {
   htmlItems: readonly string[];
+  /** Each item's markup parsed, in the same order. */
+  nodes: readonly HtmlNode[][];
   adData: AdvertisementData;
   renderNode: RenderNode;
   onLinkPress: (href: string) => void;
@@ -30,7 +33,14 @@ function AdSlot({ pos, adData }: { pos: number; adData: AdvertisementData }) {
 }
 
 /** The body items with the in-body promotion and an ad slot after every third paragraph. */
-function ArticleBodyView({ htmlItems, adData, renderNode, onLinkPress, inBodyPromo }: ArticleBodyProps) {
+function ArticleBodyView({
+  htmlItems,
+  nodes,
+  adData,
+  renderNode,
+  onLinkPress,
+  inBodyPromo,
+}: ArticleBodyProps) {
   const entries = useMemo(() => planBody(htmlItems), [htmlItems]);
   return (
     <View testID="article-body">
@@ -41,6 +51,7 @@ function ArticleBodyView({ htmlItems, adData, renderNode, onLinkPress, inBodyPro
               <HtmlView
                 key={`item-${entry.index}`}
                 html={entry.html}
+                nodes={nodes[entry.index]}
                 renderNode={renderNode}
                 tagsStyles={articleBodyTagsStyles}
                 onLinkPress={onLinkPress}

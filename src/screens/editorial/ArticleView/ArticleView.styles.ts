@@ -16,6 +16,7 @@ export const styles = StyleSheet.create({
   promo: { marginHorizontal: BODY_ITEM_INSET, marginBottom: 20 },
   bodyItem: { marginHorizontal: BODY_ITEM_INSET },
   adSlot: { marginBottom: 10 },
+  bodyLoading: { paddingVertical: 40 },
   ymm: { paddingVertical: 20 },
   ymmTitle: { paddingHorizontal: BODY_ITEM_INSET },
   ymmHeading: {

@@ -6,6 +6,7 @@ import { buildDataWithLatestVehicleObject, buildDataWithVehicleTag } from '@/ana
 import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
 import { htmlContentRenderer } from '@/components/html';
+import { Loader } from '@/components/Loader';
 import { BuyersGuideTitle } from '@/components/vehicles/BuyersGuideTitle';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { platform } from '@/platform';
@@ -24,13 +25,14 @@ import type { EmbeddedVehiclePageProps } from '@/screens/embeds';
 
 import { generateAdvertisementData } from './adSlots';
 import { type ArticleVideoRecord, articleVideoRecord, endBlockFor } from './articleBlocks';
-import { prepareArticleBody } from './articleBody';
 import { ArticleBody } from './ArticleBody';
+import { preparedArticleBody } from './bodyCache';
 import { articleHeaderHeight } from './articleHeader';
 import { ArticleHeadline } from './ArticleHeadline';
 import { ArticleScrollContainer } from './ArticleScrollContainer';
 import { styles } from './ArticleView.styles';
 import { BuyersGuidePromo } from './BuyersGuidePromo';
+import { galleryImages } from './galleryImages';
 import { GalleryButton } from './GalleryButton';
 import { useVehicleCheck } from './useVehicleCheck';
 import { VideoPoster } from './VideoPoster';
@@ -48,6 +50,9 @@ export type ArticleViewProps = {
   /** Draws the embedded vehicle page of the year-make-model block; without it the block has only its
    * headings. */
   renderVehiclePage?: (props: EmbeddedVehiclePageProps) => ReactNode;
+  /** `data` is only the feed entry the article was opened from: its picture and headline show, the body
+   * and what follows it wait (with a loading indicator) for the full record. */
+  bodyPending?: boolean;
 };
 
 const noop = () => undefined;
@@ -63,10 +68,15 @@ function ArticleViewComponent({
   pushBuyersGuide,
   onArticleContentLinkPress,
   renderVehiclePage,
+  bodyPending = false,
 }: ArticleViewProps) {
-  const { htmlItems, slideshowImages } = useMemo(() => prepareArticleBody(data), [data]);
+  const body = useMemo(() => (bodyPending ? null : preparedArticleBody(data)), [bodyPending, data]);
+  const slideshowImages = useMemo(
+    () => (body ? galleryImages(data.slideshows, body.prepared) : data.slideshows),
+    [body, data.slideshows],
+  );
   const adData = useMemo(() => generateAdvertisementData(data), [data]);
-  const shouldRenderBuyersGuideComps = useVehicleCheck(data);
+  const shouldRenderBuyersGuideComps = useVehicleCheck(bodyPending ? null : data);
   const tablet = platform.device.isTablet();
   const headerHeight = articleHeaderHeight(tablet);
   const lead = leadImage(data);
@@ -153,15 +163,22 @@ function ArticleViewComponent({
         <ArticleHeadline article={data} defaultCategory={defaultCategory} />
         {shouldRenderBuyersGuideComps ? null : <View style={styles.separator} testID="article-separator" />}
         {renderBuyersGuidePromo(strings.seePricingForThisVehicle)}
-        <ArticleBody
-          htmlItems={htmlItems}
-          adData={adData}
-          renderNode={renderNode}
-          onLinkPress={onLinkPress}
-          inBodyPromo={renderBuyersGuidePromo(strings.seeSpecsForThisVehicle)}
-        />
-        {renderEndBlock()}
-        {modules}
+        {body ? (
+          <>
+            <ArticleBody
+              htmlItems={body.htmlItems}
+              nodes={body.nodes}
+              adData={adData}
+              renderNode={renderNode}
+              onLinkPress={onLinkPress}
+              inBodyPromo={renderBuyersGuidePromo(strings.seeSpecsForThisVehicle)}
+            />
+            {renderEndBlock()}
+            {modules}
+          </>
+        ) : (
+          <Loader style={styles.bodyLoading} testID="article-body-loading" />
+        )}
       </ArticleScrollContainer>
     </View>
   );

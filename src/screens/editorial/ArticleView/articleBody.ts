@@ -8,7 +8,7 @@ export interface ArticleBody {
   slideshowImages: SlideshowImage[];
 }
 
-/** The body cut into items and the gallery built from it, once when the view is created. */
+/** The body cut into items and the gallery built from it. */
 export function prepareArticleBody(article: Pick<Article, 'body' | 'slideshows'>): ArticleBody {
   const prepared = prepareBody(article.body);
   return { htmlItems: cutBody(prepared), slideshowImages: galleryImages(article.slideshows, prepared) };

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo } from 'react';
 
 import { useLoad } from '@/components/load/useLoad';
 import { fetchYears } from '@/services/contentClient';
@@ -6,9 +6,10 @@ import type { Article } from '@/services/records/articles';
 
 import { isYearListed, vehicleCheckQuery } from './vehicleCheck';
 
-/** Whether the article's vehicle is in the buyer's guide; asked once, after the view is first shown. */
-export function useVehicleCheck(article: Pick<Article, 'tags'>): boolean {
-  const [query] = useState(() => vehicleCheckQuery(article));
+/** Whether the article's vehicle is in the buyer's guide; asked once the full record is shown (none
+ * before), again only when the record's vehicle changes. */
+export function useVehicleCheck(article: Pick<Article, 'tags'> | null): boolean {
+  const query = useMemo(() => (article ? vehicleCheckQuery(article) : null), [article]);
   const check = useLoad<boolean>(
     query ? `vehicle-check:${JSON.stringify([query.make, query.model, query.year])}` : null,
     () =>

@@ -1,0 +1,9 @@
+import { headlineBeforeBodyJourney } from './support/articleOpen';
+import { test } from './support/fixtures';
+
+test('Velmora: a feed tap shows the card’s headline before the article’s answer, then its body', async ({
+  page,
+  services,
+}) => {
+  await headlineBeforeBodyJourney(page, services);
+});

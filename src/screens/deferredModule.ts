@@ -1,0 +1,31 @@
+/** A module fetched on demand, once (again after a failure); what it is once here, for a synchronous read. */
+export function deferredModule<Module>(load: () => Promise<Module>) {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+
+  const fetchModule = (): Promise<Module> => {
+    loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  return {
+    fetch: fetchModule,
+    /** The module when it has arrived; none before. */
+    current: (): Module | undefined => loaded,
+    started: (): boolean => loading !== undefined,
+  };
+}
+
+/** A promise-like answer that React's lazy reads at once. With a real promise the first drawing always
+ * suspends, and React then holds the screen back for its fallback's minimum time (300 ms) even when the
+ * code is already here. React calls only `then`, and keeps the value when it is called back at once. */
+export function settled<T>(value: T): Promise<T> {
+  const thenable = { then: (onFulfilled: (settledValue: T) => unknown) => onFulfilled(value) };
+  return thenable as unknown as Promise<T>;
+}

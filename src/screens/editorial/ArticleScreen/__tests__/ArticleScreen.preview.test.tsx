@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { resetAnalyticsForTests } from '@/analytics/Analytics';
+import { resetFakeAdViews } from '@/platform/FakeAdView';
+import { parseHtml } from '@/services/html/parse';
+import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bodyCache';
+import { contentAnswer } from '@/test/contentAnswers';
+import { useFakePlatform } from '@/test/fakePlatform';
+
+import { openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
+
+jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
+jest.mock('@/services/html/parse', () => {
+  const actual = jest.requireActual<typeof import('@/services/html/parse')>('@/services/html/parse');
+  return { parseHtml: jest.fn(actual.parseHtml) };
+});
+
+type Reply = { status: number; body: string };
+
+// The feed entry the card was drawn from: headline, picture and byline, and a body of its own that the
+// screen does not draw (the fetched record's is the one shown).
+const FEED_ENTRY = { ...RECORD, body: '<p>From the feed</p>' };
+const FULL = { ...RECORD, body: '<p>First paragraph</p><p>Second paragraph</p>' };
+
+describe('ArticleScreen opened from a feed card', () => {
+  const fakes = useFakePlatform();
+  let answer: (value: Reply) => void;
+
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    resetAnalyticsForTests();
+    resetFakeAdViews();
+    forgetPreparedBodiesForTests();
+    answer = () => undefined;
+    fakes.http.handler = (url) =>
+      url.includes('feed_id=a-77') ? new Promise<Reply>((resolve) => (answer = resolve)) : contentAnswer([]);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws the headline and byline of the entry before the fetch answers, then the body fills in', async () => {
+    const { appear } = await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+    expect(screen.getByText('LONG ROAD')).toBeTruthy();
+    expect(screen.getByText(/^Mira Quell - /)).toBeTruthy();
+    expect(screen.getByTestId('article-body-loading')).toBeTruthy();
+    expect(screen.queryByTestId('article-loading')).toBeNull();
+    expect(screen.queryByText('From the feed')).toBeNull();
+    expect(screen.queryByTestId('article-body')).toBeNull();
+    // The page view still waits for the fetched record.
+    await appear();
+    expect(fakes.analyticsModule.states()).toHaveLength(0);
+    const headline = screen.getByTestId('article-headline');
+
+    await act(async () => answer(contentAnswer([FULL])));
+    expect(screen.queryByTestId('article-body-loading')).toBeNull();
+    expect(screen.getByText('First paragraph')).toBeTruthy();
+    expect(screen.getByText('Second paragraph')).toBeTruthy();
+    // The same headline element: the view was updated, not drawn anew.
+    expect(screen.getByTestId('article-headline')).toBe(headline);
+    expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual(['car reviews:article']);
+  });
+
+  it('parses the body once per article across redraws and a second opening', async () => {
+    const parse = jest.mocked(parseHtml);
+    parse.mockClear();
+    const first = await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+    await act(async () => answer(contentAnswer([FULL])));
+    expect(parse).toHaveBeenCalledTimes(2);
+    // Redraws: the heart turns red, the screen appears.
+    await act(async () => fakes.events.emit('favorites.add.article', { articleId: 'a-77' }));
+    await first.appear();
+    expect(parse).toHaveBeenCalledTimes(2);
+    first.view.unmount();
+
+    await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+    await act(async () => answer(contentAnswer([FULL])));
+    expect(screen.getByText('First paragraph')).toBeTruthy();
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed fetch still offers TRY AGAIN, which brings the body', async () => {
+    await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+    await act(async () => answer({ status: 503, body: '' }));
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    expect(screen.getByText('LONG ROAD')).toBeTruthy();
+    await act(async () => answer(contentAnswer([FULL])));
+    expect(screen.getByText('First paragraph')).toBeTruthy();
+    expect(screen.queryByText('TRY AGAIN')).toBeNull();
+  });
+
+  it.each([['not a record'], [{ title: '' }], [null]])(
+    'an entry without a headline (%j) draws nothing early: the loader shows as before',
+    async (entry) => {
+      await openArticleScreen({ articleId: 'a-77', preview: entry });
+      expect(screen.getByTestId('article-loading')).toBeTruthy();
+      expect(screen.queryByTestId('article-view')).toBeNull();
+      await act(async () => answer(contentAnswer([FULL])));
+      expect(screen.getByText('First paragraph')).toBeTruthy();
+    },
+  );
+});
