@@ -1,11 +1,10 @@
-import { MaterialIcon } from '@/platform/MaterialIcon';
-import { FontDisplay, type FontSource, useFonts } from 'expo-font';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { type FontFace, useFontFaces } from '@/platform/fonts';
 import { hideLaunchCover } from '@/platform/launchCover';
-import { platformFacts } from '@/platform/platformFacts';
+import { MATERIAL_ICON_FAMILY, MATERIAL_ICON_FILE } from '@/platform/MaterialIcon';
 
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootView } from './RootView';
@@ -18,17 +17,10 @@ startUp();
 // On the web the first screen draws before the fonts arrive: its text shows in a fallback face meanwhile
 // rather than staying invisible. The icon font waits instead: a fallback face would draw its code points
 // as stray letters.
-const FONTS: Record<string, FontSource> = {
-  ...Object.fromEntries(
-    Object.entries(fontsToLoad()).map(([name, file]) => [name, { uri: file, display: FontDisplay.SWAP }]),
-  ),
-  ...Object.fromEntries(
-    Object.entries(MaterialIcon.font).map(([name, file]) => [
-      name,
-      { uri: file, display: FontDisplay.BLOCK },
-    ]),
-  ),
-};
+const FONTS: readonly FontFace[] = [
+  ...Object.entries(fontsToLoad()).map(([family, file]): FontFace => ({ family, file, display: 'swap' })),
+  { family: MATERIAL_ICON_FAMILY, file: MATERIAL_ICON_FILE, display: 'block' },
+];
 
 /** However the start goes, the page's HTML splash never hides the app for longer than this. */
 const LAUNCH_COVER_LIMIT_MS = 3000;
@@ -39,8 +31,7 @@ export default function Main() {
     const timer = setTimeout(hideLaunchCover, LAUNCH_COVER_LIMIT_MS);
     return () => clearTimeout(timer);
   }, []);
-  const [fontsLoaded, fontError] = useFonts(FONTS);
-  const ready = fontsLoaded || !!fontError || platformFacts.fontsSwapIn();
+  const ready = useFontFaces(FONTS);
   return (
     <SafeAreaProvider>
       <View style={styles.window}>

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { appExtra } from '@/platform/appManifest';
 
 /** Every key of the build settings. Values are fixed when the app is built. */
 export const SETTING_KEYS = [
@@ -91,7 +92,7 @@ export function buildSettings(set: SettingsSet | undefined, os: string): Setting
 }
 
 function readBuildSettings(): SettingsSet | undefined {
-  const extra = Constants.expoConfig?.extra as { settings?: SettingsSet } | undefined;
+  const extra = appExtra() as { settings?: SettingsSet } | undefined;
   return extra?.settings;
 }
 

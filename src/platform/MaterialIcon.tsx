@@ -1,13 +1,44 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
+import { memo } from 'react';
+import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { MATERIAL_GLYPHS } from './materialGlyphs';
+import { MATERIAL_GLYPHS, type MaterialIconName } from './materialGlyphs';
 
 export type { MaterialIconName } from './materialGlyphs';
 
-/** The Material icon font with the app's own glyphs; drawn like the library's MaterialIcons. */
-export const MaterialIcon = createIconSet(
-  MATERIAL_GLYPHS,
-  // The library's own family name: the font loaded at start serves both.
-  'material',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+/** The family the icon font is loaded under (the start loads it with the text fonts). */
+export const MATERIAL_ICON_FAMILY = 'material';
+
+export const MATERIAL_ICON_FILE:
+  | number
+  | string = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
+
+interface Props extends Omit<TextProps, 'children' | 'style'> {
+  name: MaterialIconName;
+  size?: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** One glyph of the Material icon font, drawn as text in the icon's colour. */
+export const MaterialIcon = memo(function MaterialIcon({
+  name,
+  size = 12,
+  color = 'black',
+  style,
+  ...props
+}: Props) {
+  return (
+    <Text
+      selectable={false}
+      allowFontScaling={false}
+      {...props}
+      style={[
+        { fontSize: size, color },
+        style,
+        { fontFamily: MATERIAL_ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' },
+      ]}
+    >
+      {String.fromCodePoint(MATERIAL_GLYPHS[name])}
+    </Text>
+  );
+});

@@ -1,21 +1,23 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import type { NetworkState } from './types';
 
-// Chromium has `navigator.connection`, and NetInfo then hears only its "change" events, which do not fire when
-// the browser goes offline; the window's online/offline events do, so they decide here.
+// Chromium's `navigator.connection` sends no "change" when the browser goes offline; the window's
+// online/offline events do, so they decide here.
 function browserOnline(): boolean {
   return globalThis.navigator?.onLine !== false;
 }
 
+const CONNECTION_TYPES = new Set(['bluetooth', 'cellular', 'ethernet', 'other', 'unknown', 'wifi', 'wimax']);
+
+/** The Network Information API's kind of link, named as the native platforms name theirs; a browser that
+ * does not say gives "other", as React Native's NetInfo does. */
 async function connectionType(): Promise<string> {
   if (!browserOnline()) return 'none';
-  try {
-    const type = (await NetInfo.fetch()).type;
-    return type === 'none' ? 'unknown' : type;
-  } catch {
-    return 'unknown';
-  }
+  const type: unknown = (globalThis.navigator as { connection?: { type?: unknown } } | undefined)?.connection
+    ?.type;
+  if (type === 'mixed') return 'other';
+  // The browser says it is online, so a link that reports none is one it cannot name.
+  if (type === 'none') return 'unknown';
+  return typeof type === 'string' && CONNECTION_TYPES.has(type) ? type : 'other';
 }
 
 function onBrowserChange(listener: () => void): () => void {

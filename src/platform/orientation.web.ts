@@ -1,19 +1,28 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-
 import type { Orientation } from './types';
 
-const { OrientationLock } = ScreenOrientation;
+interface LockableOrientation {
+  lock?: (kind: string) => Promise<void>;
+  unlock?: () => void;
+}
+
+function browserOrientation(): LockableOrientation | undefined {
+  return (globalThis.screen as { orientation?: LockableOrientation } | undefined)?.orientation;
+}
 
 // Browsers lock only in full screen, if at all; the page carries on as it is.
-function quietly(p: Promise<void>): Promise<void> {
-  return p.catch(() => undefined);
+async function quietly(step: () => Promise<void> | void): Promise<void> {
+  try {
+    await step();
+  } catch {
+    // not allowed here
+  }
 }
 
 /** In a browser the page's own shape is what the reader sees (a desktop screen is landscape even when the
  * window is phone-shaped), so the orientation follows the viewport. */
 export const screenOrientation: Orientation = {
-  lockPortrait: () => quietly(ScreenOrientation.lockAsync(OrientationLock.PORTRAIT_UP)),
-  unlockAll: () => quietly(ScreenOrientation.unlockAsync()),
+  lockPortrait: () => quietly(() => browserOrientation()?.lock?.('portrait-primary')),
+  unlockAll: () => quietly(() => browserOrientation()?.unlock?.()),
   async getOrientation() {
     const w = globalThis.window;
     if (!w) return 'PORTRAIT';

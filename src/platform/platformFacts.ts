@@ -15,8 +15,6 @@ export const platformFacts = {
   pullToRefresh: (): boolean => Platform.OS !== 'web',
   /** The video platform serves its iOS pre-roll tag to iOS and the Android one everywhere else. */
   iosPreRoll: (): boolean => Platform.OS === 'ios',
-  /** Native text waits for its fonts before the first drawing; the web swaps them in as they arrive. */
-  fontsSwapIn: (): boolean => Platform.OS === 'web',
   /** Only the web loads the deferred screens' code on demand; native bundles carry every screen. */
   screensLoadOnDemand: (): boolean => Platform.OS === 'web',
   /** iOS keeps the splash drawn while the next root takes over; elsewhere it is taken down first. */

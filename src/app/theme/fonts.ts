@@ -28,7 +28,7 @@ export const FontFamily = Object.freeze(fontFamilyFor(isVelmora));
 export const CommonFonts = Object.freeze({ OpenSans: 'OpenSans-Regular' });
 
 /** The font files bundled with the app, by the family names the styles use. */
-export const fontFiles: Record<string, number> = {
+export const fontFiles: Record<string, number | string> = {
   'Oswald-Bold': require('@expo-google-fonts/oswald/700Bold/Oswald_700Bold.ttf'),
   'Oswald-ExtraLight': require('@expo-google-fonts/oswald/200ExtraLight/Oswald_200ExtraLight.ttf'),
   'Oswald-Regular': require('@expo-google-fonts/oswald/400Regular/Oswald_400Regular.ttf'),
@@ -41,7 +41,7 @@ export const fontFiles: Record<string, number> = {
 };
 
 /** Only the families this flavour draws with are loaded. */
-export function fontsToLoad(velmora: boolean = isVelmora): Record<string, number> {
+export function fontsToLoad(velmora: boolean = isVelmora): Record<string, number | string> {
   const names = new Set<string>([
     ...Object.values(fontFamilyFor(velmora)),
     'Oswald-Regular',
