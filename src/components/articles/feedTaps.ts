@@ -10,6 +10,7 @@ import { articleSlug, readArticle, readVideoFeedEntry } from '@/services/records
 import { field, textOf } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
+import { articleHandover } from './articleHandover';
 import type { FeedItem } from './feedRules';
 
 export const BUYERS_GUIDE_TAB = 1;
@@ -18,11 +19,13 @@ export const BUYERS_GUIDE_TAB = 1;
 export function openArticle(navigator: Navigator, article: FeedItem): void {
   const dataAction = Analytics.buildDataWithArticleObject(article);
   Analytics.trackAction('myapp.LatestArticle', dataAction);
+  const articleId = textOf(field(article, '_id'));
+  articleHandover.start(articleId);
   navigator.push({
     screen: ScreenIds.ArticleScreen,
     passProps: {
       showBackButton: true,
-      articleId: textOf(field(article, '_id')),
+      articleId,
       // Names the article in the web address; the screen loads by id.
       slug: articleSlug(readArticle(article)),
       preview: article,

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { articleHandover } from '@/components/articles/articleHandover';
 import { useLoad } from '@/components/load/useLoad';
 import { debugLog } from '@/services/log';
 import { fetchArticleDetails } from '@/services/contentClient';
@@ -21,6 +22,13 @@ export type ArticleRecord = {
   failed: boolean;
   retry: () => void;
 };
+
+/** The answer the tap that opened the screen asked for, else a request of its own; a failed early answer
+ * is asked for again. */
+async function askedAtTap(id: string | number | undefined, site: string | number | undefined) {
+  const early = id === undefined ? undefined : await articleHandover.claim(id, site)?.catch(() => undefined);
+  return early ?? fetchArticleDetails(id, site);
+}
 
 function givenId(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -50,7 +58,7 @@ export function useArticleRecord(
     return entry.title !== '' ? entry : null;
   });
   const load = useLoad<Article | null>(loadKey, () =>
-    fetchArticleDetails(paramId, websiteId).then((answer) => {
+    askedAtTap(paramId, websiteId).then((answer) => {
       const record = answer ? (readArticles(answer.data)[0] ?? null) : undefined;
       // Cut and parse the body as the answer lands, so the drawing that shows it only reads it.
       if (record) preparedArticleBody(record);

@@ -1,6 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
+import {
+  ARTICLE_HANDOVER_TTL_MS,
+  ArticleHandover,
+  articleHandover,
+} from '@/components/articles/articleHandover';
 import { resetFakeAdViews } from '@/platform/FakeAdView';
 import { parseHtml } from '@/services/html/parse';
 import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bodyCache';
@@ -31,6 +36,7 @@ describe('ArticleScreen opened from a feed card', () => {
     resetAnalyticsForTests();
     resetFakeAdViews();
     forgetPreparedBodiesForTests();
+    articleHandover.claim('a-77');
     answer = () => undefined;
     fakes.http.handler = (url) =>
       url.includes('feed_id=a-77') ? new Promise<Reply>((resolve) => (answer = resolve)) : contentAnswer([]);
@@ -98,4 +104,51 @@ describe('ArticleScreen opened from a feed card', () => {
       expect(screen.getByText('First paragraph')).toBeTruthy();
     },
   );
+
+  describe('with the record asked for at the tap', () => {
+    const asked = () => fakes.http.requests.filter((u) => u.includes('feed_id=a-77')).length;
+
+    it('takes the tap’s answer: one request, and the body shows when it lands', async () => {
+      articleHandover.start('a-77');
+      expect(asked()).toBe(1);
+      await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+      await act(async () => answer(contentAnswer([FULL])));
+      expect(screen.getByText('First paragraph')).toBeTruthy();
+      expect(asked()).toBe(1);
+    });
+
+    it.each([
+      ['another article was tapped', 'a-12'],
+      ['the tap was for this one, but the answer was taken', 'a-77'],
+    ])('asks for itself when %s', async (_case, tapped) => {
+      articleHandover.start(tapped);
+      if (tapped === 'a-77') expect(articleHandover.claim('a-77')).toBeDefined();
+      const before = asked();
+      await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+      expect(asked()).toBe(before + 1);
+      await act(async () => answer(contentAnswer([FULL])));
+    });
+
+    it('a failed early answer is asked for again by the screen, which then shows the body', async () => {
+      articleHandover.start('a-77');
+      await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+      await act(async () => answer({ status: 503, body: '' }));
+      expect(asked()).toBe(2);
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      await act(async () => answer(contentAnswer([FULL])));
+      expect(screen.getByText('First paragraph')).toBeTruthy();
+    });
+
+    it('hands over nothing older than its time limit', () => {
+      let now = 1_000;
+      const fetch = jest.fn(() => Promise.resolve(undefined));
+      const handover = new ArticleHandover(fetch, () => now);
+      handover.start('a-1');
+      now += ARTICLE_HANDOVER_TTL_MS + 1;
+      expect(handover.claim('a-1')).toBeUndefined();
+      handover.start('a-1', 'site-2');
+      expect(handover.claim('a-1')).toBeUndefined();
+      expect(handover.claim('a-1', 'site-2')).toBeDefined();
+    });
+  });
 });
