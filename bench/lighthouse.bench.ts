@@ -2,10 +2,11 @@
 // later launch (the launch flag already kept in the browser's storage) and the bare page drawing the same feed
 // cards: Performance and Best-practices scores with FCP, LCP, TBT and CLS, and what Best practices and
 // Performance still find. Run: npx tsx bench/lighthouse.bench.ts (LIGHTHOUSE_RUNS=n for a median of n).
-import { execFileSync } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
@@ -59,10 +60,13 @@ async function laterLaunchProfile(url: string): Promise<string> {
   return dir;
 }
 
-function lighthouse(url: string, profile?: string): Report {
+// Asynchronous: the services and the bare page answer from this same process while Lighthouse runs.
+const run = promisify(execFile);
+
+async function lighthouse(url: string, profile?: string): Promise<Report> {
   const out = path.join(os.tmpdir(), `lighthouse-${process.pid}.json`);
   const flags = profile ? [...CHROME_FLAGS, `--user-data-dir=${profile}`] : CHROME_FLAGS;
-  execFileSync(
+  await run(
     process.execPath,
     [
       path.join(root, 'node_modules', 'lighthouse', 'cli', 'index.js'),
@@ -76,7 +80,6 @@ function lighthouse(url: string, profile?: string): Report {
     ],
     {
       env: { ...process.env, CHROME_PATH: CHROMIUM },
-      stdio: ['ignore', 'ignore', 'inherit'],
       // A page that never paints keeps Lighthouse waiting far past its own limits.
       timeout: 240_000,
     },
@@ -99,8 +102,9 @@ function figuresOf(report: Report): Figures {
   };
 }
 
-function measure(url: string, profile?: string): Figures {
-  const runs = Array.from({ length: RUNS }, () => figuresOf(lighthouse(url, profile)));
+async function measure(url: string, profile?: string): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(figuresOf(await lighthouse(url, profile)));
   const mid = (pick: (f: Figures) => number) => median(runs.map(pick));
   const performance = mid((f) => f.performance);
   return {
@@ -148,9 +152,9 @@ async function main() {
   const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
   const profile = await laterLaunchProfile(`${server.url}/`);
   try {
-    const bareFigures = measure(`http://localhost:${BARE_PORT}/`);
-    const first = measure(`${server.url}/`);
-    const later = measure(`${server.url}/`, profile);
+    const bareFigures = await measure(`http://localhost:${BARE_PORT}/`);
+    const first = await measure(`${server.url}/`);
+    const later = await measure(`${server.url}/`, profile);
     console.log(`Lighthouse ${RUNS > 1 ? `(median of ${RUNS}) ` : ''}mobile preset, served build:`);
     console.log(`${''.padEnd(14)}  Perf  Best       FCP       LCP       TBT     CLS`);
     console.log(row('bare page', bareFigures));

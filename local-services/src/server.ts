@@ -1,5 +1,6 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { gzipSync } from 'node:zlib';
 
 import { buildCatalogue, type Catalogue } from './catalogue';
 import { loadCredentials, partnerIdFromSettings, type Credentials } from './config';
@@ -8,7 +9,7 @@ import { Query } from './http/query';
 import { jsonError, type Reply } from './http/reply';
 import { isDrop, type Route, type RouteContext } from './http/route';
 import { verifyRequest } from './http/signature';
-import { serveStatic } from './http/static';
+import { accepts, serveStatic } from './http/static';
 import { adRoutes } from './routes/ads';
 import { analyticsRoutes } from './routes/analytics';
 import { articleRoutes } from './routes/articles';
@@ -119,11 +120,30 @@ function decodeParam(text: string): string {
   }
 }
 
+// Answers made on the fly (service JSON, drawn pictures) are compressed as a production host's front
+// would; the build's own files come with their compressed copies already.
+const COMPRESSIBLE = /^(application\/json|image\/svg\+xml|text\/|application\/javascript)/;
+const COMPRESS_FROM_BYTES = 1024;
+
+function encoded(
+  req: IncomingMessage,
+  reply: Reply,
+  body: Buffer,
+): { body: Buffer; headers: Record<string, string> } {
+  const plain = { body, headers: {} };
+  if (reply.headers?.['Content-Encoding'] || body.length < COMPRESS_FROM_BYTES) return plain;
+  if (!COMPRESSIBLE.test(reply.contentType)) return plain;
+  if (!accepts(headerText(req.headers['accept-encoding']), 'gzip')) return plain;
+  return { body: gzipSync(body), headers: { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } };
+}
+
 function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Record<string, string>): void {
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const raw = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : reply.body;
+  const { body, headers } = encoded(req, reply, raw);
   res.writeHead(reply.status, {
     ...cors,
     ...reply.headers,
+    ...headers,
     'Content-Type': reply.contentType,
     'Content-Length': body.length,
   });

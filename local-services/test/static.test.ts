@@ -6,6 +6,7 @@ import zlib from 'node:zlib';
 
 import { startServer, type RunningServer } from '../src/server';
 import { accepts } from '../src/http/static';
+import { keysOf, signAddress } from './sign';
 
 type Raw = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 
@@ -88,6 +89,26 @@ describe('the exported web app as a production host serves it', () => {
     expect(answer.headers['content-encoding']).toBeUndefined();
     expect(answer.headers.vary).toBeUndefined();
     expect(answer.body.toString()).toBe('x');
+  });
+
+  it('compresses what it makes on the fly when asked, and keeps pictures for a year', async () => {
+    const { apiKey, secret } = keysOf('rovanta');
+    const feed = signAddress(
+      `http://localhost:${server.port}/articlesapi/1.1/feed?website_ids=100101&offset=0&limit=20`,
+      apiKey,
+      secret,
+    ).replace(/^http:\/\/[^/]+/, '');
+    const packed = await rawGet(server.port, feed, { 'Accept-Encoding': 'gzip, deflate, br' });
+    const plain = await rawGet(server.port, feed);
+    expect(packed.status).toBe(200);
+    expect(packed.headers['content-encoding']).toBe('gzip');
+    expect(packed.headers.vary).toBe('Accept-Encoding');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(zlib.gunzipSync(packed.body).toString()).toBe(plain.body.toString());
+    expect(JSON.parse(plain.body.toString())).toHaveProperty('items');
+
+    const picture = await rawGet(server.port, '/imageapi/1.1/images/rovanta-1-lead.jpg?fit=around%7C390:390');
+    expect(picture.headers['cache-control']).toBe('public, max-age=31536000, immutable');
   });
 
   it.each([

@@ -21,7 +21,8 @@ export function svg(body: string): Reply {
     status: 200,
     contentType: 'image/svg+xml',
     body,
-    headers: { 'Cache-Control': 'public, max-age=3600' },
+    // A picture's address names its content and size, so it never changes: cached as an image CDN would.
+    headers: { 'Cache-Control': 'public, max-age=31536000, immutable' },
   };
 }
 
