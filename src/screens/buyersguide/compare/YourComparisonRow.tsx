@@ -1,0 +1,62 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { FontFamily } from '@/app/theme';
+import { MaterialIcon } from '@/platform/MaterialIcon';
+import { resizeImage } from '@/services/helpers';
+
+import { pushComparison } from './CompareTray';
+import { trimmedTitle } from './compareVehicle';
+import { useCompareList } from './useCompareList';
+
+type Props = { navigator: Navigator; color: string };
+
+/** The landing's way back into a comparison under way: its heading, pictures and names. */
+export function YourComparisonRow({ navigator, color }: Props) {
+  const { vehicles } = useCompareList();
+  if (vehicles.length === 0) return null;
+  const names = vehicles.map(trimmedTitle);
+  return (
+    <View testID="your-comparison">
+      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+        YOUR COMPARISON
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open your comparison of ${names.join(', ')}`}
+        onPress={() => pushComparison(navigator)}
+        style={styles.row}
+        testID="your-comparison-open"
+      >
+        <View style={styles.thumbs}>
+          {vehicles.map((vehicle, index) => {
+            const uri = resizeImage(vehicle.imageUrl, 34);
+            return uri ? (
+              <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
+            ) : (
+              <View key={index} style={styles.thumb} />
+            );
+          })}
+        </View>
+        <Text style={[styles.names, { color }]} numberOfLines={2}>
+          {names.join(' · ').toUpperCase()}
+        </Text>
+        <MaterialIcon name="keyboard-arrow-right" size={32} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginHorizontal: 15, marginTop: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+  },
+  thumbs: { flexDirection: 'row' },
+  thumb: { width: 56, height: 34, marginRight: 4, backgroundColor: '#F2F2F2' },
+  names: { flex: 1, fontFamily: FontFamily.BodyRegular, fontSize: 12, marginHorizontal: 8 },
+});
