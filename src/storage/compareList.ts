@@ -2,6 +2,8 @@ import { platform } from '@/platform';
 
 import { runOnKey } from './keyQueue';
 import { COMPARE_VEHICLES_KEY } from './keys';
+
+export { COMPARE_VEHICLES_KEY };
 import { backUpUnreadable, isRecord, readStoredList } from './storedList';
 
 /** Sent after every change of the comparison list, with the keys it now holds. */
