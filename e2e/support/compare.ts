@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { markLaunched, type Services, tabButton } from './services';
@@ -34,7 +35,9 @@ export async function compareJourney(page: Page, services: Services) {
   await page.locator('[data-testid^="vehicle-item-"]').first().click();
   await addFromPage(page, 1);
   await page.getByTestId('navbar-back').last().click();
-  await page.locator('[data-testid^="vehicle-item-"]').nth(1).click();
+  await page.getByTestId('navbar-back').last().click();
+  await page.locator('[data-testid^="brand-row-"]').nth(1).click();
+  await page.locator('[data-testid^="vehicle-item-"]').first().click();
   await addFromPage(page, 2);
 
   // A third by body style.
@@ -56,6 +59,23 @@ export async function compareJourney(page: Page, services: Services) {
   await expect(compare.locator('[data-testid^="compare-column-"]')).toHaveCount(3);
   await expect(compare.getByTestId('compare-row-torque')).toBeVisible();
   await expect(compare.getByTestId('compare-cell-torque-0')).toContainText('lb-ft');
+  // No critical or serious finding, and every control has a name.
+  const axe = await new AxeBuilder({ page })
+    .include('[data-testid="compare-screen"]')
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  const serious = axe.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`)).toEqual([]);
+  const unnamed = await page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll(
+        '[data-testid="compare-screen"] [role="button"], [data-testid="compare-screen"] [role="switch"], [data-testid="compare-share"]',
+      ),
+    )
+      .filter((el) => (el.getAttribute('aria-label') ?? (el as HTMLElement).innerText).trim() === '')
+      .map((el) => el.outerHTML.slice(0, 80)),
+  );
+  expect(unnamed).toEqual([]);
   const rows = compare.locator('[data-testid^="compare-row-"]');
   const allRows = await rows.count();
 

@@ -2,9 +2,9 @@ import { platform } from '@/platform';
 
 import { runOnKey } from './keyQueue';
 import { COMPARE_VEHICLES_KEY } from './keys';
+import { backUpUnreadable, isRecord, readStoredList } from './storedList';
 
 export { COMPARE_VEHICLES_KEY };
-import { backUpUnreadable, isRecord, readStoredList } from './storedList';
 
 /** Sent after every change of the comparison list, with the keys it now holds. */
 export const COMPARE_UPDATE_VEHICLES = 'compare.update.vehicles';

@@ -43,7 +43,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: ColorPalette.OrvikGrey5,
   },
-  bandText: { fontFamily: FontFamily.HeaderBold, fontSize: 14, color: ColorPalette.OrvikBlack },
+  bandText: { fontFamily: FontFamily.HeaderBold, fontSize: 12, color: ColorPalette.OrvikBlack },
   labelCell: {
     justifyContent: 'center',
     paddingHorizontal: 10,

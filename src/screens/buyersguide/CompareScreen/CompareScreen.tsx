@@ -59,7 +59,7 @@ export function CompareScreen({ navigator, v }: Props) {
       ),
     [vehicles, onlyDifferences],
   );
-  const labelWidth = tablet ? 200 : 110;
+  const labelWidth = tablet ? 200 : 120;
   const columnWidth = Math.max(MIN_COLUMN, Math.floor((width - labelWidth) / Math.max(1, vehicles.length)));
 
   const toggleDifferences = (on: boolean) => {
@@ -124,9 +124,7 @@ export function CompareScreen({ navigator, v }: Props) {
                 <Switch
                   value={onlyDifferences}
                   onValueChange={toggleDifferences}
-                  accessibilityRole="switch"
                   accessibilityLabel="Only differences"
-                  accessibilityState={{ checked: onlyDifferences }}
                   trackColor={{ true: ColorPalette.OrvikPrimary, false: ColorPalette.OrvikGrey5 }}
                   thumbColor={ColorPalette.OrvikWhite}
                   testID="only-differences"
