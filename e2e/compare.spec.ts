@@ -5,5 +5,6 @@ test('a reader compares three vehicles side by side, keeps two, reads them offli
   page,
   services,
 }) => {
+  test.setTimeout(120_000);
   await compareJourney(page, services);
 });

@@ -97,7 +97,7 @@ export async function compareJourney(page: Page, services: Services) {
   await expect(reloaded.locator('[data-testid^="compare-title-"]')).toHaveText(titles);
 
   // Share: the address lists the vehicles.
-  await reloaded.getByRole('button', { name: 'Share this comparison' }).click();
+  await page.getByRole('button', { name: 'Share this comparison' }).last().click();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toContain('/buyers-guide/compare?v=');

@@ -2,7 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
 import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
+import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 
 import { trimmedTitle } from './compareVehicle';
@@ -22,7 +24,10 @@ export function pushComparison(navigator: Pick<Navigator, 'push'>): void {
 /** The bar at the foot of the buyer's guide while the comparison holds a vehicle: its pictures and the way in. */
 export function CompareTray({ navigator }: { navigator: Navigator }) {
   const { vehicles } = useCompareList();
+  const isOffline = useAppState((s) => s.isOffline) === true;
   if (vehicles.length === 0) return null;
+  // The offline notice lies over the foot of the screen: the tray stands above it, still in reach.
+  const above = isOffline ? { marginBottom: platform.device.isTablet() ? 90 : 75 } : null;
   const label = compareLabel(vehicles.length);
   return (
     <Pressable
@@ -30,7 +35,7 @@ export function CompareTray({ navigator }: { navigator: Navigator }) {
       accessibilityLabel={label}
       accessibilityHint={vehicles.map(trimmedTitle).join(', ')}
       onPress={() => pushComparison(navigator)}
-      style={styles.tray}
+      style={[styles.tray, above]}
       testID="compare-tray"
     >
       <View style={styles.thumbs}>
