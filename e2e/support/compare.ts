@@ -101,7 +101,7 @@ export async function compareJourney(page: Page, services: Services) {
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
     .toContain('/buyers-guide/compare?v=');
-  const address = (await page.evaluate(() => navigator.clipboard.readText())).trim();
+  const address = (await page.evaluate(() => navigator.clipboard.readText())).trim().split(/\s+/)[0] ?? '';
   const analytics = (await services.analytics()).map((r) => r.name);
   expect(analytics).toEqual(
     expect.arrayContaining([

@@ -73,7 +73,7 @@ export function CompareScreen({ navigator, v }: Props) {
   const share = () => {
     Analytics.trackAction(COMPARE_ACTIONS.share, { 'myapp.CompareCount': String(vehicles.length) });
     void shareAddress(comparisonAddress(vehicles), {
-      asLink: true,
+      asLink: false,
       onFailure: (reason) => console.log('An error occurred', reason),
     });
   };

@@ -11,6 +11,8 @@ import { useCompareList } from './useCompareList';
 
 type Props = { navigator: Navigator; color: string };
 
+const THUMB_HEIGHT = 30;
+
 /** The landing's way back into a comparison under way: its heading, pictures and names. */
 export function YourComparisonRow({ navigator, color }: Props) {
   const { vehicles } = useCompareList();
@@ -30,7 +32,7 @@ export function YourComparisonRow({ navigator, color }: Props) {
       >
         <View style={styles.thumbs}>
           {vehicles.map((vehicle, index) => {
-            const uri = resizeImage(vehicle.imageUrl, 34);
+            const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
             return uri ? (
               <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
             ) : (
@@ -38,8 +40,8 @@ export function YourComparisonRow({ navigator, color }: Props) {
             );
           })}
         </View>
-        <Text style={[styles.names, { color }]} numberOfLines={2}>
-          {names.join(' · ').toUpperCase()}
+        <Text style={[styles.names, { color }]} numberOfLines={1}>
+          {vehicles.length === 1 ? '1 VEHICLE' : `${vehicles.length} VEHICLES`}
         </Text>
         <MaterialIcon name="keyboard-arrow-right" size={32} color={color} />
       </Pressable>

@@ -1,7 +1,7 @@
 import { Analytics } from '@/analytics/Analytics';
 import { fetchBuyersGuideDetail } from '@/services/contentClient';
 import { isFields, listOf } from '@/services/records/fields';
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail, sortVehiclePictures } from '@/services/records/vehicles';
 import {
   addCompareVehicle,
   removeCompareVehicle,
@@ -51,10 +51,11 @@ function firstRaw(data: unknown): Record<string, unknown> | undefined {
 
 export type CompareRecord = { figures: CompareFigures; imageUrl: string | undefined };
 
-/** A picture of the vehicle for its column: its featured image, else its first own picture. */
+/** A picture of the vehicle for its column, as its page chooses its header: its first own picture in
+ * picture order, else its featured image. */
 function pictureOf(raw: Record<string, unknown>): string | undefined {
   const detail = readVehicleDetail(raw);
-  return detail.featuredImage ?? detail.images[0]?.imageName;
+  return sortVehiclePictures(detail.images)[0]?.imageName ?? detail.featuredImage;
 }
 
 /** The figures of one vehicle from the content service: its base model overlaid with its trim's record,

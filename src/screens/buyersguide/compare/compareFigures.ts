@@ -82,10 +82,14 @@ const text = (value: unknown): string | undefined => {
   return shown === '' ? undefined : shown;
 };
 
+/** A count that may be written with thousands separators ("36,000"). */
+const count = (value: unknown): number | undefined =>
+  numberOf(typeof value === 'string' ? value.replace(/,(?=\d{3}\b)/g, '') : value);
+
 /** "36 mo / 36,000 mi" from the months and miles of one warranty; what is missing is left out. */
 function warrantyText(months: unknown, miles: unknown): string | undefined {
-  const monthCount = numberOf(months);
-  const mileCount = numberOf(miles);
+  const monthCount = count(months);
+  const mileCount = count(miles);
   const parts: string[] = [];
   if (monthCount !== undefined) parts.push(`${monthCount} mo`);
   else if (text(months)) parts.push(String(text(months)));
@@ -95,8 +99,8 @@ function warrantyText(months: unknown, miles: unknown): string | undefined {
 }
 
 function stars(value: unknown): number | undefined {
-  const count = numberOf(value);
-  return count !== undefined && count >= 0 && count <= 5 ? count : undefined;
+  const rated = numberOf(value);
+  return rated !== undefined && rated >= 0 && rated <= 5 ? rated : undefined;
 }
 
 function largestCosts(raw: unknown): CostShare[] | undefined {

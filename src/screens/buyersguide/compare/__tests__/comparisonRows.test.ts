@@ -152,3 +152,14 @@ describe('the figures of a record', () => {
     expect(readCompareFigures(null)).toEqual({});
   });
 });
+
+describe('warranty figures', () => {
+  it.each([
+    [{ fullWarrantyMonths: '36', fullWarrantyMiles: '36,000' }, '36 mo / 36,000 mi'],
+    [{ fullWarrantyMonths: '48', fullWarrantyMiles: 'Unlimited' }, '48 mo / Unlimited'],
+    [{ fullWarrantyMiles: '50000' }, '50,000 mi'],
+    [{}, undefined],
+  ])('%j reads %p', (warranty, text) => {
+    expect(compareFiguresOf({ warranty }).fullWarranty).toBe(text);
+  });
+});
