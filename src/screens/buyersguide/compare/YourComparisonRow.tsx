@@ -40,7 +40,7 @@ export function YourComparisonRow({ navigator, color }: Props) {
             );
           })}
         </View>
-        <Text style={[styles.names, { color }]} numberOfLines={1}>
+        <Text style={[styles.count, { color }]} numberOfLines={1}>
           {vehicles.length === 1 ? '1 VEHICLE' : `${vehicles.length} VEHICLES`}
         </Text>
         <MaterialIcon name="keyboard-arrow-right" size={32} color={color} />
@@ -50,15 +50,10 @@ export function YourComparisonRow({ navigator, color }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginHorizontal: 15, marginTop: 20 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 56,
-    paddingHorizontal: 15,
-    paddingVertical: 8,
-  },
-  thumbs: { flexDirection: 'row' },
-  thumb: { width: 56, height: 34, marginRight: 4, backgroundColor: '#F2F2F2' },
-  names: { flex: 1, fontFamily: FontFamily.BodyRegular, fontSize: 12, marginHorizontal: 8 },
+  // As the landing's own headings and rows, which stand in its body's margins.
+  heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginTop: 18, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  thumbs: { flexDirection: 'row', flexShrink: 1 },
+  thumb: { width: 50, height: THUMB_HEIGHT, marginRight: 4, backgroundColor: '#F2F2F2' },
+  count: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 12, marginLeft: 8, textAlign: 'right' },
 });
