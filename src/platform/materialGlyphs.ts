@@ -15,6 +15,7 @@ export const MATERIAL_GLYPHS = {
   'chevron-right': 0xe5cc,
   clear: 0xe14c,
   close: 0xe5cd,
+  compare: 0xe3b9,
   delete: 0xe872,
   'error-outline': 0xe001,
   'expand-less': 0xe5ce,

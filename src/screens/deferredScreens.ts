@@ -18,6 +18,7 @@ export { BuyersGuideDetailScreen } from './buyersguide/BuyersGuideDetailScreen/B
 export { FullBreakDownOverlay } from './buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 export { SpecificationOverlay } from './buyersguide/SpecificationOverlay/SpecificationOverlay';
 export { BuyersGuideReviewOverlay } from './buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
+export { CompareScreen } from './buyersguide/CompareScreen/CompareScreen';
 export { MoreScreen } from './more/MoreScreen/MoreScreen';
 export { ModalScreen } from './more/ModalScreen/ModalScreen';
 export { PreferencesScreen } from './more/PreferencesScreen/PreferencesScreen';

@@ -63,7 +63,53 @@ function seatingFor(model: ModelRecord): string {
   return model.vehicleClass === 'Full-Size SUV' ? '7' : '5';
 }
 
-function specifications(rng: Rng, model: ModelRecord, trim: TrimPlan): JsonObject {
+/** Pound-feet from the trim's own power and engine, so every record of a trim says the same. */
+export function torqueFor(trim: TrimPlan): number {
+  const engine = trim.engineName;
+  const factor =
+    trim.fuelType === 'Electric'
+      ? 1.22
+      : trim.fuelType === 'Diesel'
+        ? 1.75
+        : /Turbo/.test(engine)
+          ? 1.12
+          : /Hybrid/.test(trim.fuelType)
+            ? 0.98
+            : 0.92;
+  return Math.round((trim.horsepower * factor) / 5) * 5;
+}
+
+/** Outside measures (inches) and cargo room (cubic feet) of a model: one size for all its years and trims. */
+export function bodyMeasures(seed: number, model: ModelRecord): JsonObject {
+  const rng = createRng(seed, `measures:${model.uid}`);
+  const base: Record<string, [number, number, number, number, number]> = {
+    Hatchback: [165, 70, 57, 101, 18],
+    Sedan: [188, 72, 57, 110, 14],
+    Wagon: [190, 72, 59, 110, 30],
+    Coupe: [180, 73, 53, 104, 10],
+    Convertible: [178, 73, 52, 103, 8],
+    'SUV/Crossover': [185, 74, 67, 109, 32],
+    Truck: [230, 80, 77, 145, 52],
+    Van: [204, 79, 70, 121, 140],
+  };
+  const [length, width, height, wheelbase, cargo] = base[model.bodyStyle] ?? base.Sedan;
+  const grow =
+    model.vehicleClass.startsWith('Full-Size') || model.vehicleClass.startsWith('Luxury') ? 1.05 : 1;
+  const inch = (value: number, spread: number) =>
+    (Math.round(value * grow * rng.float(1 - spread, 1 + spread) * 10) / 10).toFixed(1);
+  return {
+    cargoCapacity: `${inch(cargo, 0.15)} cu ft`,
+    dimensions: {
+      length: `${inch(length, 0.04)} in`,
+      width: `${inch(width, 0.02)} in`,
+      height: `${inch(height, 0.03)} in`,
+      wheelbase: `${inch(wheelbase, 0.03)} in`,
+    },
+  };
+}
+
+function specifications(rng: Rng, model: ModelRecord, trim: TrimPlan, ctx: DetailContext): JsonObject {
+  const measures = bodyMeasures(ctx.seed, model);
   return {
     engineName: trim.engineName,
     transmissionName: trim.transmissionName,
@@ -76,6 +122,8 @@ function specifications(rng: Rng, model: ModelRecord, trim: TrimPlan): JsonObjec
     seatingCapacity: seatingFor(model),
     stdEpaMpg: `${trim.cityMpg}/${trim.hwyMpg}`,
     bodystyle: model.bodyStyle,
+    torque: `${torqueFor(trim)} lb-ft`,
+    cargoCapacity: measures.cargoCapacity,
   };
 }
 
@@ -116,7 +164,10 @@ export function buildDetail(
     rebates: buildRebates(rng, modelYear.year >= ctx.currentYear - 1, ctx.now),
     editorialRating: modelYear.editorialRating,
   };
-  if (modelYear.hasSpecifications) record.specifications = specifications(rng, model, trim);
+  if (modelYear.hasSpecifications) {
+    record.specifications = specifications(rng, model, trim, ctx);
+    record.dimensions = bodyMeasures(ctx.seed, model).dimensions;
+  }
   if (isBase) {
     record.images = modelYear.images;
     record.featuredImage = modelYear.featuredImage;

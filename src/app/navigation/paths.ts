@@ -166,6 +166,16 @@ export const PATHS: readonly PathEntry[] = [
   },
   fixedScreen(ScreenIds.BodyStyleSelector, ['buyers-guide', 'body-styles']),
   {
+    // /buyers-guide/compare?v=<vehicles>: without vehicles, the comparison kept on the device.
+    screen: ScreenIds.Compare,
+    tab: 1,
+    opens: 'push',
+    title: 'Compare',
+    prefix: ['buyers-guide', 'compare'],
+    format: (params) => ({ segments: [], query: { v: given(params.v) } }),
+    parse: (segments, query) => (none(segments) ? (query.v === undefined ? {} : { v: query.v }) : undefined),
+  },
+  {
     // /buyers-guide/<make>/<model>/<year>; without a year the page opens on its first year.
     screen: ScreenIds.BuyersGuideDetail,
     tab: 1,

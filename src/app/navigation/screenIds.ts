@@ -18,6 +18,7 @@ export const ScreenIds = {
   FullBreakDownOverlay: 'screen.FullBreakDownOverlay',
   SpecificationOverlay: 'screen.SpecificationOverlay',
   BuyersGuideReviewOverlay: 'screen.BuyersGuideReviewOverlay',
+  Compare: 'screen.Compare',
   PhotoGallery: 'screen.PhotoGallery',
   Videos: 'screen.Videos',
   NewVideoPlayer: 'screen.NewVideoPlayer',

@@ -108,6 +108,8 @@ export type ScreenParamList = {
     /** `car`, `subss`, `make`, `bodyStyle`, `model`, `year`, `trim` of the vehicle. */
     advertisementData?: unknown;
   };
+  /** `v`: the vehicles of a shared comparison (see `compareAddress`); none shows the device's own. */
+  [ScreenIds.Compare]: { v?: string };
   [ScreenIds.PhotoGallery]: ModalParams & {
     data?: readonly { url: string }[];
     selectedImageURL?: string;

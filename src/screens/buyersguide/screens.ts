@@ -13,4 +13,5 @@ export const buyersguideScreens = {
   [ScreenIds.FullBreakDownOverlay]: lazyScreen('FullBreakDownOverlay'),
   [ScreenIds.SpecificationOverlay]: lazyScreen('SpecificationOverlay'),
   [ScreenIds.BuyersGuideReviewOverlay]: lazyScreen('BuyersGuideReviewOverlay'),
+  [ScreenIds.Compare]: lazyScreen('CompareScreen'),
 } satisfies ScreenTable;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
+import { CompareReplaceChooser } from '@/screens/buyersguide/compare/CompareReplaceChooser';
 
 import { buyersDetailStyles } from './BuyersDetail.styles';
 import { BuyersDetailContent } from './BuyersDetailContent';
@@ -12,6 +13,7 @@ import { getCapsuleData } from './capsule';
 import { TrimPicker } from './TrimPicker';
 import { useBodyState } from './useBodyState';
 import { useDetailActions } from './useDetailActions';
+import { useCompareToggle } from './useCompareToggle';
 import { useDetailFavorite } from './useDetailFavorite';
 import { useDetailHandle } from './useDetailHandle';
 import { useDetailLoad } from './useDetailLoad';
@@ -43,6 +45,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
   });
   const { trackState, trackAction } = useDetailHandle(ref, state.data, inArticleTmpl);
   const onFavoritePressed = useDetailFavorite({ year, state, update, trackAction });
+  const compare = useCompareToggle({ make, model, year, state });
   const onTrimUpdated = useTrimChange({ query, data: state.data, update, showPicker: body.showPicker });
   const capsule = useMemo(() => getCapsuleData(state.relArticles), [state.relArticles]);
   const actions = useDetailActions({ props, state, capsule, update, trackState, trackAction });
@@ -62,6 +65,8 @@ function BuyersDetailView(props: BuyersDetailProps) {
         capsule={capsule}
         adPosition={body.drawsAds ? body.adPosition : undefined}
         onFavoritePressed={onFavoritePressed}
+        inCompare={compare.inCompare}
+        onComparePressed={compare.onComparePressed}
         onChangeTrim={() => body.showPicker(true)}
         pushBuyersGuide={props.pushBuyersGuide}
       />
@@ -71,6 +76,12 @@ function BuyersDetailView(props: BuyersDetailProps) {
         selectedTrim={state.selectedTrim}
         onConfirm={onTrimUpdated}
         onCancel={() => body.showPicker(false)}
+      />
+      <CompareReplaceChooser
+        pending={compare.pending}
+        choices={compare.choices}
+        onReplace={compare.onReplace}
+        onCancel={compare.onCancelReplace}
       />
     </View>
   );

@@ -31,6 +31,8 @@ export type BuyersDetailContentProps = {
   adPosition: number | undefined;
   onPhotoPressed: () => void;
   onFavoritePressed: () => void;
+  inCompare?: boolean;
+  onComparePressed?: () => void;
   onSharePressed: () => void;
   onModelLineVisible: (visible: boolean) => void;
   onFairMarketPriceInfo: () => void;
@@ -81,6 +83,8 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
           favoriteColor={state.favoriteColor}
           isFavorite={state.isFavorite}
           onFavoritePressed={props.onFavoritePressed}
+          inCompare={props.inCompare}
+          onComparePressed={props.onComparePressed}
           onSharePressed={props.onSharePressed}
           onGalleryPressed={props.onPhotoPressed}
         />

@@ -11,6 +11,9 @@ export type HeaderButtonsProps = {
   favoriteColor: string;
   isFavorite: boolean;
   onFavoritePressed: () => void;
+  /** Whether this make, model, year and trim is in the comparison; no control without a handler. */
+  inCompare?: boolean;
+  onComparePressed?: () => void;
   onSharePressed: () => void;
   onGalleryPressed: () => void;
 };
@@ -22,9 +25,22 @@ export function HeaderButtons({
   favoriteColor,
   isFavorite,
   onFavoritePressed,
+  inCompare = false,
+  onComparePressed,
   onSharePressed,
   onGalleryPressed,
 }: HeaderButtonsProps) {
+  const compare = onComparePressed
+    ? [
+        {
+          key: 'compare',
+          icon: 'compare' as const,
+          label: inCompare ? 'Remove from compare' : 'Add to compare',
+          color: inCompare ? ColorPalette.OrvikPrimary : ColorPalette.OrvikGrey2,
+          onPress: onComparePressed,
+        },
+      ]
+    : [];
   const buttons: { key: string; icon: IconName; label: string; color: string; onPress: () => void }[] = [
     {
       key: 'favorite',
@@ -33,6 +49,7 @@ export function HeaderButtons({
       color: favoriteColor,
       onPress: onFavoritePressed,
     },
+    ...compare,
     { key: 'share', icon: 'share', label: 'Share', color: ColorPalette.OrvikGrey2, onPress: onSharePressed },
     {
       key: 'gallery',

@@ -8,6 +8,7 @@ import { useAppState } from '@/app/state/hooks';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
+import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 import { textOf } from '@/services/records/fields';
 import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
@@ -101,6 +102,7 @@ export function BuyersGuideDetailScreen({
       <View style={styles.body} testID="buyers-guide-detail">
         {content}
       </View>
+      <CompareTray navigator={navigator} />
       {displayAd ? <DetailBottomBanner ref={banner} targeting={targeting} /> : null}
       <OfflineMessage isOpen={isOffline === true} />
     </Screen>

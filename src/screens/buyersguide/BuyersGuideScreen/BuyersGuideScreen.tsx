@@ -31,6 +31,8 @@ import {
   VIEWED_VEHICLES_REMOVE_VEHICLE,
 } from '@/storage/userData';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
+import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
+import { YourComparisonRow } from '@/screens/buyersguide/compare/YourComparisonRow';
 
 import { styles } from './BuyersGuideScreen.styles';
 import { PopularModelItem } from './PopularModelItem';
@@ -184,6 +186,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
                 navigator.push({ screen: ScreenIds.BodyStyleSelector });
               }}
             />
+            <YourComparisonRow navigator={navigator} color={rowTitleColor()} />
             <Text style={[styles.heading, textColor]} accessibilityRole="header">
               {strings.recentlyViewedVehicles}
             </Text>
@@ -210,6 +213,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
             )}
           </View>
         </ParallaxScrollView>
+        <CompareTray navigator={navigator} />
         {bottomSlot.shown && (
           <View style={styles.bottomSlot}>
             <AdvertisementBanner

@@ -13,6 +13,7 @@ import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
+import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 import { fetchMakeModels } from '@/services/contentClient';
 import { replaceAPICategoryName } from '@/services/helpers';
@@ -95,6 +96,7 @@ export function ModelSelectorScreen({
           <Loader />
         )}
       </View>
+      <CompareTray navigator={navigator} />
       <OfflineMessage isOpen={isOffline} />
     </Screen>
   );

@@ -1,3 +1,4 @@
+import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
@@ -179,6 +180,7 @@ export function YearModelSelectorScreen({
           <Loader />
         )}
       </View>
+      <CompareTray navigator={navigator} />
     </Screen>
   );
 }

@@ -12,6 +12,7 @@ import { LoadFailed } from '@/components/load/LoadFailed';
 import type { Load } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
+import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 
 import { styles } from './SelectorScreenFrame.styles';
@@ -56,6 +57,7 @@ export function SelectorScreenFrame({ navigator, title, pageInfo, load, bottomTa
           <Loader />
         )}
       </View>
+      <CompareTray navigator={navigator} />
       <OfflineMessage isOpen={isOffline} />
     </Screen>
   );

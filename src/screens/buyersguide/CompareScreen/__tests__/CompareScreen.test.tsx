@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@/app/state/store';
+import { compareKey, type CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
+import { encodeCompareVehicles } from '@/screens/buyersguide/compare/compareAddress';
+import { COMPARE_VEHICLES_KEY, getCompareVehicles } from '@/storage/compareList';
+import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
+import { useFakePlatform } from '@/test/fakePlatform';
+import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { CompareScreen } from '../CompareScreen';
+
+const palmera: CompareVehicle = {
+  make: 'Aurex',
+  model: 'Palmera',
+  year: '2025',
+  trim: 'LX',
+  title: '2025 Aurex Palmera',
+  figures: { msrp: 28000, fairMarketPrice: 27000, drivetrain: 'FWD', torque: '180 lb-ft' },
+};
+const corda: CompareVehicle = {
+  make: 'Zephra',
+  model: 'Corda',
+  year: '2026',
+  trim: '',
+  title: '2026 Zephra Corda',
+  figures: { msrp: 31000, fairMarketPrice: 29500, drivetrain: 'FWD' },
+};
+
+describe('the comparison screen', () => {
+  const fakes = useFakePlatform();
+
+  function keep(vehicles: CompareVehicle[]) {
+    const items = vehicles.map((data) => ({
+      key: compareKey(data),
+      data,
+      createdAt: '2026-01-01T00:00:00.000Z',
+    }));
+    fakes.keyValueStore.data.set(COMPARE_VEHICLES_KEY, JSON.stringify(items));
+  }
+
+  async function open(v?: string) {
+    const navigator = recordingNavigator('screen.Compare');
+    render(
+      <Provider store={createAppStore()}>
+        <CompareScreen navigator={navigator} v={v} />
+      </Provider>,
+    );
+    await flushAnswers();
+    await flushAnswers();
+    return navigator;
+  }
+
+  beforeEach(() => {
+    // The service knows none of them: the kept figures stand.
+    fakes.http.handler = () => contentAnswer([]);
+  });
+
+  it('shows one column per kept vehicle, marks the best figure and reads N/A for a missing one', async () => {
+    keep([palmera, corda]);
+    await open();
+    expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(2);
+    expect(screen.getByTestId('compare-cell-msrp-0-best')).toBeTruthy();
+    expect(screen.queryByTestId('compare-cell-msrp-1-best')).toBeNull();
+    expect(screen.getByTestId('compare-cell-torque-1')).toHaveTextContent('N/A');
+    expect(screen.getByTestId('compare-cell-drivetrain-1')).toHaveTextContent('FWD');
+  });
+
+  it('with only the differences hides the rows where all agree and reports the switch', async () => {
+    keep([palmera, corda]);
+    await open();
+    const before = screen.getAllByTestId(/^compare-row-/).length;
+    fireEvent(screen.getByTestId('only-differences'), 'valueChange', true);
+    expect(screen.getAllByTestId(/^compare-row-/).length).toBeLessThan(before);
+    expect(screen.queryByTestId('compare-row-drivetrain')).toBeNull();
+    expect(screen.getByTestId('compare-row-msrp')).toBeTruthy();
+    const actions = fakes.analyticsModule.reports.map((a) => a.name);
+    expect(actions).toContain('myapp.BGCompareDifferences');
+  });
+
+  it('removes a column from the device and opens a vehicle page from its picture', async () => {
+    keep([palmera, corda]);
+    const navigator = await open();
+    fireEvent.press(screen.getByTestId('compare-open-1'));
+    expect(navigator.calls.find((c) => c.op === 'push')?.args[0]).toMatchObject({
+      screen: 'screen.BuyersGuideDetail',
+      passProps: { make: 'Zephra', model: 'Corda', year: '2026' },
+    });
+    fireEvent.press(screen.getByLabelText('Remove 2025 Aurex Palmera LX from the comparison'));
+    await flushAnswers();
+    expect((await getCompareVehicles()).map((item) => item.key)).toEqual([compareKey(corda)]);
+    expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(1);
+  });
+
+  it('shares an address that lists the vehicles', async () => {
+    keep([palmera, corda]);
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Share this comparison'));
+    });
+    const shared = fakes.share.shared[0]?.message ?? '';
+    expect(shared).toContain(
+      `/buyers-guide/compare?v=${encodeURIComponent(encodeCompareVehicles([palmera, corda]))}`,
+    );
+  });
+
+  it('takes over an address on a device that keeps no comparison', async () => {
+    await open(encodeCompareVehicles([palmera, corda]));
+    await flushAnswers();
+    expect((await getCompareVehicles()).map((item) => item.key)).toEqual([
+      compareKey(palmera),
+      compareKey(corda),
+    ]);
+    expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(2);
+  });
+
+  it('shows a shared comparison beside the device’s own until the reader chooses', async () => {
+    keep([corda]);
+    await open(encodeCompareVehicles([palmera]));
+    expect(screen.getByTestId('shared-comparison')).toBeTruthy();
+    expect(screen.getByTestId('compare-title-0')).toHaveTextContent('2025 AUREX PALMERA');
+    fireEvent.press(screen.getByTestId('shared-show-own'));
+    expect(screen.getByTestId('compare-title-0')).toHaveTextContent('2026 ZEPHRA CORDA');
+  });
+
+  it.each(['%', 'garbage', 'Aurex~Palmera~20x5~LX'])(
+    'opens an empty comparison for the bad address %p',
+    async (v) => {
+      keep([corda]);
+      await open(v);
+      expect(screen.queryAllByTestId(/^compare-column-/)).toHaveLength(0);
+      expect(screen.getByTestId('compare-empty')).toBeTruthy();
+    },
+  );
+});

@@ -1,0 +1,78 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ScreenIds } from '@/app/navigation/screenIds';
+import type { Navigator } from '@/app/navigation/types';
+import { useAppState } from '@/app/state/hooks';
+import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
+import { platform } from '@/platform';
+import { resizeImage } from '@/services/helpers';
+
+import { trimmedTitle } from './compareVehicle';
+import { useCompareList } from './useCompareList';
+
+const THUMB_HEIGHT = 28;
+
+export function compareLabel(count: number): string {
+  return `COMPARE (${count})`;
+}
+
+/** Opens the comparison on the opener's own stack. */
+export function pushComparison(navigator: Pick<Navigator, 'push'>): void {
+  navigator.push({ screen: ScreenIds.Compare, title: 'Compare' });
+}
+
+/** The bar at the foot of the buyer's guide while the comparison holds a vehicle: its pictures and the way in. */
+export function CompareTray({ navigator }: { navigator: Navigator }) {
+  const { vehicles } = useCompareList();
+  const isOffline = useAppState((s) => s.isOffline) === true;
+  if (vehicles.length === 0) return null;
+  // The offline notice lies over the foot of the screen: the tray stands above it, still in reach.
+  const above = isOffline ? { marginBottom: platform.device.isTablet() ? 90 : 75 } : null;
+  const label = compareLabel(vehicles.length);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityHint={vehicles.map(trimmedTitle).join(', ')}
+      onPress={() => pushComparison(navigator)}
+      style={[styles.tray, above]}
+      testID="compare-tray"
+    >
+      <View style={styles.thumbs}>
+        {vehicles.map((vehicle, index) => {
+          const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
+          return uri ? (
+            <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
+          ) : (
+            <View key={index} style={styles.thumb} />
+          );
+        })}
+      </View>
+      <View style={[AppStyles.ButtonPrimary, styles.button]}>
+        <Text style={[AppStyles.BodyRegularLight, styles.label]}>{label}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tray: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 56,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+    backgroundColor: ColorPalette.OrvikBlack,
+  },
+  thumbs: { flexDirection: 'row', flexShrink: 1 },
+  thumb: {
+    width: 46,
+    height: THUMB_HEIGHT,
+    marginRight: 6,
+    backgroundColor: ColorPalette.OrvikWhite,
+    borderRadius: 2,
+  },
+  button: { paddingHorizontal: 16 },
+  label: { fontFamily: FontFamily.HeaderBold, fontSize: 14, textAlign: 'center' },
+});

@@ -1,0 +1,59 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Navigator } from '@/app/navigation/types';
+import { FontFamily } from '@/app/theme';
+import { MaterialIcon } from '@/platform/MaterialIcon';
+import { resizeImage } from '@/services/helpers';
+
+import { pushComparison } from './CompareTray';
+import { trimmedTitle } from './compareVehicle';
+import { useCompareList } from './useCompareList';
+
+type Props = { navigator: Navigator; color: string };
+
+const THUMB_HEIGHT = 30;
+
+/** The landing's way back into a comparison under way: its heading, pictures and names. */
+export function YourComparisonRow({ navigator, color }: Props) {
+  const { vehicles } = useCompareList();
+  if (vehicles.length === 0) return null;
+  const names = vehicles.map(trimmedTitle);
+  return (
+    <View testID="your-comparison">
+      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+        YOUR COMPARISON
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Open your comparison of ${names.join(', ')}`}
+        onPress={() => pushComparison(navigator)}
+        style={styles.row}
+        testID="your-comparison-open"
+      >
+        <View style={styles.thumbs}>
+          {vehicles.map((vehicle, index) => {
+            const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
+            return uri ? (
+              <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
+            ) : (
+              <View key={index} style={styles.thumb} />
+            );
+          })}
+        </View>
+        <Text style={[styles.count, { color }]} numberOfLines={1}>
+          {vehicles.length === 1 ? '1 VEHICLE' : `${vehicles.length} VEHICLES`}
+        </Text>
+        <MaterialIcon name="keyboard-arrow-right" size={32} color={color} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // As the landing's own headings and rows, which stand in its body's margins.
+  heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginTop: 18, marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  thumbs: { flexDirection: 'row', flexShrink: 1 },
+  thumb: { width: 50, height: THUMB_HEIGHT, marginRight: 4, backgroundColor: '#F2F2F2' },
+  count: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 12, marginLeft: 8, textAlign: 'right' },
+});

@@ -1,0 +1,125 @@
+import { Analytics } from '@/analytics/Analytics';
+import { fetchBuyersGuideDetail } from '@/services/contentClient';
+import { isFields, listOf } from '@/services/records/fields';
+import { readVehicleDetail, sortVehiclePictures } from '@/services/records/vehicles';
+import {
+  addCompareVehicle,
+  removeCompareVehicle,
+  replaceCompareVehicle,
+  updateCompareVehicle,
+  type CompareAddOutcome,
+} from '@/storage/compareList';
+
+import { compareFiguresOf, type CompareFigures } from './compareFigures';
+import { compareKey, type CompareTarget, type CompareVehicle } from './compareVehicle';
+
+/** The analytics names of the comparison. */
+export const COMPARE_ACTIONS = {
+  add: 'myapp.BGCompareAdd',
+  remove: 'myapp.BGCompareRemove',
+  replace: 'myapp.BGCompareReplace',
+  differences: 'myapp.BGCompareDifferences',
+  share: 'myapp.BGCompareShare',
+} as const;
+
+export const COMPARE_PAGE_INFO = {
+  name: 'buyers guide:compare',
+  section: 'buyers guide',
+  type: 'buyers guide',
+} as const;
+
+export function vehicleContext(target: CompareTarget): Record<string, unknown> {
+  return {
+    ...Analytics.buildDataWithVehicleData({
+      vehicleMake: target.make,
+      vehicleModel: target.model,
+      vehicleYear: target.year,
+    }),
+    'myapp.VehicleTrim': target.trim,
+  };
+}
+
+function logFailure(error: unknown): void {
+  console.log('Error on fetch Data ', error);
+}
+
+/** The first record of a detail answer as it arrived, or undefined. */
+function firstRaw(data: unknown): Record<string, unknown> | undefined {
+  const first = listOf(data)[0];
+  return isFields(first) ? first : undefined;
+}
+
+export type CompareRecord = { figures: CompareFigures; imageUrl: string | undefined };
+
+/** A picture of the vehicle for its column, as its page chooses its header: its first own picture in
+ * picture order, else its featured image. */
+function pictureOf(raw: Record<string, unknown>): string | undefined {
+  const detail = readVehicleDetail(raw);
+  return sortVehiclePictures(detail.images)[0]?.imageName ?? detail.featuredImage;
+}
+
+/** The figures of one vehicle from the content service: its base model overlaid with its trim's record,
+ * as the vehicle page shows it; undefined when the service did not answer with a record. */
+export async function fetchCompareRecord(target: CompareTarget): Promise<CompareRecord | undefined> {
+  const [base, trim] = await Promise.all([
+    fetchBuyersGuideDetail(target.make, target.model, target.year),
+    target.trim === ''
+      ? Promise.resolve(undefined)
+      : fetchBuyersGuideDetail(target.make, target.model, target.year, target.trim),
+  ]);
+  const baseRaw = firstRaw(base?.data);
+  if (!baseRaw) return undefined;
+  const trimRaw = firstRaw(trim?.data) ?? {};
+  const merged: Record<string, unknown> = { ...baseRaw };
+  for (const [key, value] of Object.entries(trimRaw)) if (value !== undefined) merged[key] = value;
+  return { figures: compareFiguresOf(merged), imageUrl: pictureOf(baseRaw) };
+}
+
+/** Asks the service for newer figures and keeps them with the entry; an unanswered request keeps the old. */
+export function refreshCompareVehicle(target: CompareTarget): Promise<boolean> {
+  return fetchCompareRecord(target).then(
+    (record) => {
+      if (!record) return false;
+      const refreshedAt = new Date().toISOString();
+      return updateCompareVehicle<CompareVehicle>(compareKey(target), (data) => ({
+        ...data,
+        figures: record.figures,
+        imageUrl: data.imageUrl ?? record.imageUrl,
+        refreshedAt,
+      })).then((outcome) => outcome === 'added');
+    },
+    (error: unknown) => {
+      logFailure(error);
+      return false;
+    },
+  );
+}
+
+export async function addToCompare(vehicle: CompareVehicle): Promise<CompareAddOutcome> {
+  const outcome = await addCompareVehicle(compareKey(vehicle), vehicle);
+  if (outcome === 'added') {
+    Analytics.trackAction(COMPARE_ACTIONS.add, vehicleContext(vehicle));
+    void refreshCompareVehicle(vehicle);
+  }
+  return outcome;
+}
+
+export async function replaceInCompare(
+  old: CompareTarget,
+  vehicle: CompareVehicle,
+): Promise<CompareAddOutcome> {
+  const outcome = await replaceCompareVehicle(compareKey(old), compareKey(vehicle), vehicle);
+  if (outcome === 'added') {
+    Analytics.trackAction(COMPARE_ACTIONS.replace, {
+      ...vehicleContext(vehicle),
+      'myapp.ReplacedVehicle': `${old.year}|${old.make}|${old.model}|${old.trim}`,
+    });
+    void refreshCompareVehicle(vehicle);
+  }
+  return outcome;
+}
+
+export function removeFromCompare(target: CompareTarget): Promise<CompareAddOutcome> {
+  Analytics.trackAction(COMPARE_ACTIONS.remove, vehicleContext(target));
+  return removeCompareVehicle(compareKey(target));
+}
