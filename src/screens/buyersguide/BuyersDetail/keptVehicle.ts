@@ -16,7 +16,7 @@ export function vehiclePictures(state: Pick<BuyersDetailState, 'imageUrl' | 'ima
     ? resizeImage(state.imageUrl, headerPictureHeight(platform.device.isTablet()))
     : '';
   const gallery = [state.imageUrl, ...state.images.map((picture) => picture.imageName)].map(galleryPicture);
-  return [header, ...gallery, favoriteVehicleCardPicture(state.imageUrl)];
+  return [...new Set([header, ...gallery, favoriteVehicleCardPicture(state.imageUrl)])];
 }
 
 /** The copy of a saved vehicle: its body's state for the saved year and trim, without what is fetched anew

@@ -24,7 +24,9 @@ export function articlePictures(article: Article): string[] {
   const header = lead ? resizeImage(lead, articleHeaderHeight(platform.device.isTablet())) : '';
   const width = startWindowWidth();
   const body = preparedArticleBody(article).nodes.flatMap((nodes) => bodyPictureSources(nodes, []));
-  return [header, ...body.map((src) => resizeImage(src, width)), favoriteArticleCardPicture(lead)];
+  return [
+    ...new Set([header, ...body.map((src) => resizeImage(src, width)), favoriteArticleCardPicture(lead)]),
+  ];
 }
 
 /** The copy of a saved article: the record as the content service gave it. */
