@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { test } from './support/fixtures';
-import { newBuildJourney, readOfflineJourney } from './support/offline';
+import { installableJourney, newBuildJourney, readOfflineJourney } from './support/offline';
 
 test('Velmora: saved items open in full without a network, and the app starts offline', async ({
   page,
@@ -15,4 +15,8 @@ test('Velmora: a new build served to the same browser is used at its next start'
   services,
 }) => {
   await newBuildJourney(page, services, path.resolve(__dirname, '..', 'dist-velmora'));
+});
+
+test('Velmora: the served build is installable as the Velmora app', async ({ baseURL }) => {
+  await installableJourney(baseURL ?? '', 'Velmora', '#C72820');
 });

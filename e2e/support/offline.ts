@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Locator, Page } from '@playwright/test';
+import { chromium, type Locator, type Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { markLaunched, type Services } from './services';
@@ -216,5 +216,52 @@ export async function newBuildJourney(page: Page, services: Services, dist: stri
     await page.context().setOffline(false);
     await services.serveDist(null);
     fs.rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+/** What the browser says of the page as an installable app (the check Lighthouse's installability audit
+ * made), and the manifest it read. */
+export async function installability(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+  const manifest = await cdp.send('Page.getAppManifest');
+  await cdp.detach();
+  return {
+    errors: installabilityErrors,
+    manifest: JSON.parse(manifest.data ?? '{}') as Record<string, unknown>,
+  };
+}
+
+/** The served build installs as an app of its flavour. Checked in a browser profile of its own: Chromium
+ * installs nothing from an off-the-record context, which every other journey's context is. */
+export async function installableJourney(baseURL: string, name: string, themeColour: string): Promise<void> {
+  const profile = fs.mkdtempSync(path.join(process.env.TMPDIR ?? os.tmpdir(), 'install-profile-'));
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    baseURL,
+    viewport: { width: 390, height: 844 },
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await markLaunched(page);
+    await page.goto('/');
+    await waitForOfflineShell(page);
+    const { errors, manifest } = await installability(page);
+    expect(errors).toEqual([]);
+    expect(manifest).toMatchObject({ name, short_name: name, start_url: '/', display: 'standalone' });
+    expect(manifest.theme_color).toBe(themeColour);
+    const icon = (manifest.icons as { src: string }[])[0];
+    const drawn = await page.evaluate(async (src) => {
+      const img = new Image();
+      img.src = src;
+      await img.decode();
+      return img.naturalWidth;
+    }, icon.src);
+    expect(drawn).toBeGreaterThanOrEqual(512);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', themeColour);
+  } finally {
+    await context.close();
+    fs.rmSync(profile, { recursive: true, force: true });
   }
 }
