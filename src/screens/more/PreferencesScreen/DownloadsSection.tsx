@@ -21,7 +21,7 @@ export function DownloadsSection({ tablet }: { tablet: boolean }) {
       </Text>
       <View style={styles.entry}>
         <Text style={styles.entryText}>{SPACE_USED_LABEL}</Text>
-        <Text style={styles.entryText} testID="preferences-downloads-space">
+        <Text style={[styles.entryText, styles.entryValue]} testID="preferences-downloads-space">
           {space ? spaceText(space) : '…'}
         </Text>
       </View>

@@ -41,11 +41,13 @@ export function useKeptSpace(): KeptSpaceControl {
   return { space, removing, onRemoveDownloads };
 }
 
-/** "1.2 MB of 100 MB": megabytes with one decimal below ten, whole ones above. */
+/** "48 KB of 100 MB", "1.2 MB of 100 MB", "37 MB of 100 MB": kilobytes below a megabyte, one decimal below
+ * ten megabytes, whole megabytes above. */
 export function spaceText(space: KeptSpace): string {
-  const mb = (bytes: number) => {
-    const value = bytes / (1024 * 1024);
-    return value < 10 ? value.toFixed(1) : String(Math.round(value));
+  const amount = (bytes: number) => {
+    const megabytes = bytes / (1024 * 1024);
+    if (megabytes < 1) return `${Math.ceil(bytes / 1024)} KB`;
+    return `${megabytes < 10 ? megabytes.toFixed(1) : String(Math.round(megabytes))} MB`;
   };
-  return `${mb(space.usedBytes)} MB of ${mb(space.budgetBytes)} MB`;
+  return `${amount(space.usedBytes)} of ${amount(space.budgetBytes)}`;
 }

@@ -10,11 +10,13 @@ import { FavoriteVehicleCard } from '../FavoriteVehicleCard';
 const fakes = fakePlatformPerTest();
 const URL = 'https://img.example/saved.jpg';
 
+type DrawnNode = { props: { source?: { uri?: unknown } } };
+
 /** The addresses the drawing asks pictures from. */
-function drawnAddresses(root: ReturnType<typeof render>['UNSAFE_root']): string[] {
+function drawnAddresses(root: { findAll(match: (node: DrawnNode) => boolean): DrawnNode[] }): string[] {
   return root
-    .findAll((node) => typeof (node.props as { source?: { uri?: unknown } }).source?.uri === 'string')
-    .map((node) => (node.props as { source: { uri: string } }).source.uri);
+    .findAll((node: DrawnNode) => typeof node.props.source?.uri === 'string')
+    .map((node: DrawnNode) => String(node.props.source?.uri));
 }
 
 // A kept picture is found only by the address the card asks for.
