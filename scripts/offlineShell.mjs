@@ -60,11 +60,13 @@ function linkPage(out, manifest) {
 }
 
 /** The build's own files the shell needs: scripts, fonts, pictures, the page, the manifest and its icon;
- * not the source maps or the compressed copies (the server picks those itself). */
+ * not the source maps or the compressed copies (the server picks those itself), nor the HLS player, which
+ * only streams video and so has nothing to do without a network. */
 function shellFiles(out) {
   return walk(out)
     .map((file) => `/${path.relative(out, file).split(path.sep).join('/')}`)
     .filter((address) => !/\.(map|br|gz)$/.test(address) && !/^\/(sw\.js|\.build-stamp)$/.test(address))
+    .filter((address) => !/^\/_expo\/static\/js\/web\/hls-[0-9a-f]+\.js$/.test(address))
     .sort();
 }
 

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { useAppState } from '@/app/state/hooks';
 import { platform } from '@/platform';
 import { field } from '@/services/records/fields';
 import { dropCopiesOf, keepCopy } from '@/storage/keptCopies';
@@ -9,32 +8,21 @@ import { FAVORITES_REMOVE_VEHICLE } from '@/storage/userData';
 import { favoriteKey, type BuyersDetailState } from './detailState';
 import { vehicleCopy } from './keptVehicle';
 
-/** A saved vehicle keeps the copy of its year and trim up to date while it is shown with a network (the
+/** A saved vehicle keeps the copy of its year and trim up to date while it is shown (the
  * pictures, the header and a trim change each refresh it), and loses it with its favourite. */
 export function useKeptVehicle(state: BuyersDetailState, year: string): void {
-  const isOffline = useAppState((s) => s.isOffline === true);
   const { isFavorite, loaded, data, selectedTrim, images, imageUrl, isFeatured, imagesListEmpty } = state;
 
   useEffect(() => {
-    if (!isFavorite || isOffline) return;
+    // Drawn from its own copy without a network, it writes the same copy again and asks for nothing kept.
+    if (!isFavorite) return;
     // Only what the copy holds renews it: related articles and the fold do not.
     const copy = vehicleCopy(
       { loaded, data, selectedTrim, images, imageUrl, isFeatured, imagesListEmpty },
       year,
     );
     if (copy) void keepCopy(copy);
-  }, [
-    isFavorite,
-    isOffline,
-    loaded,
-    data,
-    selectedTrim,
-    images,
-    imageUrl,
-    isFeatured,
-    imagesListEmpty,
-    year,
-  ]);
+  }, [isFavorite, loaded, data, selectedTrim, images, imageUrl, isFeatured, imagesListEmpty, year]);
 
   const key = favoriteKey(data.uid, year);
   useEffect(() => {
