@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { writeOfflineShell } from './offlineShell.mjs';
 import { finishWebPage } from './webPage.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -76,6 +77,8 @@ export function buildFingerprint(env) {
     'index.ts',
     'scripts/lib.mjs',
     'scripts/webPage.mjs',
+    'scripts/offlineShell.mjs',
+    'scripts/assets/sw.template.js',
     'metro.config.js',
   ])
     files.push(path.join(root, f));
@@ -137,6 +140,9 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
     },
   );
   finishWebPage(out, flavour);
+  // After the page is finished (the worker keeps it as it is served) and before compression.
+  const shell = writeOfflineShell(out, flavour);
+  log(`Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
   compressBuild(out);
   fs.writeFileSync(stampFile, fingerprint);
   return out;

@@ -102,6 +102,11 @@ export class Services {
     return (await res.json()) as Samples;
   }
 
+  /** Serves the web app from another folder (a new build deployed); null goes back to the first one. */
+  serveDist(dir: string | null) {
+    return this.post('dist', { dir });
+  }
+
   addFault(rule: FaultRule) {
     return this.post('faults', rule);
   }

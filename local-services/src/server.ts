@@ -196,9 +196,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const body = method === 'POST' || method === 'DELETE' ? await readBody(req) : '';
     const found = findRoute(method, path, options.control ?? false);
     if (!found || !catalogue) {
+      const distDir = state.distOverride ?? options.distDir;
       const file =
-        options.distDir && (method === 'GET' || method === 'HEAD') && !isServicePath(path)
-          ? await serveStatic(options.distDir, path, headerText(req.headers['accept-encoding']))
+        distDir && (method === 'GET' || method === 'HEAD') && !isServicePath(path)
+          ? await serveStatic(distDir, path, headerText(req.headers['accept-encoding']))
           : null;
       write(req, res, file ?? jsonError(404, 'not_found', `Nothing is served at ${path}.`), cors);
       return;

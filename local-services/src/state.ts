@@ -107,7 +107,11 @@ export class ServerState {
     this.analyticsLimits = { ...DEFAULT_ANALYTICS_LIMITS, ...initial.analyticsLimits };
   }
 
+  /** Another exported web app served in place of the one the server started with (a new build deployed). */
+  distOverride: string | null = null;
+
   reset(): void {
+    this.distOverride = null;
     this.country = this.initial.country;
     this.signing = this.initial.signing;
     this.ipEcho = { fail: false, mode: 'error' };

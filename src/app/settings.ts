@@ -59,6 +59,8 @@ export const SETTING_KEYS = [
   'AD_SERVER_URL',
   'ANALYTICS_COLLECTOR_URL',
   'API_SIGNING_SECRET',
+  // Megabytes the copies of saved items may take on the device; beyond it the oldest-opened pictures go.
+  'OFFLINE_BUDGET_MB',
 ] as const;
 
 export type SettingKey = (typeof SETTING_KEYS)[number];

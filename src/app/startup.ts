@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
+import { keepShellForOffline } from '@/platform/offlineShell';
 
 import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
@@ -20,6 +21,7 @@ export function startUp(): Started {
   Analytics.registerScreenVisibilityListener();
   platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
   const app = new App(store);
+  keepShellForOffline();
   started = { store, app };
   return started;
 }

@@ -11,6 +11,7 @@ import type {
   EventPayload,
   Http,
   HttpResponse,
+  KeptCopyStore,
   KeyValueStore,
   NetworkState,
   Orientation,
@@ -51,6 +52,40 @@ export class FakeKeyValueStore implements KeyValueStore {
   async removeItem(key: string): Promise<void> {
     await this.wait();
     this.data.delete(key);
+  }
+}
+
+/** The kept-copy store in memory: pictures are "fetched" with the size given for their address. */
+export class FakeKeptCopyStore implements KeptCopyStore {
+  readonly records = new Map<string, string>();
+  /** Kept pictures by address, with their size in bytes. */
+  readonly pictures = new Map<string, number>();
+  /** The size each address answers with; an address not listed answers 1000 bytes. */
+  readonly pictureSizes = new Map<string, number>();
+  /** Addresses that cannot be fetched (no network, a missing picture). */
+  readonly missingPictures = new Set<string>();
+  readonly fetched: string[] = [];
+  failRecordWrites = false;
+
+  async getRecord(key: string): Promise<string | null> {
+    return this.records.get(key) ?? null;
+  }
+  async setRecord(key: string, text: string): Promise<void> {
+    if (this.failRecordWrites) throw new Error(`write failed: ${key}`);
+    this.records.set(key, text);
+  }
+  async removeRecord(key: string): Promise<void> {
+    this.records.delete(key);
+  }
+  async keepPicture(url: string): Promise<number> {
+    this.fetched.push(url);
+    if (this.missingPictures.has(url)) throw new TypeError('Network request failed');
+    const size = this.pictureSizes.get(url) ?? 1000;
+    this.pictures.set(url, size);
+    return size;
+  }
+  async removePicture(url: string): Promise<void> {
+    this.pictures.delete(url);
   }
 }
 

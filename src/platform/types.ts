@@ -122,3 +122,14 @@ export interface Platforms {
   analyticsModule: AnalyticsModule;
   random: Random;
 }
+
+/** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept
+ * by the exact address the picture component asks for (on the web the service worker answers from them). */
+export interface KeptCopyStore {
+  getRecord(key: string): Promise<string | null>;
+  setRecord(key: string, text: string): Promise<void>;
+  removeRecord(key: string): Promise<void>;
+  /** Fetches the picture and keeps it; resolves to its size in bytes, rejects when it cannot be had. */
+  keepPicture(url: string): Promise<number>;
+  removePicture(url: string): Promise<void>;
+}

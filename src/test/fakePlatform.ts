@@ -1,15 +1,24 @@
 import { installPlatform } from '@/platform';
-import { createFakePlatforms, type FakePlatforms } from '@/platform/fakes';
+import { installKeptCopyStore } from '@/platform/keptCopies';
+import { createFakePlatforms, FakeKeptCopyStore, type FakePlatforms } from '@/platform/fakes';
+
+export type FakePlatformsWithCopies = FakePlatforms & { keptCopies: FakeKeptCopyStore };
 
 /** Installs fresh fakes of every platform facility before each test of the file and returns them. */
-export function useFakePlatform(): FakePlatforms {
-  const holder = {} as FakePlatforms;
+export function useFakePlatform(): FakePlatformsWithCopies {
+  const holder = {} as FakePlatformsWithCopies;
   let restore: (() => void) | undefined;
+  let restoreCopies: (() => void) | undefined;
   beforeEach(() => {
     const fakes = createFakePlatforms();
-    Object.assign(holder, fakes);
+    const keptCopies = new FakeKeptCopyStore();
+    Object.assign(holder, fakes, { keptCopies });
     restore = installPlatform(fakes);
+    restoreCopies = installKeptCopyStore(keptCopies);
   });
-  afterEach(() => restore?.());
+  afterEach(() => {
+    restore?.();
+    restoreCopies?.();
+  });
   return holder;
 }

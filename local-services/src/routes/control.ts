@@ -60,6 +60,17 @@ function setCountry(ctx: RouteContext) {
   return json({ country: ctx.state.country });
 }
 
+/** Serves the web app from another folder, as a deployment of a new build would; null goes back. */
+function setDist(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const dir = body.dir;
+  if (dir !== null && (typeof dir !== 'string' || dir.trim() === ''))
+    return jsonError(400, 'invalid_dir', 'dir must be a folder path (or null for the first one).');
+  ctx.state.distOverride = dir;
+  return json({ dir });
+}
+
 function setIpEcho(ctx: RouteContext) {
   const body = bodyOf(ctx);
   if (isReply(body)) return body;
@@ -206,5 +217,6 @@ export const controlRoutes: Route[] = [
   route('DELETE', 'faults', clearFaults),
   route('GET', 'signing', signing),
   route('POST', 'signing', setSigning),
+  route('POST', 'dist', setDist),
   route('GET', 'samples', (ctx) => json(samples(ctx.catalogue))),
 ];

@@ -10,14 +10,27 @@ export type ArticleFetch = {
   /**
    * Fetches the article and hands the first record of the answer to `onArticle`. An answer without a
    * record opens nothing; a call that gets no answer leaves the failure up until `retry` or `dismiss`.
-   * A tap while a fetch is under way is ignored, so a double tap opens one article.
+   * A tap while a fetch is under way is ignored, so a double tap opens one article. When no answer comes,
+   * `fallback` may give the record instead (a copy kept for reading offline).
    */
-  open(articleId: unknown, websiteId: unknown, onArticle: (record: unknown) => void): void;
+  open(
+    articleId: unknown,
+    websiteId: unknown,
+    onArticle: (record: unknown) => void,
+    fallback?: () => Promise<unknown>,
+  ): void;
   retry(): void;
   dismiss(): void;
 };
 
-type Request = { articleId: unknown; websiteId: unknown; onArticle: (record: unknown) => void };
+type Request = {
+  articleId: unknown;
+  websiteId: unknown;
+  onArticle: (record: unknown) => void;
+  fallback?: () => Promise<unknown>;
+};
+
+const isRecord = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** The fetch behind a tap on a saved or found article, for screens that open it only once it is loaded. */
 export function useArticleFetch(): ArticleFetch {
@@ -37,28 +50,32 @@ export function useArticleFetch(): ArticleFetch {
     busy.current = true;
     last.current = request;
     setState('fetching');
-    void fetchArticleDetails(request.articleId as string, request.websiteId as string).then(
-      (answer) => {
+    const noAnswer = async (): Promise<unknown> => (request.fallback ? request.fallback() : undefined);
+    void fetchArticleDetails(request.articleId as string, request.websiteId as string)
+      .then(
+        async (answer) => (answer ? { record: answer.data[0] } : { record: await noAnswer(), fallen: true }),
+        async () => ({ record: await noAnswer(), fallen: true }),
+      )
+      .catch(() => ({ record: undefined, fallen: true }))
+      .then((outcome: { record: unknown; fallen?: boolean }) => {
         busy.current = false;
         if (closed.current?.aborted) return;
-        if (!answer) {
+        if (outcome.fallen && !isRecord(outcome.record)) {
           setState('failed');
           return;
         }
         setState('idle');
-        const record = answer.data[0];
-        if (typeof record === 'object' && record !== null) request.onArticle(record);
-      },
-      () => {
-        busy.current = false;
-        if (!closed.current?.aborted) setState('failed');
-      },
-    );
+        if (isRecord(outcome.record)) request.onArticle(outcome.record);
+      });
   }, []);
 
   const open = useCallback(
-    (articleId: unknown, websiteId: unknown, onArticle: (record: unknown) => void) =>
-      run({ articleId, websiteId, onArticle }),
+    (
+      articleId: unknown,
+      websiteId: unknown,
+      onArticle: (record: unknown) => void,
+      fallback?: () => Promise<unknown>,
+    ) => run({ articleId, websiteId, onArticle, fallback }),
     [run],
   );
   const retry = useCallback(() => {

@@ -12,6 +12,8 @@ import { styles } from './LoadFailed.styles';
 
 export const LOAD_FAILED_TEXT = 'This could not be loaded.';
 export const TRY_AGAIN = 'TRY AGAIN';
+export const OFFLINE_HINT_TEXT = 'Saved items can be read offline';
+export const OPEN_FAVORITES = 'FAVORITES';
 
 /** The app state's offline flag; false where no store is given (a strip drawn on its own), so that a failure
  * block can stand anywhere. */
@@ -30,12 +32,19 @@ export type LoadFailedProps = {
   onRetry: () => void;
   /** A shorter block for a failed part of a screen (a strip, a list's later page). */
   compact?: boolean;
+  /** Offline, a page that may have been saved points the reader at the items kept for reading offline. */
+  onOpenFavorites?: () => void;
   testID?: string;
 };
 
 /** A failed load: a short message and "TRY AGAIN", which repeats the load only when pressed; the offline notice
  * above it while the device is offline. */
-export function LoadFailed({ onRetry, compact = false, testID = 'load-failed' }: LoadFailedProps) {
+export function LoadFailed({
+  onRetry,
+  compact = false,
+  onOpenFavorites,
+  testID = 'load-failed',
+}: LoadFailedProps) {
   const offline = useOfflineIfKnown();
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID}>
@@ -55,6 +64,19 @@ export function LoadFailed({ onRetry, compact = false, testID = 'load-failed' }:
         buttonStyle={styles.button}
         testID={`${testID}-retry`}
       />
+      {offline && onOpenFavorites ? (
+        <>
+          <Text style={[AppStyles.BodyRegularDark, styles.text]} testID="offline-hint">
+            {OFFLINE_HINT_TEXT}
+          </Text>
+          <OrvikButton
+            label={OPEN_FAVORITES}
+            onPress={onOpenFavorites}
+            buttonStyle={styles.button}
+            testID="offline-hint-favorites"
+          />
+        </>
+      ) : null}
     </View>
   );
 }

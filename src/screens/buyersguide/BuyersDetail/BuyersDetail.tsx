@@ -17,6 +17,7 @@ import { useCompareToggle } from './useCompareToggle';
 import { useDetailFavorite } from './useDetailFavorite';
 import { useDetailHandle } from './useDetailHandle';
 import { useDetailLoad } from './useDetailLoad';
+import { useKeptVehicle } from './useKeptVehicle';
 import { useTrimChange } from './useTrimChange';
 
 export type { BuyersDetailProps, PhotoRequest } from './buyersDetailProps';
@@ -46,6 +47,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
   const { trackState, trackAction } = useDetailHandle(ref, state.data, inArticleTmpl);
   const onFavoritePressed = useDetailFavorite({ year, state, update, trackAction });
   const compare = useCompareToggle({ make, model, year, state });
+  useKeptVehicle(state, year);
   const onTrimUpdated = useTrimChange({ query, data: state.data, update, showPicker: body.showPicker });
   const capsule = useMemo(() => getCapsuleData(state.relArticles), [state.relArticles]);
   const actions = useDetailActions({ props, state, capsule, update, trackState, trackAction });

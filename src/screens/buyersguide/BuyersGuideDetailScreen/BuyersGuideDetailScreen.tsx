@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useHandOverClearedOnLeave } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
+import { strings } from '@/app/theme/strings';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -49,6 +51,7 @@ export function BuyersGuideDetailScreen({
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
   useHandOverClearedOnLeave();
+  const openFavorites = () => navigator.push({ screen: ScreenIds.Favorites, title: strings.favorites });
 
   const renderYear = (title: string) => (
     <BuyersDetail
@@ -60,7 +63,7 @@ export function BuyersGuideDetailScreen({
       lockParallax={inArticleTmpl}
       inArticleTmpl={inArticleTmpl}
       navigator={navigator}
-      cachedData={cache.get(title)}
+      cachedData={cache.get(title) ?? (tabs.kept?.year === title ? tabs.kept.state : undefined)}
       onPhotoPressed={onPhotoPressed}
       onSharePressed={onSharePressed}
       onFullBreakDownPress={onFullBreakDownPress}
@@ -75,7 +78,7 @@ export function BuyersGuideDetailScreen({
 
   const content =
     tabs.years.status === 'failed' ? (
-      <LoadFailed onRetry={tabs.years.retry} testID="detail-load-failed" />
+      <LoadFailed onRetry={tabs.years.retry} onOpenFavorites={openFavorites} testID="detail-load-failed" />
     ) : tabs.years.status === 'loading' ? (
       <Loader />
     ) : tabs.routes.length > 0 ? (

@@ -4,16 +4,29 @@ import type { TabBarProps } from 'react-native-tab-view';
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
 import { useLoad } from '@/components/load/useLoad';
+import { vehicleCopyKey } from '@/components/keptItems';
 import { fetchYears } from '@/services/contentClient';
+import { yearText } from '@/services/records/vehicles';
+import { openCopy } from '@/storage/keptCopies';
+import type { BuyersDetailState } from '@/screens/buyersguide/BuyersDetail/detailState';
+import { readKeptVehicle } from '@/screens/buyersguide/BuyersDetail/keptVehicle';
 
 import { createTabChangeGuard, startingTabIndex, yearTabs, type YearRoute } from './yearTabs';
 
+type YearsLoad = { routes: YearRoute[]; kept?: { year: string; state: BuyersDetailState } };
+
 /** The model's years as tabs and the one in view; a change within the guard time of the last is ignored. */
 export function useYearTabs(make: string, model: string, year: unknown) {
-  const years = useLoad(`bg-years:${make}|${model}`, () =>
-    fetchYears(make, false, model).then((result) => result && yearTabs(result.data)),
-  );
-  const routes = useMemo(() => years.data ?? [], [years.data]);
+  const wantedYear = yearText(year);
+  const years = useLoad<YearsLoad>(`bg-years:${make}|${model}|${wantedYear}`, async () => {
+    const result = await fetchYears(make, false, model);
+    if (result) return { routes: yearTabs(result.data) };
+    // No answer (no network): a saved vehicle opens on its kept year alone.
+    if (wantedYear === '') return undefined;
+    const state = await openCopy(vehicleCopyKey(make, model, wantedYear), readKeptVehicle);
+    return state && { routes: [{ key: '1', title: wantedYear }], kept: { year: wantedYear, state } };
+  });
+  const routes = useMemo(() => years.data?.routes ?? [], [years.data]);
   // Null until the reader picks a tab: the starting tab follows the years once they are in.
   const [chosenIndex, setIndex] = useState<number | null>(null);
   const index = chosenIndex ?? startingTabIndex(routes, year);
@@ -40,5 +53,5 @@ export function useYearTabs(make: string, model: string, year: unknown) {
     handleChangeTab(routes.findIndex((route) => route.key === event.route.key));
   };
 
-  return { years, routes, index, handleChangeTab, onTabPress };
+  return { years, routes, kept: years.data?.kept, index, handleChangeTab, onTabPress };
 }

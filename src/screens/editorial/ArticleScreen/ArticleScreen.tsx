@@ -1,7 +1,8 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ColorPalette, strings } from '@/app/theme';
@@ -22,6 +23,7 @@ import { useArticleLinks } from './useArticleLinks';
 import { useArticleOpeners } from './useArticleOpeners';
 import { useArticlePageInfo } from './useArticlePageInfo';
 import { useArticleRecord } from './useArticleRecord';
+import { useKeptArticle } from './useKeptArticle';
 
 export type ArticleScreenProps = ScreenProps<'screen.ArticleScreen'>;
 
@@ -41,7 +43,7 @@ export function ArticleScreen({
   dataAction,
 }: ArticleScreenProps) {
   const isOffline = useAppState((state) => state.isOffline === true);
-  const { article, preview, outcome, articleId, loading, failed, retry } = useArticleRecord(
+  const { article, preview, outcome, articleId, raw, fromCopy, loading, failed, retry } = useArticleRecord(
     data,
     articleIdParam,
     websiteId,
@@ -54,9 +56,15 @@ export function ArticleScreen({
     defaultCategory,
   );
 
+  useKeptArticle({ article, raw, articleId, isFavorite, fromCopy });
+
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
+  const openFavorites = useCallback(
+    () => navigator.push({ screen: ScreenIds.Favorites, title: strings.favorites }),
+    [navigator],
+  );
 
   const getPageInfo = useArticlePageInfo(outcome, defaultCategory, dataAction);
   useAnalyticsScreen({ navigator, getPageInfo });
@@ -88,7 +96,8 @@ export function ArticleScreen({
         <Loader />
       </View>
     );
-  else if (failed) content = <LoadFailed onRetry={retry} testID="article-load-failed" />;
+  else if (failed)
+    content = <LoadFailed onRetry={retry} onOpenFavorites={openFavorites} testID="article-load-failed" />;
   else if (shown)
     // The feed entry and then the fetched record are drawn by the same view, so the headline stays put
     // while the body fills in below it.

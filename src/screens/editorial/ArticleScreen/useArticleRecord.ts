@@ -5,6 +5,8 @@ import { useLoad } from '@/components/load/useLoad';
 import { debugLog } from '@/services/log';
 import { fetchArticleDetails } from '@/services/contentClient';
 import { type Article, readArticle, readArticles } from '@/services/records/articles';
+import { articleCopyKey, readKeptArticle } from '@/components/keptItems';
+import { openCopy } from '@/storage/keptCopies';
 import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
 
 export const MISSING_ARTICLE_ERROR = 'data and articleId are both missing';
@@ -18,6 +20,10 @@ export type ArticleRecord = {
    * once it is known there is none. */
   outcome: Article | null | undefined;
   articleId: string | number | undefined;
+  /** The record as the content service gave it (or as it was kept), for keeping a copy of it. */
+  raw: unknown;
+  /** The article is the copy kept when it was saved: no answer came. */
+  fromCopy: boolean;
   loading: boolean;
   failed: boolean;
   retry: () => void;
@@ -33,6 +39,15 @@ async function askedAtTap(id: string | number | undefined, site: string | number
 function givenId(value: unknown): string | number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+type Loaded = { record: Article | null; raw: unknown; fromCopy: boolean };
+
+function loaded(raw: unknown, fromCopy: boolean): Loaded {
+  const record = raw === undefined ? null : (readArticles([raw])[0] ?? null);
+  // Cut and parse the body as the answer lands, so the drawing that shows it only reads it.
+  if (record) preparedArticleBody(record);
+  return { record, raw, fromCopy };
 }
 
 /** The article the screen shows: the record handed over, else loaded by id. */
@@ -57,14 +72,13 @@ export function useArticleRecord(
     // Without a headline there is nothing worth drawing early: the loading indicator shows instead.
     return entry.title !== '' ? entry : null;
   });
-  const load = useLoad<Article | null>(loadKey, () =>
-    askedAtTap(paramId, websiteId).then((answer) => {
-      const record = answer ? (readArticles(answer.data)[0] ?? null) : undefined;
-      // Cut and parse the body as the answer lands, so the drawing that shows it only reads it.
-      if (record) preparedArticleBody(record);
-      return record;
-    }),
-  );
+  const load = useLoad<Loaded>(loadKey, async () => {
+    const answer = await askedAtTap(paramId, websiteId);
+    if (answer) return loaded(answer.data[0], false);
+    // No answer at all (no network): a saved article is read from its copy.
+    const kept = paramId === undefined ? undefined : await openCopy(articleCopyKey(paramId), readKeptArticle);
+    return kept === undefined ? undefined : loaded(kept, true);
+  });
   const error = given === null && paramId === undefined ? MISSING_ARTICLE_ERROR : null;
 
   useEffect(() => {
@@ -72,12 +86,14 @@ export function useArticleRecord(
   }, [error]);
 
   const byId = loadKey !== null;
-  const loaded = load.status === 'done' ? load.data : undefined;
+  const done = load.status === 'done' ? load.data : undefined;
   return {
-    article: given ?? loaded ?? null,
+    article: given ?? done?.record ?? null,
     preview: byId && load.status === 'loading' ? previewRecord : null,
-    outcome: byId ? loaded : given,
+    outcome: byId ? done?.record : given,
     articleId: paramId ?? givenId(given?._id),
+    raw: given ? data : done?.raw,
+    fromCopy: done?.fromCopy === true,
     loading: byId && load.status === 'loading',
     failed: byId && load.status === 'failed',
     retry: load.retry,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
@@ -9,10 +9,12 @@ import { strings } from '@/app/theme/strings';
 import { ArticleFetchOverlay } from '@/components/articles/ArticleFetchOverlay';
 import { useArticleFetch } from '@/components/articles/useArticleFetch';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { articleCopyKey, readKeptArticle } from '@/components/keptItems';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { readSavedArticleSummary } from '@/services/records/articles';
+import { openCopy, pruneCopies } from '@/storage/keptCopies';
 
 import { pushFavoriteVehicle, pushFetchedArticle } from './favoriteOpeners';
 import type { FavoriteEntry } from './favoriteItems';
@@ -40,10 +42,26 @@ export function FavoritesScreen({ navigator }: ScreenProps<'screen.Favorites'>) 
       }
       const saved = entry.item;
       const { websiteId } = readSavedArticleSummary(saved.data);
-      fetchArticle(saved.articleId, websiteId, (record) => pushFetchedArticle(navigator, saved, record));
+      fetchArticle(
+        saved.articleId,
+        websiteId,
+        (record) => pushFetchedArticle(navigator, saved, record),
+        // No answer: the copy kept when it was saved opens instead.
+        () => openCopy(articleCopyKey(saved.articleId), readKeptArticle),
+      );
     },
     [navigator, fetchArticle],
   );
+
+  // A favourite removed where its copy was not looked after leaves a copy behind: the full list drops it.
+  const { loaded, articles, vehicles } = state;
+  useEffect(() => {
+    if (!loaded || !articles.loaded || !vehicles.loaded) return;
+    void pruneCopies({
+      article: articles.list.map((item) => item.articleId),
+      vehicle: vehicles.list.map((item) => item.vehId),
+    });
+  }, [loaded, articles, vehicles]);
 
   let body;
   if (failed) body = <LoadFailed onRetry={retry} testID="favorites-load-failed" />;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { platform, type EventPayload } from '@/platform';
+import { dropCopiesOf } from '@/storage/keptCopies';
 import {
   deleteFavoriteArticle,
   deleteFavoriteVehicle,
@@ -81,8 +82,14 @@ export function useFavorites(): Favorites {
 
   const retry = useCallback(() => dispatch({ type: 'retry' }), []);
   const deleteShown = useCallback((entry: FavoriteEntry) => {
-    if (entry.kind === 'article') void deleteFavoriteArticle(entry.item.articleId, PREVENT_UPDATE);
-    else void deleteFavoriteVehicle(entry.item.vehId, PREVENT_UPDATE);
+    // The copy kept for reading offline goes with its favourite.
+    if (entry.kind === 'article') {
+      void deleteFavoriteArticle(entry.item.articleId, PREVENT_UPDATE);
+      void dropCopiesOf('article', entry.item.articleId);
+    } else {
+      void deleteFavoriteVehicle(entry.item.vehId, PREVENT_UPDATE);
+      void dropCopiesOf('vehicle', entry.item.vehId);
+    }
   }, []);
 
   return { state, failed: readFailed(state), retry, deleteShown };

@@ -36,6 +36,7 @@ function build(tablet: boolean) {
       fontFamily: FontFamily.BodyRegular,
       fontSize: tablet ? 20 : 16,
     },
+    entryValue: { flex: 0, marginLeft: 12 },
   });
 }
 

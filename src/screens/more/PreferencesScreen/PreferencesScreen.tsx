@@ -10,6 +10,7 @@ import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 
+import { DownloadsSection } from './DownloadsSection';
 import { runPreferenceEntry } from './preferenceActions';
 import { type PreferenceEntry, preferenceSections } from './preferenceEntries';
 import { PreferenceSectionView } from './PreferenceSectionView';
@@ -46,6 +47,7 @@ export function PreferencesScreen({ navigator }: Props) {
         {preferenceSections.map((section) => (
           <PreferenceSectionView key={section.header} section={section} tablet={tablet} onEntry={onEntry} />
         ))}
+        <DownloadsSection tablet={tablet} />
       </ScrollView>
       <OfflineMessage isOpen={isOffline} />
     </Screen>
