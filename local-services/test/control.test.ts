@@ -273,3 +273,19 @@ describe('web app and common headers', () => {
     expect(health.catalogue.articles).toBeGreaterThanOrEqual(150);
   });
 });
+
+describe('serving another build', () => {
+  it.each([
+    ['a relative path', 'dist'],
+    ['a folder that is no web build', os.tmpdir()],
+    ['a missing folder', path.join(os.tmpdir(), 'no-such-build')],
+  ])('refuses %s', async (_case, dir) => {
+    const answer = await t.control<{ status: number }>('POST', 'dist', { dir });
+    expect(answer.status).toBe(400);
+  });
+
+  it('serves an exported build from its folder, and the first one again after null', async () => {
+    expect(await t.control('POST', 'dist', { dir: dist })).toEqual({ dir: dist });
+    expect(await t.control('POST', 'dist', { dir: null })).toEqual({ dir: null });
+  });
+});

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { MAX_PATTERN_LENGTH, pathPattern } from '../http/pathPattern';
 import { json, jsonError, type Reply } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
@@ -60,6 +63,14 @@ function setCountry(ctx: RouteContext) {
   return json({ country: ctx.state.country });
 }
 
+function isWebBuild(dir: string): boolean {
+  return (
+    path.isAbsolute(dir) &&
+    fs.existsSync(path.join(dir, 'index.html')) &&
+    fs.existsSync(path.join(dir, '_expo', 'static'))
+  );
+}
+
 /** Serves the web app from another folder, as a deployment of a new build would; null goes back. */
 function setDist(ctx: RouteContext) {
   const body = bodyOf(ctx);
@@ -67,6 +78,9 @@ function setDist(ctx: RouteContext) {
   const dir = body.dir;
   if (dir !== null && (typeof dir !== 'string' || dir.trim() === ''))
     return jsonError(400, 'invalid_dir', 'dir must be a folder path (or null for the first one).');
+  // Only an exported web build is served, never any other folder of the machine.
+  if (dir !== null && !isWebBuild(dir))
+    return jsonError(400, 'invalid_dir', 'dir must be an absolute path to an exported web build.');
   ctx.state.distOverride = dir;
   return json({ dir });
 }
