@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
@@ -30,13 +31,13 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
       onPress={() => onPress(dataModel)}
       style={styles.card}
     >
-      <Image
+      <Picture
         source={imageSource(resizeImage(imageURL, height))}
         style={styles.image}
-        resizeMode="cover"
+        fit="cover"
         testID="article-card-image"
       />
-      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
       <View style={styles.overlay}>
         {category !== '' && (
           <View style={styles.tag}>

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
@@ -35,10 +36,10 @@ function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardPro
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
       <View style={styles.imageColumn}>
-        <Image
+        <Picture
           source={imageSource(resizeImage(imageURL, height))}
           style={styles.image}
-          resizeMode="cover"
+          fit="cover"
           testID="article-card-image"
         />
       </View>

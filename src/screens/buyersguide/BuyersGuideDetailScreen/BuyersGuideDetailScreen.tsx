@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { textOf } from '@/services/records/fields';
 import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
 
@@ -31,6 +32,7 @@ export function BuyersGuideDetailScreen({
   year,
   inArticleTmpl = false,
 }: BuyersGuideDetailScreenProps) {
+  usePictureCacheEmptied();
   const make = textOf(makeParam);
   const model = textOf(modelParam);
   const isOffline = useAppState((state) => state.isOffline);

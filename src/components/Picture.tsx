@@ -1,0 +1,30 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+import { PictureView, type PictureViewProps } from '@/platform/PictureView';
+
+export type { PictureFit } from '@/platform/PictureView';
+
+/** The box's colour until its picture arrives: light on light screens, dark on the black ones. */
+export type PicturePlaceholder = 'light' | 'dark' | 'none';
+
+const PLACEHOLDER_COLORS: Record<PicturePlaceholder, string | undefined> = {
+  light: ColorPalette.VozedIvidovGrey,
+  dark: ColorPalette.OrvikGrey1,
+  none: undefined,
+};
+
+export type PictureProps = Omit<PictureViewProps, 'placeholderColor'> & {
+  /** By default a picture from an address waits on a light box; a bundled one needs none. */
+  placeholder?: PicturePlaceholder;
+};
+
+function isAddress(source: ImageSourcePropType | null | undefined): boolean {
+  return typeof source === 'object' && source !== null;
+}
+
+/** Every picture of the app: fitted as its box asks, a placeholder colour while it loads. */
+export function Picture({ placeholder, ...props }: PictureProps) {
+  const kind = placeholder ?? (isAddress(props.source) ? 'light' : 'none');
+  return <PictureView {...props} placeholderColor={PLACEHOLDER_COLORS[kind]} />;
+}
