@@ -71,9 +71,9 @@ const RESTRICTED_IMPORTS = [
   },
 ];
 // The picture library stays behind the platform layer, and the platform's view behind the themed Picture.
-const PICTURE_LIBRARY = [
-  { name: 'expo-image', message: "Use Picture from '@/components/Picture'." },
-  { name: '@/platform/PictureView', message: "Use Picture from '@/components/Picture'." },
+const PICTURE_LIBRARY = [{ name: 'expo-image', message: "Use Picture from '@/components/Picture'." }];
+const PICTURE_VIEW = [
+  { group: ['**/platform/PictureView'], message: "Use Picture from '@/components/Picture'." },
 ];
 
 module.exports = defineConfig([
@@ -92,7 +92,10 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      'no-restricted-imports': ['error', { paths: [...RESTRICTED_IMPORTS, ...PICTURE_LIBRARY] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [...RESTRICTED_IMPORTS, ...PICTURE_LIBRARY], patterns: PICTURE_VIEW },
+      ],
     },
   },
   {

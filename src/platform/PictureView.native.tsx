@@ -1,27 +1,9 @@
 import { Image as ExpoImage, type ImageSource } from 'expo-image';
 import { useState } from 'react';
-import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
 
-/** How a picture meets its box: whole inside it, covering it (cropped), or stretched to it. */
-export type PictureFit = 'contain' | 'cover' | 'fill';
+import type { PictureViewProps } from './PictureView.types';
 
-export type PictureViewProps = {
-  /** A bundled picture (require) or an address; none draws the placeholder colour alone. */
-  source: ImageSourcePropType | null | undefined;
-  fit: PictureFit;
-  style?: StyleProp<ImageStyle>;
-  /** Shown in the box until the picture has arrived. */
-  placeholderColor?: string;
-  /** Load at once, for a picture of the first screen; others load as they come near the viewport (web). */
-  eager?: boolean;
-  /** Draws the picture's opaque parts in this colour (icons). */
-  tintColor?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-  testID?: string;
-  accessibilityLabel?: string;
-  accessibilityIgnoresInvertColors?: boolean;
-};
+export type { PictureFit, PictureViewProps } from './PictureView.types';
 
 type Resolved = number | ImageSource | null;
 
@@ -38,7 +20,7 @@ function keyOf(source: Resolved): string {
   return typeof source === 'number' ? `asset:${source}` : (source.uri ?? '');
 }
 
-/** A picture drawn by expo-image: kept in memory and on disk, lazily loaded off screen on the web. */
+/** A picture drawn by expo-image, kept in memory (until emptied) and on disk. */
 export function PictureView({
   source,
   fit,
@@ -63,7 +45,6 @@ export function PictureView({
       contentFit={fit}
       style={[style, waiting ? { backgroundColor: placeholderColor } : null]}
       cachePolicy="memory-disk"
-      loading={eager ? 'eager' : 'lazy'}
       priority={eager ? 'high' : 'normal'}
       tintColor={tintColor}
       onLoad={() => {
