@@ -53,7 +53,7 @@ export function PictureView({
       }}
       onError={onError}
       testID={testID}
-      // The web draws it as an <img> whose alt is this label: empty marks a picture that says nothing.
+      // Empty: a picture that says nothing to screen readers.
       accessibilityLabel={accessibilityLabel ?? ''}
       accessibilityIgnoresInvertColors={accessibilityIgnoresInvertColors}
     />
