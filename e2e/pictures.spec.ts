@@ -102,6 +102,10 @@ test('the home feed loads pictures below the fold late, and draws those in view 
   await markLaunched(page);
   await page.goto('/');
   await expect(page.getByTestId('article-card-image').first()).toBeVisible();
+  // The first card's picture is the largest of the first screen: it is asked for at once.
+  await expect(
+    page.getByTestId('feed-row-0').getByTestId('article-card-image').locator('img'),
+  ).toHaveAttribute('loading', 'eager');
   await expectPicturesProper(page, 'home feed');
 
   const viewport = page.viewportSize() ?? { width: 390, height: 844 };

@@ -13,11 +13,13 @@ import { LARGE_CARD_IMAGE_HEIGHT, largeArticleCardStyles } from './LargeArticleC
 export type LargeArticleCardProps = {
   dataModel: ArticleCardModel;
   onPress?: (dataModel: ArticleCardModel) => void;
+  /** Its picture is asked for at once rather than as it nears the screen. */
+  eager?: boolean;
 };
 
 const noop = () => undefined;
 
-function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardProps) {
+function LargeArticleCardView({ dataModel, onPress = noop, eager = false }: LargeArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = largeArticleCardStyles(tablet);
   const { title, imageURL, category, subHeader } = cardTexts(dataModel);
@@ -36,6 +38,7 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
         style={styles.image}
         fit="cover"
         testID="article-card-image"
+        eager={eager}
       />
       <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
       <View style={styles.overlay}>

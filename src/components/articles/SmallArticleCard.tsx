@@ -12,11 +12,13 @@ import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleC
 export type SmallArticleCardProps = {
   dataModel: ArticleCardModel;
   onPress?: (dataModel: ArticleCardModel) => void;
+  /** Its picture is asked for at once rather than as it nears the screen. */
+  eager?: boolean;
 };
 
 const noop = () => undefined;
 
-function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardProps) {
+function SmallArticleCardView({ dataModel, onPress = noop, eager = false }: SmallArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = smallArticleCardStyles(tablet);
   const { title, imageURL, category, subHeader } = cardTexts(dataModel);
@@ -41,6 +43,7 @@ function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardPro
           style={styles.image}
           fit="cover"
           testID="article-card-image"
+          eager={eager}
         />
       </View>
     </Pressable>
