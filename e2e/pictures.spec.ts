@@ -140,7 +140,11 @@ test('an article draws its lead picture at once, whole and sharp, and its body p
   services,
 }) => {
   const { article } = await openGalleryArticle(page, services);
-  await expect(article.getByTestId('parallax-image').locator('img')).toHaveAttribute('loading', 'eager');
+  // The article's own header comes first; an article about a car also holds the vehicle page's.
+  await expect(article.getByTestId('parallax-image').first().locator('img')).toHaveAttribute(
+    'loading',
+    'eager',
+  );
   await expectPicturesProper(page, 'article');
   const list = article.getByTestId('parallax-scroll');
   await list.evaluate((el) => el.scrollBy(0, 600));
