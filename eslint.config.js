@@ -44,6 +44,38 @@ function layerZones() {
   ];
 }
 
+// Imports the app's code never uses directly, with the way to go instead.
+const RESTRICTED_IMPORTS = [
+  // The package root pulls in every icon family's glyph map (hundreds of KB on the web).
+  {
+    name: '@expo/vector-icons',
+    message: "Import one family, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+  },
+  {
+    name: '@expo/vector-icons/MaterialIcons',
+    message: "Use MaterialIcon from '@/platform/MaterialIcon': the full glyph map would load at start.",
+  },
+  {
+    name: 'react',
+    importNames: ['useEffectEvent'],
+    message:
+      "Use useEvent from '@/app/hooks/useEvent': React 19.2's useEffectEvent keeps stale values " +
+      'inside memo() components.',
+  },
+  {
+    name: 'react-native',
+    importNames: ['Image', 'ImageBackground'],
+    message:
+      "Use Picture from '@/components/Picture': it caches, fits the box, shows a placeholder colour and " +
+      'loads off-screen pictures late.',
+  },
+];
+// The picture library stays behind the platform layer, and the platform's view behind the themed Picture.
+const PICTURE_LIBRARY = [{ name: 'expo-image', message: "Use Picture from '@/components/Picture'." }];
+const PICTURE_VIEW = [
+  { group: ['**/platform/PictureView'], message: "Use Picture from '@/components/Picture'." },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -60,31 +92,15 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
-      // The package root pulls in every icon family's glyph map (hundreds of KB on the web).
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message: "Import one family, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
-            },
-            {
-              name: '@expo/vector-icons/MaterialIcons',
-              message:
-                "Use MaterialIcon from '@/platform/MaterialIcon': the full glyph map would load at start.",
-            },
-            {
-              name: 'react',
-              importNames: ['useEffectEvent'],
-              message:
-                "Use useEvent from '@/app/hooks/useEvent': React 19.2's useEffectEvent keeps stale values " +
-                'inside memo() components.',
-            },
-          ],
-        },
+        { paths: [...RESTRICTED_IMPORTS, ...PICTURE_LIBRARY], patterns: PICTURE_VIEW },
       ],
     },
+  },
+  {
+    files: ['src/platform/**', 'src/components/Picture.tsx', 'jest.setup.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: RESTRICTED_IMPORTS }] },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],

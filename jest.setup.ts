@@ -27,6 +27,9 @@ jest.mock('expo-video', () => {
   return { VideoView: View, useVideoPlayer: () => player };
 });
 
+// Its views are native; the stand-in keeps the properties a picture was drawn with.
+jest.mock('expo-image', () => require('@/platform/FakeExpoImage'));
+
 const { NativeModules } = require('react-native');
 
 // React Native 0.85 expects a promise from getSize.

@@ -1,7 +1,8 @@
 // Lighthouse (mobile preset: simulated slow 4G and 4x CPU) on the served web build, for a first launch, a
 // later launch (the launch flag already kept in the browser's storage) and the bare page drawing the same feed
 // cards: Performance and Best-practices scores with FCP, LCP, TBT and CLS, and what Best practices and
-// Performance still find. Run: npx tsx bench/lighthouse.bench.ts (LIGHTHOUSE_RUNS=n for a median of n).
+// Performance still find, and the picture audits. Run: npx tsx bench/lighthouse.bench.ts (LIGHTHOUSE_RUNS=n
+// for a median of n; LIGHTHOUSE_DIST=dir for a build kept there).
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -14,7 +15,9 @@ import { feedAnswer, serveBarePage } from './barePage';
 import { startServer } from '../local-services/src/server';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// LIGHTHOUSE_DIST measures a build kept elsewhere (exported for the same port) as it is, without building.
+const keptDist = process.env.LIGHTHOUSE_DIST;
+const dist = keptDist ? path.resolve(keptDist) : path.join(root, 'dist');
 const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PORT = Number(process.env.E2E_PORT ?? 8080);
 const BARE_PORT = PORT + 19;
@@ -130,6 +133,29 @@ function row(label: string, f: Figures): string {
   ].join(' ');
 }
 
+const IMAGE_AUDITS = [
+  'offscreen-images',
+  'image-aspect-ratio',
+  'image-size-responsive',
+  'uses-responsive-images',
+  'lcp-lazy-loaded',
+  'prioritize-lcp-image',
+  'unsized-images',
+  'uses-optimized-images',
+  'modern-image-formats',
+];
+
+/** The picture audits, passed or not: whether off-screen pictures wait, shapes and sizes fit their boxes. */
+function imageAudits(report: Report): string[] {
+  return IMAGE_AUDITS.map((id) => report.audits[id])
+    .filter((audit): audit is Audit => audit !== undefined)
+    .map((audit) => {
+      const verdict =
+        audit.score === null ? audit.scoreDisplayMode : audit.score >= 0.9 ? 'pass' : `fail (${audit.score})`;
+      return `${audit.id}: ${verdict}${audit.displayValue ? `, ${audit.displayValue}` : ''}`;
+    });
+}
+
 /** The audits of a category that did not pass, weighted ones first. */
 function findings(report: Report, category: string): string[] {
   const refs = report.categories[category]?.auditRefs ?? [];
@@ -147,7 +173,7 @@ function findings(report: Report, category: string): string[] {
 }
 
 async function main() {
-  execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
+  if (!keptDist) execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
   const server = await startServer({ port: PORT, distDir: dist, log: false });
   const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
   const profile = await laterLaunchProfile(`${server.url}/`);
@@ -169,6 +195,11 @@ async function main() {
         const found = findings(figures.report, category);
         if (found.length > 0) console.log(`${label}, ${category} finds:\n  ${found.join('\n  ')}`);
       }
+    for (const [label, figures] of [
+      ['first launch', first],
+      ['later launch', later],
+    ] as const)
+      console.log(`${label}, pictures:\n  ${imageAudits(figures.report).join('\n  ')}`);
   } finally {
     fs.rmSync(profile, { recursive: true, force: true });
     bare.close();

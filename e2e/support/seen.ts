@@ -41,8 +41,12 @@ function problemsOf(root: Element): string[] {
     root.tagName === 'IMG' ||
     getComputedStyle(root).backgroundImage !== 'none' ||
     (root.querySelector('img') !== null && !root.textContent?.trim());
+  // Hit-testing passes through what lets touches through (a headline over a picture, say): such an element
+  // cannot be found at its own middle, and what lies under it there does not cover it.
+  const hitTestable = getComputedStyle(root).pointerEvents !== 'none';
   if (
     !pictureOnly &&
+    hitTestable &&
     rect.width > 0 &&
     cx >= 0 &&
     cy >= 0 &&

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { Navigator } from '@/app/navigation/types';
 import { AppStyles } from '@/app/theme';
 import { platform } from '@/platform';
@@ -29,7 +30,7 @@ export function NavBar({
     <View style={[styles.bar, platform.device.isIPhoneX() && styles.opaque]} testID="navbar">
       <View style={styles.middle} pointerEvents="none">
         {imageSource ? (
-          <Image source={imageSource} resizeMode="contain" style={styles.image} testID="navbar-image" />
+          <Picture source={imageSource} fit="contain" style={styles.image} testID="navbar-image" eager />
         ) : title ? (
           <Text
             numberOfLines={1}
@@ -50,7 +51,7 @@ export function NavBar({
             style={styles.back}
             onPress={() => navigator.pop({ animated: true, animationType: 'slide-horizontal' })}
           >
-            <Image source={backArrow} resizeMode="contain" style={styles.backArrow} />
+            <Picture source={backArrow} fit="contain" style={styles.backArrow} eager />
           </Pressable>
         </View>
       ) : null}

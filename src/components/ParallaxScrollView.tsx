@@ -1,7 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import {
   Animated,
-  Image,
   type ImageSourcePropType,
   type ImageStyle,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
 
@@ -89,18 +89,20 @@ function HeaderPicture({
     layers = (
       <>
         {imageSource ? (
-          <Image
+          <Picture
             source={imageSource}
-            resizeMode="cover"
+            fit="cover"
             style={[styles.layer, size, imageStyle]}
             testID="parallax-image"
+            eager
           />
         ) : null}
-        <Image
+        <Picture
           source={panelGradient}
-          resizeMode="stretch"
+          fit="cover"
           style={[styles.gradient, { width, height: gradientHeight }, gradientImageStyle]}
           testID="parallax-panel-gradient"
+          eager
         />
       </>
     );
@@ -108,30 +110,33 @@ function HeaderPicture({
     layers = (
       <>
         {gradient ? (
-          <Image
+          <Picture
             source={gradient}
-            resizeMode="cover"
+            fit="cover"
             style={[styles.layer, size, gradientImageStyle]}
             testID="parallax-gradient"
+            eager
           />
         ) : null}
         {imageSource ? (
-          <Image
+          <Picture
             source={imageSource}
-            resizeMode={isCover ? 'cover' : 'contain'}
+            fit={isCover ? 'cover' : 'contain'}
             style={[styles.layer, size, imageStyle]}
             testID="parallax-image"
+            eager
           />
         ) : null}
       </>
     );
   } else {
     layers = imageSource ? (
-      <Image
+      <Picture
         source={imageSource}
-        resizeMode="cover"
+        fit="cover"
         style={[styles.layer, size, imageStyle]}
         testID="parallax-image"
+        eager
       />
     ) : null;
   }

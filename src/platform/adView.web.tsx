@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { settings } from '@/app/settings';
 import { platform } from '@/platform';
 import { useEvent } from '@/app/hooks/useEvent';
 
 import type { AdViewProps } from './adView.types';
+import { PictureView } from './PictureView';
 
 export type AdCreative = { imageUrl: string; clickUrl: string; width: number; height: number; label: string };
 
@@ -118,7 +119,7 @@ export function AdView(props: AdViewProps) {
       style={size}
       testID="ad-creative"
     >
-      <Image source={{ uri: creative.imageUrl }} resizeMode="cover" style={size} testID="ad-creative-image" />
+      <PictureView source={{ uri: creative.imageUrl }} fit="cover" style={size} testID="ad-creative-image" />
     </Pressable>
   );
 }

@@ -16,6 +16,7 @@ import type {
   NetworkState,
   Orientation,
   OrientationName,
+  PictureCache,
   Platforms,
   Random,
   ShareContent,
@@ -266,6 +267,13 @@ export class FakeRandom implements Random {
   }
 }
 
+export class FakePictureCache implements PictureCache {
+  clears = 0;
+  async clearMemory(): Promise<void> {
+    this.clears += 1;
+  }
+}
+
 export type FakePlatforms = {
   keyValueStore: FakeKeyValueStore;
   events: RecordingEventChannel;
@@ -279,6 +287,7 @@ export type FakePlatforms = {
   appLinks: FakeAppLinks;
   analyticsModule: FakeAnalyticsModule;
   random: FakeRandom;
+  pictureCache: FakePictureCache;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -295,5 +304,6 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     appLinks: new FakeAppLinks(),
     analyticsModule: new FakeAnalyticsModule(),
     random: new FakeRandom(),
+    pictureCache: new FakePictureCache(),
   };
 }

@@ -6,6 +6,7 @@ import { fetchHttp } from './http';
 import { asyncStorageStore } from './keyValueStore';
 import { netInfoNetwork } from './network';
 import { screenOrientation } from './orientation';
+import { expoPictureCache } from './pictureCache';
 import { cryptoRandom } from './random';
 import { shareSheet } from './share';
 import type { Platforms } from './types';
@@ -29,6 +30,7 @@ export const platform: Platforms = {
   appLinks: linkingAppLinks,
   analyticsModule,
   random: cryptoRandom,
+  pictureCache: expoPictureCache,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

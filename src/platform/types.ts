@@ -104,6 +104,11 @@ export interface AnalyticsModule {
   trackAction(name: string, context: AnalyticsRecord): void;
 }
 
+/** The pictures kept decoded in memory; the disk copies stay. */
+export interface PictureCache {
+  clearMemory(): Promise<void>;
+}
+
 export interface Random {
   uuidV4(): string;
 }
@@ -121,6 +126,7 @@ export interface Platforms {
   appLinks: AppLinks;
   analyticsModule: AnalyticsModule;
   random: Random;
+  pictureCache: PictureCache;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept

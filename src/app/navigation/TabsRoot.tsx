@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme/colors';
 import { FontFamily } from '@/app/theme/fonts';
 import { flavourImages } from '@/assets/img';
@@ -79,9 +80,11 @@ export function TabsRoot() {
             tabBarAccessibilityLabel: tabTitle(tab),
             tabBarButtonTestID: `tab-${tab.index}`,
             tabBarIcon: ({ color, size }) => (
-              <Image
+              <Picture
                 source={flavourImages.tabIcons[tab.index]}
-                style={{ width: size, height: size, tintColor: color }}
+                fit="contain"
+                tintColor={color}
+                style={{ width: size, height: size }}
                 accessibilityIgnoresInvertColors
               />
             ),

@@ -57,7 +57,7 @@ describe('ParallaxScrollView', () => {
     it('by default draws the picture alone, scaled to cover', () => {
       render(<ParallaxScrollView imageSource={picture} imageStyle={{ opacity: 0.5 }} />);
       const image = screen.getByTestId('parallax-image');
-      expect(image.props.resizeMode).toBe('cover');
+      expect(image.props.contentFit).toBe('cover');
       expect(image).toHaveStyle({ opacity: 0.5 });
       expect(screen.queryByTestId('parallax-panel-gradient')).toBeNull();
       expect(screen.queryByTestId('parallax-gradient')).toBeNull();
@@ -73,7 +73,7 @@ describe('ParallaxScrollView', () => {
         render(
           <ParallaxScrollView imageSource={picture} showGradient gradient={backdrop} showImageGradient />,
         );
-        expect(screen.getByTestId('parallax-image').props.resizeMode).toBe('cover');
+        expect(screen.getByTestId('parallax-image').props.contentFit).toBe('cover');
         expect(screen.getByTestId('parallax-panel-gradient')).toHaveStyle({ height, bottom: 0 });
         expect(screen.queryByTestId('parallax-gradient')).toBeNull();
       },
@@ -98,8 +98,8 @@ describe('ParallaxScrollView', () => {
         expect(first.props.testID).toBe('parallax-gradient');
         expect(second.props.testID).toBe('parallax-image');
         expect(screen.getByTestId('parallax-gradient').props.source).toEqual(backdrop);
-        expect(screen.getByTestId('parallax-gradient').props.resizeMode).toBe('cover');
-        expect(screen.getByTestId('parallax-image').props.resizeMode).toBe(mode);
+        expect(screen.getByTestId('parallax-gradient').props.contentFit).toBe('cover');
+        expect(screen.getByTestId('parallax-image').props.contentFit).toBe(mode);
       },
     );
   });

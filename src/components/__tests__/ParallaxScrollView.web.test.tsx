@@ -6,6 +6,7 @@ import { ParallaxScrollView } from '../ParallaxScrollView';
 
 // Drawn with react-native-web, as the web build draws it: the markup is what a browser announces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/PictureView', () => jest.requireActual('@/platform/PictureView.web'));
 
 describe('ParallaxScrollView on the web', () => {
   it.each([false, true])(

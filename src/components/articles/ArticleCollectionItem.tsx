@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { decodeHtmlEntity, resizeImage } from '@/services/helpers';
@@ -30,13 +31,13 @@ function ArticleCollectionItemView({ data, firstItem = false, onPress = noop }: 
       onPress={() => onPress(data)}
       style={[styles.tile, firstItem && styles.first]}
     >
-      <Image
+      <Picture
         source={imageSource(resizeImage(tile.thumbnail, TILE_HEIGHT))}
         style={styles.image}
         testID="article-collection-item-image"
-        resizeMode="cover"
+        fit="cover"
       />
-      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

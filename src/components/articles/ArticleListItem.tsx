@@ -10,13 +10,15 @@ export type ArticleListItemProps = {
   onPress?: (dataModel: ArticleCardModel) => void;
   /** "small" gives the row card; anything else the large one. */
   size?: string;
+  /** The first card of a list: its picture is the largest of the first screen, asked for at once. */
+  eager?: boolean;
 };
 
-function ArticleListItemView({ dataModel, onPress, size }: ArticleListItemProps) {
+function ArticleListItemView({ dataModel, onPress, size, eager }: ArticleListItemProps) {
   return size === 'small' ? (
-    <SmallArticleCard dataModel={dataModel} onPress={onPress} />
+    <SmallArticleCard dataModel={dataModel} onPress={onPress} eager={eager} />
   ) : (
-    <LargeArticleCard dataModel={dataModel} onPress={onPress} />
+    <LargeArticleCard dataModel={dataModel} onPress={onPress} eager={eager} />
   );
 }
 

@@ -45,6 +45,7 @@ function ArticleListRowView({
         dataModel={feedItemCardModel(item, defaultCategory)}
         size={plan.size === 'small' ? 'small' : ''}
         onPress={onPress}
+        eager={index === 0}
       />
       {plan.vehicleStrip && (
         <VehicleCollection

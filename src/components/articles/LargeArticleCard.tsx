@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
@@ -12,11 +13,13 @@ import { LARGE_CARD_IMAGE_HEIGHT, largeArticleCardStyles } from './LargeArticleC
 export type LargeArticleCardProps = {
   dataModel: ArticleCardModel;
   onPress?: (dataModel: ArticleCardModel) => void;
+  /** Its picture is asked for at once rather than as it nears the screen. */
+  eager?: boolean;
 };
 
 const noop = () => undefined;
 
-function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardProps) {
+function LargeArticleCardView({ dataModel, onPress = noop, eager = false }: LargeArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = largeArticleCardStyles(tablet);
   const { title, imageURL, category, subHeader } = cardTexts(dataModel);
@@ -30,13 +33,14 @@ function LargeArticleCardView({ dataModel, onPress = noop }: LargeArticleCardPro
       onPress={() => onPress(dataModel)}
       style={styles.card}
     >
-      <Image
+      <Picture
         source={imageSource(resizeImage(imageURL, height))}
         style={styles.image}
-        resizeMode="cover"
+        fit="cover"
         testID="article-card-image"
+        eager={eager}
       />
-      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
       <View style={styles.overlay}>
         {category !== '' && (
           <View style={styles.tag}>

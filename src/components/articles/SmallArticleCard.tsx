@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
@@ -11,11 +12,13 @@ import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleC
 export type SmallArticleCardProps = {
   dataModel: ArticleCardModel;
   onPress?: (dataModel: ArticleCardModel) => void;
+  /** Its picture is asked for at once rather than as it nears the screen. */
+  eager?: boolean;
 };
 
 const noop = () => undefined;
 
-function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardProps) {
+function SmallArticleCardView({ dataModel, onPress = noop, eager = false }: SmallArticleCardProps) {
   const tablet = platform.device.isTablet();
   const styles = smallArticleCardStyles(tablet);
   const { title, imageURL, category, subHeader } = cardTexts(dataModel);
@@ -35,11 +38,12 @@ function SmallArticleCardView({ dataModel, onPress = noop }: SmallArticleCardPro
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
       <View style={styles.imageColumn}>
-        <Image
+        <Picture
           source={imageSource(resizeImage(imageURL, height))}
           style={styles.image}
-          resizeMode="cover"
+          fit="cover"
           testID="article-card-image"
+          eager={eager}
         />
       </View>
     </Pressable>

@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
-import { Image, Pressable, Text, type TextStyle, View } from 'react-native';
+import { Pressable, Text, type TextStyle, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { pictureHeight } from '@/services/html';
 import type { HtmlNode } from '@/services/html';
 
@@ -293,10 +294,10 @@ function drawBlock(
       if (!src) return null;
       return (
         <View style={box}>
-          <Image
+          <Picture
             source={{ uri: src }}
             accessibilityLabel={node.attribs.alt}
-            resizeMode="contain"
+            fit="contain"
             style={{ width: '100%', aspectRatio: 1 / pictureHeight(node.attribs, 1) }}
           />
         </View>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { commonImages } from '@/assets/img';
 import { resizeImage } from '@/services/helpers';
 import { type HtmlNode, htmlContentRule, pictureHeight, startWindowWidth } from '@/services/html';
@@ -37,7 +38,7 @@ export function renderHtmlContent(
       return (
         <View style={[styles.picture, { width, height }]} testID="html.picture">
           <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={open} style={styles.fill}>
-            <Image source={{ uri: resizeImage(src, width) }} resizeMode="contain" style={styles.fill} />
+            <Picture source={{ uri: resizeImage(src, width) }} fit="contain" style={styles.fill} />
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -46,7 +47,7 @@ export function renderHtmlContent(
             style={styles.badgeButton}
           >
             <View style={styles.badge}>
-              <Image source={commonImages.collections} style={styles.badgeIcon} />
+              <Picture source={commonImages.collections} fit="contain" style={styles.badgeIcon} />
             </View>
           </Pressable>
         </View>

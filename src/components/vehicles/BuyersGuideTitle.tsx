@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, type ImageStyle, type StyleProp, Text, type TextStyle, View } from 'react-native';
+import { type ImageStyle, type StyleProp, Text, type TextStyle, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { strings } from '@/app/theme';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { platform } from '@/platform';
@@ -22,10 +23,10 @@ function BuyersGuideTitleView({ textStyle, logoStyle, poweredBy = false }: Buyer
       <View style={styles.row} testID="buyers-guide-title">
         <Text style={[styles.title, textStyle]}>{title}</Text>
         <Text style={[styles.poweredBy, textStyle, { fontSize: poweredBySize }]}>{strings.poweredBy}</Text>
-        <Image
+        <Picture
           source={rovantaImages.logo}
           style={styles.rovantaLogo}
-          resizeMode="contain"
+          fit="contain"
           accessibilityLabel="Rovanta"
           testID="buyers-guide-title-rovanta-logo"
         />
@@ -35,10 +36,10 @@ function BuyersGuideTitleView({ textStyle, logoStyle, poweredBy = false }: Buyer
   return (
     <View style={styles.row} testID="buyers-guide-title">
       {/* The buyer's-guide tab glyph serves as the small buyer's-guide logo. */}
-      <Image
+      <Picture
         source={flavourImages.tabIcons[1]}
         style={[styles.logo, logoStyle]}
-        resizeMode="contain"
+        fit="contain"
         testID="buyers-guide-title-logo"
       />
       <Text style={[styles.title, textStyle]}>{title}</Text>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, ImageBackground, type ListRenderItem, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
 import { ColorPalette } from '@/app/theme';
@@ -8,6 +8,7 @@ import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import {
   fetchLatestVehicles as requestLatestVehicles,
@@ -84,12 +85,8 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
 
   const tablet = platform.device.isTablet();
   return (
-    <ImageBackground
-      source={flavourImages.header}
-      resizeMode="cover"
-      style={styles.strip}
-      testID="vehicle-collection"
-    >
+    <View style={styles.strip} testID="vehicle-collection">
+      <Picture source={flavourImages.header} fit="cover" style={StyleSheet.absoluteFill} />
       <View style={styles.scrim} testID="vehicle-collection-scrim" />
       <View style={styles.heading}>
         {showBGheader ? (
@@ -121,7 +118,7 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
       ) : (
         <Loader style={styles.loader} activityIndicatorColor={ColorPalette.OrvikWhite} />
       )}
-    </ImageBackground>
+    </View>
   );
 }
 

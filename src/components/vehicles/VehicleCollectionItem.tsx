@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { AppStyles, strings } from '@/app/theme';
 import { imageSource } from '@/components/articles/cardTexts';
 import { resizeImage } from '@/services/helpers';
@@ -39,10 +40,10 @@ function VehicleCollectionItemView({ vehicle, onPress = noop }: VehicleCollectio
       <Text style={styles.fuel}>{fuel}</Text>
       <View style={styles.pictureBox}>
         {picture !== '' && (
-          <Image
+          <Picture
             source={imageSource(picture)}
             style={styles.picture}
-            resizeMode="contain"
+            fit="contain"
             testID="vehicle-collection-item-picture"
           />
         )}

@@ -1,6 +1,7 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { styles } from './VozedIvidovStrip.styles';
 import {
@@ -26,7 +27,7 @@ export const VozedIvidovTile = memo(function VozedIvidovTile({ video, index, onP
       onPress={() => onPress(index)}
       style={styles.tile}
     >
-      {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.image} resizeMode="cover" /> : null}
+      {thumbnail ? <Picture source={{ uri: thumbnail }} style={styles.image} fit="cover" /> : null}
       <View style={styles.gradient} pointerEvents="none">
         {SHADE_STEPS.map((opacity) => (
           <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0,0,0,${opacity})` }} />

@@ -32,6 +32,19 @@ describe('ArticleListItem', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
+  it.each(['small', 'large'])(
+    'a %s card covers its picture box, asked for at once only when eager',
+    (size) => {
+      const view = render(<ArticleListItem dataModel={model} size={size} />);
+      expect(screen.getByTestId('article-card-image').props).toMatchObject({
+        contentFit: 'cover',
+        priority: 'normal',
+      });
+      view.rerender(<ArticleListItem dataModel={model} size={size} eager />);
+      expect(screen.getByTestId('article-card-image').props.priority).toBe('high');
+    },
+  );
+
   it('calls onPress with the card model when the card is tapped', () => {
     const onPress = jest.fn();
     render(<ArticleListItem dataModel={model} size="small" onPress={onPress} />);

@@ -7,6 +7,7 @@ import { controlsOf, webMarkup } from '../__fixtures__/webMarkup';
 
 // Drawn with react-native-web, as the web build draws them: the markup is what a browser announces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/PictureView', () => jest.requireActual('@/platform/PictureView.web'));
 
 const model: ArticleCardModel = {
   title: 'Drive &#8217;Em Hard',

@@ -4,6 +4,7 @@ import { readVehicleHeader } from '@/services/records/vehicles';
 
 // Drawn with react-native-web, as the web build draws it: the markup is what a browser announces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/PictureView', () => jest.requireActual('@/platform/PictureView.web'));
 
 const vehicle = readVehicleHeader({ year: 2026, make: 'Aurex', model: 'Upland', cityMpg: 28, hwyMpg: '33' });
 

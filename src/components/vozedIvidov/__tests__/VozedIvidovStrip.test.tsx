@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Image } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { HttpResponse } from '@/platform/types';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -39,7 +40,7 @@ describe('VozedIvidovStrip', () => {
     expect(screen.getByText('0:09')).toBeTruthy();
     expect(screen.getByText('0:10')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Watch all' })).toBeTruthy();
-    expect(screen.UNSAFE_getAllByType(Image)[0].props.source).toEqual({
+    expect(screen.UNSAFE_getAllByType(Picture)[0].props.source).toEqual({
       uri: 'http://cdn/thumbnail/entry_id/1_s0/def_height/170/def_width/300/type/5',
     });
   });

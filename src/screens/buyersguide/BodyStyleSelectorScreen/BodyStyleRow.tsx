@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
 import type { BodyStyleRow as BodyStyleRowData } from './bodyStyleRows';
@@ -25,7 +26,7 @@ export function BodyStyleRow({ row, onPress }: BodyStyleRowProps) {
         {row.title.toUpperCase()}
       </Text>
       {row.imageUrl !== undefined ? (
-        <Image source={row.imageUrl} resizeMode="contain" style={box} testID="bodystyle-picture" />
+        <Picture source={row.imageUrl} fit="contain" style={box} testID="bodystyle-picture" />
       ) : (
         <View style={box} />
       )}

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { resizeImage } from '@/services/helpers';
 import { platform } from '@/platform';
 
@@ -28,7 +29,7 @@ export function BrandRow({ row, onPress }: BrandRowProps) {
       </Text>
       <View style={[styles.logoBox, { width: side, height: side }]}>
         {uri !== '' ? (
-          <Image source={{ uri }} resizeMode="contain" style={styles.logo} testID="brand-logo" />
+          <Picture source={{ uri }} fit="contain" style={styles.logo} testID="brand-logo" />
         ) : null}
       </View>
     </Pressable>

@@ -1,5 +1,6 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
 import { ColorPalette, strings } from '@/app/theme';
@@ -64,7 +65,7 @@ export function HeaderButtons({
       {isVelmora ? (
         <View style={styles.poweredBy} testID="powered-by">
           <Text style={styles.poweredByText}>{strings.poweredBy}</Text>
-          <Image source={rovantaImages.logo} style={styles.logo} resizeMode="contain" />
+          <Picture source={rovantaImages.logo} style={styles.logo} fit="contain" />
         </View>
       ) : null}
       <View style={styles.buttons} pointerEvents="box-none">

@@ -12,6 +12,7 @@ import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
+import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { textOf } from '@/services/records/fields';
 import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
 
@@ -34,6 +35,7 @@ export function BuyersGuideDetailScreen({
   year,
   inArticleTmpl = false,
 }: BuyersGuideDetailScreenProps) {
+  usePictureCacheEmptied();
   const make = textOf(makeParam);
   const model = textOf(modelParam);
   const isOffline = useAppState((state) => state.isOffline);

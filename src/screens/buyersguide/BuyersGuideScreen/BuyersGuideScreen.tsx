@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -141,10 +142,10 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
                 {isVelmora && <Text style={styles.poweredBy}>{strings.poweredBy}</Text>}
                 {/* The dark wordmark would vanish into the dark foot of the photo without a light backing. */}
                 <View style={styles.wordmarkScrim} testID="wordmark-scrim">
-                  <Image
+                  <Picture
                     source={rovantaImages.logo}
                     style={styles.brandLogo}
-                    resizeMode="contain"
+                    fit="contain"
                     accessibilityLabel="Rovanta"
                   />
                 </View>

@@ -1,6 +1,7 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
-import { Image, Pressable, Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { ColorPalette } from '@/app/theme/colors';
 import { resizeImage } from '@/services/helpers';
@@ -20,10 +21,10 @@ export const PopularModelItem = memo(function PopularModelItem({ row, onOpen }: 
       accessibilityLabel={title}
       testID="popular-row"
     >
-      <Image
+      <Picture
         source={row.imageUrl ? { uri: resizeImage(row.imageUrl, 57) } : undefined}
         style={styles.popularThumb}
-        resizeMode="cover"
+        fit="cover"
       />
       <Text style={[styles.popularTitle, { color: row.cellColor }]} numberOfLines={2}>
         {title}

@@ -1,6 +1,7 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo, useEffect, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { ColorPalette } from '@/app/theme/colors';
@@ -67,10 +68,10 @@ export const ViewedVehicleItem = memo(function ViewedVehicleItem({
         accessibilityRole="button"
         accessibilityLabel={title}
       >
-        <Image
+        <Picture
           source={row.imageUrl ? { uri: resizeImage(row.imageUrl, 50) } : undefined}
           style={styles.recentThumb}
-          resizeMode="cover"
+          fit="cover"
         />
         <Text
           style={[styles.recentTitle, tablet && styles.recentTitleTablet, { color: row.cellColor }]}

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { resizeImage } from '@/services/helpers';
@@ -42,12 +43,7 @@ export function ComparisonColumnHead({ vehicle, width, index, onOpen, onRemove }
         testID={`compare-open-${index}`}
       >
         {uri ? (
-          <Image
-            source={{ uri }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture source={{ uri }} style={styles.picture} fit="contain" accessibilityIgnoresInvertColors />
         ) : (
           <View style={styles.picture} />
         )}

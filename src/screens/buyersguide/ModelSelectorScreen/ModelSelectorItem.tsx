@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
@@ -26,7 +27,7 @@ export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemP
     >
       <View style={[styles.pictureBox, { height: imageHeight, width: tablet ? 271 : 143 }]}>
         {uri !== '' ? (
-          <Image source={{ uri }} resizeMode="contain" style={styles.picture} testID="model-picture" />
+          <Picture source={{ uri }} fit="contain" style={styles.picture} testID="model-picture" />
         ) : null}
       </View>
       <Text style={[styles.name, { fontSize: tablet ? 18 : 14 }]} numberOfLines={1}>

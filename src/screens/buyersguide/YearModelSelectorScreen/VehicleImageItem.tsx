@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { VehicleHeader } from '@/services/records/vehicles';
@@ -25,9 +26,9 @@ export function VehicleImageItem({ vehicle, onPress }: VehicleImageItemProps) {
     >
       <View style={[styles.area, { height: areaHeight }]}>
         {uri !== '' ? (
-          <Image
+          <Picture
             source={{ uri }}
-            resizeMode="contain"
+            fit="contain"
             style={[styles.picture, featured && { marginTop: 20 }]}
             testID="vehicle-picture"
           />

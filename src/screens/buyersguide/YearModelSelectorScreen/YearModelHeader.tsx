@@ -1,6 +1,7 @@
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
 import { styles } from './YearModelHeader.styles';
@@ -19,9 +20,9 @@ export function YearModelHeader({ logo, ...tabBarProps }: YearModelHeaderProps) 
     <View style={styles.header} pointerEvents="box-none" testID="year-model-header">
       <View style={[styles.logo, tablet ? { width: 129, height: 80 } : { width: 73, height: 62 }]}>
         {logo !== '' ? (
-          <Image
+          <Picture
             source={{ uri: logo }}
-            resizeMode="contain"
+            fit="contain"
             style={{ width: '100%', height: '100%' }}
             testID="make-logo"
           />

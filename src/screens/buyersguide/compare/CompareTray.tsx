@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
@@ -42,7 +43,7 @@ export function CompareTray({ navigator }: { navigator: Navigator }) {
         {vehicles.map((vehicle, index) => {
           const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
           return uri ? (
-            <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
+            <Picture key={index} source={{ uri }} style={styles.thumb} fit="contain" />
           ) : (
             <View key={index} style={styles.thumb} />
           );

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { Navigator } from '@/app/navigation/types';
 import { FontFamily } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
@@ -34,7 +35,7 @@ export function YourComparisonRow({ navigator, color }: Props) {
           {vehicles.map((vehicle, index) => {
             const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
             return uri ? (
-              <Image key={index} source={{ uri }} style={styles.thumb} resizeMode="contain" />
+              <Picture key={index} source={{ uri }} style={styles.thumb} fit="contain" />
             ) : (
               <View key={index} style={styles.thumb} />
             );

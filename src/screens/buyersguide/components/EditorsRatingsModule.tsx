@@ -1,5 +1,6 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
 import { ColorPalette, strings } from '@/app/theme';
@@ -67,10 +68,10 @@ export function EditorsRatingsModule({ data }: EditorsRatingsModuleProps) {
             </View>
             <View style={styles.mark}>
               {isVelmora && <Text style={styles.poweredBy}>{strings.poweredBy}</Text>}
-              <Image
+              <Picture
                 source={rovantaImages.logo}
                 style={styles.logo}
-                resizeMode="contain"
+                fit="contain"
                 accessibilityLabel="Rovanta"
               />
               <Text style={styles.reviewText}>{strings.review.toUpperCase()}</Text>

@@ -10,6 +10,7 @@ import { ArticleCollection } from '@/components/articles/ArticleCollection';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
+import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { EmbeddedVehiclePage } from '@/screens/embeds';
@@ -42,6 +43,7 @@ export function ArticleScreen({
   relatedArticlesModuleTitle = strings.relatedArticles,
   dataAction,
 }: ArticleScreenProps) {
+  usePictureCacheEmptied();
   const isOffline = useAppState((state) => state.isOffline === true);
   const { article, preview, outcome, articleId, raw, fromCopy, loading, failed, retry } = useArticleRecord(
     data,

@@ -1,5 +1,6 @@
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { commonImages } from '@/assets/img';
 
 import { styles } from './GalleryButton.styles';
@@ -18,7 +19,7 @@ export function GalleryButton({ onPress }: GalleryButtonProps) {
         testID="article-gallery-button"
       >
         <View style={styles.badge}>
-          <Image source={commonImages.collections} style={styles.icon} />
+          <Picture source={commonImages.collections} fit="contain" style={styles.icon} />
         </View>
       </Pressable>
     </View>

@@ -1,5 +1,6 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
-import { Image, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
@@ -26,11 +27,12 @@ export function VideoPoster({ imageUrl, height, onPress }: VideoPosterProps) {
       testID="article-video-poster"
     >
       {imageUrl !== '' ? (
-        <Image
+        <Picture
           source={{ uri: resizeImage(imageUrl, height) }}
-          resizeMode={tablet ? 'cover' : 'contain'}
+          fit={tablet ? 'cover' : 'contain'}
           style={styles.image}
           testID="article-video-image"
+          eager
         />
       ) : null}
       <MaterialIcon

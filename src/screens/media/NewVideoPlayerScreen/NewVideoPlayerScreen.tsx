@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Constants } from '@/app/theme';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -75,7 +76,7 @@ export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer 
         onPress={close}
         style={[styles.back, { top: gap + 4 }]}
       >
-        <Image source={backArrow} resizeMode="contain" style={styles.backArrow} />
+        <Picture source={backArrow} fit="contain" style={styles.backArrow} />
       </Pressable>
     </View>
   );

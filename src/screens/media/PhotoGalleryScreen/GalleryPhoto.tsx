@@ -1,8 +1,9 @@
 import { useRef } from 'react';
-import { type AccessibilityActionEvent, Image, View } from 'react-native';
+import { type AccessibilityActionEvent, View } from 'react-native';
 
 import { styles } from './PhotoGalleryScreen.styles';
 import { usePhotoZoom } from './usePhotoZoom';
+import { Picture } from '@/components/Picture';
 
 type Props = {
   uri: string;
@@ -45,10 +46,11 @@ export function GalleryPhoto({ uri, width, boxHeight, photoHeight, cover, visit,
       {...zoom.panHandlers}
     >
       {uri === '' ? null : (
-        <Image
+        <Picture
           source={{ uri }}
-          resizeMode={cover ? 'cover' : 'contain'}
+          fit={cover ? 'cover' : 'contain'}
           testID="gallery-photo-image"
+          placeholder="dark"
           style={{
             width,
             height,

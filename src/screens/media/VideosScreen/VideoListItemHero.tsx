@@ -1,6 +1,7 @@
+import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
@@ -25,9 +26,10 @@ function VideoListItemHeroView({ row, onPress }: Props) {
     >
       <View style={styles.hero}>
         {row.imageURL !== '' ? (
-          <Image
+          <Picture
             source={{ uri: resizeImage(row.imageURL, height) }}
-            resizeMode="cover"
+            fit="cover"
+            placeholder="dark"
             style={styles.heroImage}
           />
         ) : null}

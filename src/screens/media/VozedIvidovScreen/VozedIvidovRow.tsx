@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import {
   type ShortVideo,
@@ -8,6 +8,7 @@ import {
 } from '@/components/vozedIvidov/vozedIvidovRules';
 
 import { styles } from './VozedIvidovScreen.styles';
+import { Picture } from '@/components/Picture';
 
 type Props = { video: ShortVideo; index: number; current: boolean; onPress(index: number): void };
 
@@ -24,7 +25,7 @@ export const VozedIvidovRow = memo(function VozedIvidovRow({ video, index, curre
       style={[styles.row, current ? styles.rowCurrent : styles.rowOther]}
     >
       {thumbnail ? (
-        <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
+        <Picture source={{ uri: thumbnail }} style={styles.thumbnail} fit="cover" />
       ) : (
         <View style={styles.thumbnail} />
       )}

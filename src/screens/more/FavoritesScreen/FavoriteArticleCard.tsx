@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { formatElapsedDateString, resizeImage } from '@/services/helpers';
@@ -32,8 +33,8 @@ export function FavoriteArticleCard({ data, onPress }: Props) {
       style={styles.articleCard}
       testID="favorite-article-card"
     >
-      {image !== '' && <Image source={{ uri: image }} style={styles.fill} resizeMode="cover" />}
-      <Image source={flavourImages.gradient} style={styles.gradient} resizeMode="stretch" />
+      {image !== '' && <Picture source={{ uri: image }} style={styles.fill} fit="cover" />}
+      <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
       <View style={styles.overlay}>
         {summary.category !== '' && (
           <View style={styles.label} testID="favorite-category">

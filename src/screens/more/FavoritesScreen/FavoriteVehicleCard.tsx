@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { strings } from '@/app/theme/strings';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
@@ -33,7 +34,7 @@ export function FavoriteVehicleCard({ data, onPress }: Props) {
       style={styles.vehicleCard}
       testID="favorite-vehicle-card"
     >
-      {image !== '' && <Image source={{ uri: image }} style={styles.vehicleImage} resizeMode="contain" />}
+      {image !== '' && <Picture source={{ uri: image }} style={styles.vehicleImage} fit="contain" />}
       <View style={styles.vehicleText}>
         <Text style={styles.vehicleLabel}>{strings.buyersGuide.toUpperCase()}</Text>
         <Text style={styles.vehicleTitle} numberOfLines={1} testID="favorite-title">

@@ -1,5 +1,6 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { commonImages } from '@/assets/img';
 import { platform } from '@/platform';
 
@@ -17,8 +18,8 @@ export function FavoritesEmptyState() {
   return (
     <View style={styles.box} testID="favorites-empty">
       <View style={styles.art}>
-        <Image source={commonImages.favoritesEmpty} style={styles.illustration} resizeMode="contain" />
-        <Image source={commonImages.favoritesHand} style={styles.hand} resizeMode="contain" />
+        <Picture source={commonImages.favoritesEmpty} style={styles.illustration} fit="contain" />
+        <Picture source={commonImages.favoritesHand} style={styles.hand} fit="contain" />
       </View>
       <Text style={styles.title} accessibilityRole="header" testID="favorites-empty-title">
         {tablet ? EMPTY_TITLE.join(' ') : EMPTY_TITLE.join('\n')}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { finishAppSetup } from '@/app/state/appState';
@@ -55,14 +56,16 @@ export function LoadingFeedScreen({ navigator }: ScreenProps<'screen.LoadingFeed
     <Screen navigator={navigator} hideNavBar screenStyle={styles.screen}>
       <View style={styles.page} testID="loading-feed">
         <View style={[styles.pictureArea, { width: size.width, height: pictureHeight }]}>
-          <Image
+          <Picture
             source={isVelmora ? velmoraLoadingPicture : rovantaLoadingPicture}
-            resizeMode="cover"
+            fit="cover"
+            eager
             style={styles.picture}
           />
-          <Image
+          <Picture
             source={commonImages.panelGradient}
-            resizeMode="stretch"
+            fit="cover"
+            eager
             style={[styles.gradient, tablet && { height: size.height / 1.2 }]}
           />
         </View>

@@ -1,5 +1,6 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { AppStyles, strings } from '@/app/theme';
 import { commonImages } from '@/assets/img';
 import { OrvikButton } from '@/components/OrvikButton';
@@ -47,10 +48,11 @@ export function OpeningPanel({ data, width }: Props) {
         ) : null}
       </View>
       <View style={[styles.pictureFrame, tablet && styles.pictureFrameTablet]}>
-        <Image source={image} resizeMode="cover" style={styles.picture} accessibilityIgnoresInvertColors />
-        <Image
+        <Picture source={image} fit="cover" style={styles.picture} eager accessibilityIgnoresInvertColors />
+        <Picture
           source={commonImages.panelGradient}
-          resizeMode="stretch"
+          fit="cover"
+          eager
           style={[
             styles.gradient,
             tablet && styles.gradientTablet,

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { flavourImages } from '@/assets/img';
@@ -21,13 +22,13 @@ export function SplashScreen({ navigator }: ScreenProps<'screen.SplashScreen'>) 
     <View style={styles.container} testID="splash-screen">
       {state.readyToShow && (
         <>
-          <Image
+          <Picture
             source={isVelmora ? flavourImages.logo : flavourImages.launch}
-            resizeMode={isVelmora ? 'contain' : 'cover'}
+            fit={isVelmora ? 'contain' : 'cover'}
             style={isVelmora ? styles.logo : styles.launch}
-            accessibilityRole="image"
             accessibilityLabel={isVelmora ? 'Velmora' : 'Rovanta'}
             testID="splash-logo"
+            eager
             onLoad={hideLaunchCover}
             onError={hideLaunchCover}
           />

@@ -97,6 +97,11 @@ describe('vehicle page', () => {
     expect(['2026', '2025', '2024'].map((y) => screen.getByTestId(`detail-year-tab-${y}`))).toHaveLength(3);
   });
 
+  it('empties the memory of pictures once as it opens, not again as the years arrive', async () => {
+    await open();
+    expect(fakes.pictureCache.clears).toBe(1);
+  });
+
   it('sends detail, trims and related articles of the first year before any of them answers', async () => {
     hold = true;
     await open();

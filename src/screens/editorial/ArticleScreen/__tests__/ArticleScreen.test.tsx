@@ -120,6 +120,15 @@ describe('ArticleScreen', () => {
     },
   );
 
+  it.each([
+    ['by id', { articleId: 'a-77' }],
+    ['with its record', { data: RECORD }],
+  ])('opened %s, it empties the memory of pictures once', async (_, params) => {
+    fakes.http.handler = () => contentAnswer([RECORD]);
+    await openArticleScreen(params);
+    expect(fakes.pictureCache.clears).toBe(1);
+  });
+
   it('the heart is enabled once the article is there', async () => {
     await openArticleScreen({ data: RECORD });
     const heart = screen.getByTestId('article-favorite');

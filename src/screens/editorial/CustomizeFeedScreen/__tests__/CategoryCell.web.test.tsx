@@ -4,6 +4,7 @@ import { CategoryCell } from '../CategoryCell';
 
 // Drawn with react-native-web, as the web build draws it: the ARIA state is what a browser announces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
+jest.mock('@/platform/PictureView', () => jest.requireActual('@/platform/PictureView.web'));
 
 const topic = { title: 'Features', slug: 'features' };
 

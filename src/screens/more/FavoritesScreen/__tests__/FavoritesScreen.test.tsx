@@ -6,6 +6,7 @@ import { deleteFavoriteArticle, saveFavoriteArticle } from '@/storage/userData';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { Picture } from '@/components/Picture';
 
 import { COLLAPSE_MS } from '../FavoriteItem';
 import { EMPTY_HINT } from '../FavoritesEmptyState';
@@ -88,7 +89,7 @@ describe('favorites screen', () => {
     const card = within(screen.getByTestId('favorite-row-0'));
     expect(card.getByText('FIRST DRIVES')).toBeTruthy();
     expect(card.getByTestId('favorite-meta').props.children).toBe('Evander Dunstable - 3 hrs ago');
-    const images = card.UNSAFE_getAllByType(require('react-native').Image);
+    const images = card.UNSAFE_getAllByType(Picture);
     expect(images[0]!.props.source).toEqual({
       uri: 'http://img/Palmera first drive.jpg?fit=around%7C490:490',
     });
