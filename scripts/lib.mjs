@@ -216,7 +216,7 @@ export function e2ePorts() {
   return { rovanta: base, velmora: base + 1 };
 }
 
-export const START_BUNDLE_BUDGET = 300_000;
+export const START_BUNDLE_BUDGET = 280_000;
 
 /** Fails the run when the start JavaScript outgrows its budget: what only some screens need belongs behind
  * import(). */
