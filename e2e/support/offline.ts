@@ -61,10 +61,12 @@ export async function waitForOfflineShell(page: Page): Promise<string> {
   return shell;
 }
 
-/** Every picture the scope draws from the image service has arrived (a broken one has no width). */
+/** Every picture the scope draws from the image service has arrived (a broken one has no width). Pictures
+ * load as they come near the viewport, so the reader scrolls through them first. */
 export async function expectPicturesDrawn(scope: Locator, what: string): Promise<void> {
   const pictures = scope.locator('img[src*="fit=around"]');
   await expect.poll(() => pictures.count(), `${what}: pictures`).toBeGreaterThan(0);
+  for (let i = 0, n = await pictures.count(); i < n; i += 1) await pictures.nth(i).scrollIntoViewIfNeeded();
   await expect
     .poll(
       () => pictures.evaluateAll((list) => list.map((img) => (img as HTMLImageElement).naturalWidth)),
@@ -139,7 +141,10 @@ export async function readOfflineJourney(page: Page, services: Services): Promis
   const view = page.getByTestId('article-view').filter({ visible: true }).last();
   await expect(view.getByTestId('article-body')).toBeVisible();
   await expect(view.getByTestId('article-headline')).toContainText(article.title.toUpperCase().slice(0, 12));
-  await expectPicturesDrawn(view, 'the saved article');
+  // The article's own pictures: its header and its body. The modules below it (related stories, short
+  // videos) are other records, kept only if they were saved themselves.
+  await expectPicturesDrawn(view.getByTestId('parallax-image').first(), 'the saved article’s header');
+  await expectPicturesDrawn(view.getByTestId('article-body'), 'the saved article’s body');
   await expect(page.getByTestId('offline-message').filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('navbar-back').filter({ visible: true }).last().click();
 
