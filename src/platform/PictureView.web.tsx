@@ -27,11 +27,6 @@ function addressOf(source: PictureViewProps['source']): string {
   return typeof first?.uri === 'string' ? first.uri : '';
 }
 
-const OBJECT_FIT: Record<PictureFit, CSSProperties['objectFit']> = {
-  contain: 'contain',
-  cover: 'cover',
-  fill: 'fill',
-};
 const MASK_SIZE: Record<PictureFit, string> = { contain: 'contain', cover: 'cover', fill: '100% 100%' };
 
 const layer: CSSProperties = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
@@ -100,7 +95,7 @@ export function PictureView({
           onLoad?.();
         }}
         onError={onError}
-        style={{ ...layer, objectFit: OBJECT_FIT[fit] }}
+        style={{ ...layer, objectFit: fit }}
       />
     );
   }

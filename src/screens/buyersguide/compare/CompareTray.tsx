@@ -1,15 +1,14 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '@/components/Picture';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
 
 import { trimmedTitle } from './compareVehicle';
 import { useCompareList } from './useCompareList';
+import { CompareThumbs } from './CompareThumbs';
 
 const THUMB_HEIGHT = 28;
 
@@ -39,16 +38,12 @@ export function CompareTray({ navigator }: { navigator: Navigator }) {
       style={[styles.tray, above]}
       testID="compare-tray"
     >
-      <View style={styles.thumbs}>
-        {vehicles.map((vehicle, index) => {
-          const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
-          return uri ? (
-            <Picture key={index} source={{ uri }} style={styles.thumb} fit="contain" />
-          ) : (
-            <View key={index} style={styles.thumb} />
-          );
-        })}
-      </View>
+      <CompareThumbs
+        vehicles={vehicles}
+        height={THUMB_HEIGHT}
+        style={styles.thumbs}
+        thumbStyle={styles.thumb}
+      />
       <View style={[AppStyles.ButtonPrimary, styles.button]}>
         <Text style={[AppStyles.BodyRegularLight, styles.label]}>{label}</Text>
       </View>

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Picture } from '@/components/Picture';
 import type { Navigator } from '@/app/navigation/types';
 import { FontFamily } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
-import { resizeImage } from '@/services/helpers';
 
 import { pushComparison } from './CompareTray';
 import { trimmedTitle } from './compareVehicle';
 import { useCompareList } from './useCompareList';
+import { CompareThumbs } from './CompareThumbs';
 
 type Props = { navigator: Navigator; color: string };
 
@@ -31,16 +30,12 @@ export function YourComparisonRow({ navigator, color }: Props) {
         style={styles.row}
         testID="your-comparison-open"
       >
-        <View style={styles.thumbs}>
-          {vehicles.map((vehicle, index) => {
-            const uri = resizeImage(vehicle.imageUrl, THUMB_HEIGHT);
-            return uri ? (
-              <Picture key={index} source={{ uri }} style={styles.thumb} fit="contain" />
-            ) : (
-              <View key={index} style={styles.thumb} />
-            );
-          })}
-        </View>
+        <CompareThumbs
+          vehicles={vehicles}
+          height={THUMB_HEIGHT}
+          style={styles.thumbs}
+          thumbStyle={styles.thumb}
+        />
         <Text style={[styles.count, { color }]} numberOfLines={1}>
           {vehicles.length === 1 ? '1 VEHICLE' : `${vehicles.length} VEHICLES`}
         </Text>
