@@ -34,10 +34,16 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** Records, in the page, when the first element matching the selector appears. */
+/** Records, in the page, when the first element matching the selector appears and when the splash leaves
+ * (the end of its hold: the tabs, built beneath it meanwhile, come into view in the same drawing). */
 function firstPaintProbe(selector: string): string {
   return `(() => {
-    const seen = () => { if (!window.__firstCard && document.querySelector(${JSON.stringify(selector)})) window.__firstCard = performance.now(); };
+    const seen = () => {
+      if (!window.__firstCard && document.querySelector(${JSON.stringify(selector)})) window.__firstCard = performance.now();
+      const splash = document.querySelector('[data-testid="splash-screen"]');
+      if (splash) window.__splashSeen = true;
+      else if (window.__splashSeen && !window.__splashGone) window.__splashGone = performance.now();
+    };
     new MutationObserver(seen).observe(document, { childList: true, subtree: true });
   })();`;
 }
@@ -51,22 +57,32 @@ async function throttled(browser: Browser): Promise<Page> {
   return page;
 }
 
+type Probed = { __firstCard?: number; __splashGone?: number };
+
+/** When the first card could be seen (in the page, and the splash over it gone), how long after the hold
+ * that was, and how long after the feed's answer. */
 async function timeToFirstCard(
   browser: Browser,
   url: string,
   selector: string,
-): Promise<{ ms: number; afterAnswer: number }> {
+  splash: boolean,
+): Promise<{ ms: number; afterHold: number; afterAnswer: number }> {
   const page = await throttled(browser);
   await page.addInitScript(firstPaintProbe(selector));
   await page.goto(url);
   await page.waitForFunction(
-    () => (window as unknown as { __firstCard?: number }).__firstCard !== undefined,
-    null,
-    {
-      timeout: 60_000,
+    (withSplash) => {
+      const w = window as unknown as Probed;
+      return w.__firstCard !== undefined && (!withSplash || w.__splashGone !== undefined);
     },
+    splash,
+    { timeout: 60_000, polling: 16 },
   );
-  const ms = await page.evaluate(() => (window as unknown as { __firstCard: number }).__firstCard);
+  const { card, holdEnd } = await page.evaluate(() => {
+    const w = window as unknown as Required<Probed>;
+    return { card: w.__firstCard, holdEnd: w.__splashGone ?? 0 };
+  });
+  const ms = Math.max(card, holdEnd);
   // When the feed's answer had arrived: the rest is drawing it.
   const answered = await page.evaluate(() =>
     Math.max(
@@ -78,7 +94,7 @@ async function timeToFirstCard(
     ),
   );
   await page.context().close();
-  return { ms, afterAnswer: answered > 0 ? ms - answered : ms };
+  return { ms, afterHold: Math.max(0, card - holdEnd), afterAnswer: answered > 0 ? ms - answered : ms };
 }
 
 /** From a tap on the first feed card to the article view drawn, once the feed has settled. */
@@ -173,6 +189,7 @@ async function main() {
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });
   try {
     const app: number[] = [];
+    const afterHold: number[] = [];
     const drawing: number[] = [];
     const plain: number[] = [];
     for (let i = 0; i < RUNS; i += 1) {
@@ -180,15 +197,18 @@ async function main() {
         browser,
         `${server.url}/`,
         '[data-testid="article-card-large"] img, [data-testid="article-card-large"]',
+        true,
       );
       app.push(run.ms);
+      afterHold.push(run.afterHold);
       drawing.push(run.afterAnswer);
-      plain.push((await timeToFirstCard(browser, `http://localhost:${BARE_PORT}/`, '.card')).ms);
+      plain.push((await timeToFirstCard(browser, `http://localhost:${BARE_PORT}/`, '.card', false)).ms);
     }
     const a = median(app);
     const b = median(plain);
     console.log(`first feed card, app (median of ${RUNS}, 4x CPU): ${a.toFixed(0)} ms`);
     console.log(`  of which the splash's fixed hold:                ${SPLASH_HOLD_MS} ms`);
+    console.log(`  from the end of the hold to the card drawn:      ${median(afterHold).toFixed(0)} ms`);
     console.log(`  from the feed's answer to the card:              ${median(drawing).toFixed(0)} ms`);
     console.log(`first card, bare page with the same answer:        ${b.toFixed(0)} ms`);
     console.log(`ratio app / bare:                                  ${(a / b).toFixed(2)}`);

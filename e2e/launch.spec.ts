@@ -3,7 +3,13 @@ import path from 'node:path';
 
 import { expect, test } from './support/fixtures';
 import { expectSeen } from './support/seen';
-import { markLaunched, storedLaunchFlag, TAB_TITLES, tabButton } from './support/services';
+import {
+  type AnalyticsReport,
+  markLaunched,
+  storedLaunchFlag,
+  TAB_TITLES,
+  tabButton,
+} from './support/services';
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
 
@@ -101,10 +107,29 @@ test('the home feed’s first page is asked for during the splash, each request 
   services,
 }) => {
   await markLaunched(page);
+  const adsAskedAt: number[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.startsWith('/ads/')) adsAskedAt.push(Date.now());
+  });
+  await page.addInitScript(() => {
+    const w = window as unknown as { splashSeen?: boolean; splashGoneAt?: number };
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splash-screen"]') !== null;
+      if (splash) w.splashSeen = true;
+      else if (w.splashSeen && w.splashGoneAt === undefined) w.splashGoneAt = Date.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   await expect(page.getByTestId('splash-logo')).toBeVisible();
-  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
-  const tabsShownAt = Date.now();
+  // The tabs are built beneath the logo while it holds: the first card is there before the splash goes.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="article-card-large"]') !== null &&
+      document.querySelector('[data-testid="splash-screen"]') !== null,
+  );
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  await expectSeen(page.getByTestId('article-card-large').first(), 'the first card');
+  const shownAt = await page.evaluate(() => (window as unknown as { splashGoneAt: number }).splashGoneAt);
   // The home feed's pages of nine (the short-video strip asks its own feed by twenties).
   const feeds = (await services.requests()).filter(
     (r) =>
@@ -120,5 +145,16 @@ test('the home feed’s first page is asked for during the splash, each request 
   );
   expect(feeds).toHaveLength(2);
   // Both were under way while the splash still held: the feed did not wait for the hold to end.
-  for (const request of feeds) expect(request.receivedMs).toBeLessThan(tabsShownAt - 500);
+  for (const request of feeds) expect(request.receivedMs).toBeLessThan(shownAt - 500);
+  // Until the tabs were shown they asked for no ad and reported no page view: the home's page view
+  // follows the splash's, as on a start that builds the tabs only then.
+  expect(adsAskedAt.filter((at) => at < shownAt)).toEqual([]);
+  await expect
+    .poll(async () => (await services.analytics()).filter((r) => r.kind === 'state').map((r) => r.name))
+    .toEqual(expect.arrayContaining(['welcome:logo', 'latest blog:index']));
+  const views = (await services.analytics()).filter((r) => r.kind === 'state') as (AnalyticsReport & {
+    receivedAt: string;
+  })[];
+  expect(views.map((r) => r.name).slice(0, 2)).toEqual(['welcome:logo', 'latest blog:index']);
+  expect(Date.parse(views[1].receivedAt)).toBeGreaterThanOrEqual(shownAt - 50);
 });

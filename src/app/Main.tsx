@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,8 +7,7 @@ import { hideLaunchCover } from '@/platform/launchCover';
 import { MATERIAL_ICON_FAMILY, MATERIAL_ICON_FILE } from '@/platform/MaterialIcon';
 
 import { ErrorBoundary } from './ErrorBoundary';
-import { RootView } from './RootView';
-import { shownRoot, subscribeRoot } from './navigation/rootHost';
+import { RootLayers } from './RootLayers';
 import { startUp } from './startup';
 import { fontsToLoad } from './theme/fonts';
 
@@ -26,7 +25,6 @@ const FONTS: readonly FontFace[] = [
 const LAUNCH_COVER_LIMIT_MS = 3000;
 
 export default function Main() {
-  const root = useSyncExternalStore(subscribeRoot, shownRoot, shownRoot);
   useEffect(() => {
     const timer = setTimeout(hideLaunchCover, LAUNCH_COVER_LIMIT_MS);
     return () => clearTimeout(timer);
@@ -36,7 +34,7 @@ export default function Main() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <ErrorBoundary>
-          {ready && root ? <RootView key={root.generation} root={root.kind} /> : null}
+          {ready ? <RootLayers /> : null}
         </ErrorBoundary>
       </View>
     </SafeAreaProvider>

@@ -1,19 +1,28 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { hiddenRootStyle } from './hiddenRootStyle';
 import { RootNavigator, type RootKind } from './navigation/RootNavigator';
+import { RootShownContext } from './navigation/rootShown';
 
-/** A new root fades in over the window. */
-export function RootView({ root }: { root: RootKind }) {
+/** A root fills the window and fades in once it is shown; until then it lies hidden and out of reach
+ * of touches and screen readers. */
+export function RootView({ root, shown = true }: { root: RootKind; shown?: boolean }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
-  }, [opacity]);
+    if (shown) Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [opacity, shown]);
   return (
-    <Animated.View style={[styles.fill, { opacity }]}>
-      <RootNavigator root={root} />
+    <Animated.View
+      style={[styles.fill, { opacity }, !shown && hiddenRootStyle]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      <RootShownContext.Provider value={shown}>
+        <RootNavigator root={root} shown={shown} />
+      </RootShownContext.Provider>
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: StyleSheet.absoluteFill });

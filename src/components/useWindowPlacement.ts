@@ -3,6 +3,7 @@ import type { View } from 'react-native';
 
 import { platform } from '@/platform';
 import { useEvent } from '@/app/hooks/useEvent';
+import { useRootShown } from '@/app/navigation/rootShown';
 
 import { type MeasureInWindow, measureView, type WindowRect } from './measure';
 
@@ -17,8 +18,11 @@ type Options = {
 };
 
 /** Polls a view's place in the window every `delay` ms while active and reports each change of the judge's
- * verdict. The verdict uses what earlier measurements stored: the answer to this poll's arrives later. */
-export function useWindowPlacement({ active, delay, measure, onChange, judge }: Options) {
+ * verdict. The verdict uses what earlier measurements stored: the answer to this poll's arrives later. A
+ * root built beneath the one in view is not polled: nothing of it is seen yet. */
+export function useWindowPlacement({ active: asked, delay, measure, onChange, judge }: Options) {
+  const shown = useRootShown();
+  const active = asked && shown;
   const view = useRef<View>(null);
   const stored = useRef<WindowRect>({ x: 0, y: 0, width: 0, height: 0 });
   const lastReported = useRef<boolean | null>(null);

@@ -18,9 +18,17 @@ export function lazyScreen<Name extends keyof DeferredScreens>(exportName: Name)
   });
 }
 
-/** On the web, starts fetching the deferred screens while the app has time to spare (the splash's hold),
- * so the first article or vehicle page opens without waiting for its code. Native bundles carry every
- * screen already. */
-export function preloadDeferredScreens(): void {
-  if (platformFacts.screensLoadOnDemand() && !deferred.started()) deferred.fetch().catch(() => undefined);
+/** How long after the splash's hold the deferred screens' code is fetched: past the next root's fade-in,
+ * whose first drawing it would otherwise hold up. */
+export const DEFERRED_PRELOAD_DELAY_MS = 400;
+
+/** On the web, fetches the deferred screens soon after the splash, so the first article or vehicle page
+ * opens without waiting for its code. Native bundles carry every screen already. */
+export function preloadDeferredScreens(delayMs = 0): void {
+  if (!platformFacts.screensLoadOnDemand() || deferred.started()) return;
+  const preload = () => {
+    if (!deferred.started()) deferred.fetch().catch(() => undefined);
+  };
+  if (delayMs > 0) setTimeout(preload, delayMs);
+  else preload();
 }

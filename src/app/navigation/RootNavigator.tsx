@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
@@ -75,28 +75,34 @@ function showFirstScreens(): void {
 
 /** One root of the app: its container, the root stack with the root's content first, and the modal and
  * light-box layers above it. On the web the tabbed root keeps the browser's history and address: the
- * screen the page was opened at comes back over its tab's first screen. */
-export function RootNavigator({ root }: { root: RootKind }) {
+ * screen the page was opened at comes back over its tab's first screen. A root built before it is shown
+ * takes the shared container ref, and tells of its screens, only once it is shown. */
+export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: boolean }) {
   const home = root === 'HOME_SCREEN';
   const singleScreen = root === 'SPLASH_SCREEN' ? ScreenIds.SplashScreen : ScreenIds.OpeningPanels;
   const [restoring] = useState(() => (home ? takeRestoreTarget() : undefined));
-  useEffect(() => (home ? listenForEscape() : undefined), [home]);
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+  useEffect(() => (home && shown ? listenForEscape() : undefined), [home, shown]);
+  useEffect(() => {
+    if (!ready || !shown || started.current) return;
+    started.current = true;
+    if (!restoring) {
+      showFirstScreens();
+      return;
+    }
+    // After the tab's first screen has its own history entry, so that Back returns to it; the first
+    // screen only counts as shown when the restored one cannot open at once.
+    setTimeout(() => restoreTarget(restoring, (atOnce) => (atOnce ? undefined : showFirstScreens())), 0);
+  }, [ready, shown, restoring]);
   return (
     <NavigationContainer
-      ref={navigationRef}
+      ref={shown ? navigationRef : undefined}
       linking={home ? webLinking : undefined}
       initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
-      documentTitle={{ formatter: documentTitle }}
-      onReady={() => {
-        if (!restoring) {
-          showFirstScreens();
-          return;
-        }
-        // After the tab's first screen has its own history entry, so that Back returns to it; the first
-        // screen only counts as shown when the restored one cannot open at once.
-        setTimeout(() => restoreTarget(restoring, (atOnce) => (atOnce ? undefined : showFirstScreens())), 0);
-      }}
-      onStateChange={(state) => onNavigationStateChange(state)}
+      documentTitle={{ enabled: shown, formatter: documentTitle }}
+      onReady={() => setReady(true)}
+      onStateChange={(state) => (shown ? onNavigationStateChange(state) : undefined)}
     >
       <RootStack.Navigator id={ROOT_STACK_ID} screenOptions={{ headerShown: false, animation: 'fade' }}>
         {root === 'HOME_SCREEN' ? (

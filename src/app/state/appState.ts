@@ -74,9 +74,14 @@ export function navigateToBuyersGuideDetail(vehicleInfo?: VehicleInfo): AppActio
   return { type: 'PROCEED_TO_DETAILS_PAGE', vehicleInfo };
 }
 
+/** Where the splash leads: the opening panels on a first launch, the tabs otherwise. */
+export function rootAfterSplash(isInitialLaunch: boolean): 'OPENING_PANELS' | 'HOME_SCREEN' {
+  return isInitialLaunch ? 'OPENING_PANELS' : 'HOME_SCREEN';
+}
+
 export function appInitialized(isInitialLaunch: boolean): DeferredAction {
   return (dispatch) => {
-    dispatch(changeAppRoot(isInitialLaunch ? 'OPENING_PANELS' : 'HOME_SCREEN'));
+    dispatch(changeAppRoot(rootAfterSplash(isInitialLaunch)));
   };
 }
 

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
+import { RootShownContext } from '@/app/navigation/rootShown';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import type { WindowRect } from '../../measure';
@@ -35,6 +36,16 @@ describe('ViewportWatcher', () => {
       tick();
       expect(onChange.mock.calls).toEqual([[false], [true]]);
       tick(1000);
+      expect(onChange.mock.calls).toEqual([[false], [true]]);
+    });
+
+    it('inside a root built beneath the one in view it waits, and judges once that root is shown', () => {
+      const { onChange, draw } = setup(inside);
+      const { rerender } = render(<RootShownContext.Provider value={false}>{draw()}</RootShownContext.Provider>);
+      tick(1000);
+      expect(onChange).not.toHaveBeenCalled();
+      rerender(<RootShownContext.Provider value>{draw()}</RootShownContext.Provider>);
+      tick(200);
       expect(onChange.mock.calls).toEqual([[false], [true]]);
     });
 

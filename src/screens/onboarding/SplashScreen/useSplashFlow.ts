@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Analytics } from '@/analytics/Analytics';
 import { settings } from '@/app/settings';
 import { startEarlyHomeFeed } from '@/components/articles/earlyFeed';
-import { appInitialized } from '@/app/state/appState';
+import { prepareRoot } from '@/app/navigation/rootHost';
+import { appInitialized, rootAfterSplash } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
-import { preloadDeferredScreens } from '@/screens/lazyScreen';
+import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/lazyScreen';
 import { countryLookup } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
@@ -54,11 +55,13 @@ export function useSplashFlow() {
   const finishSplash = useCallback(
     (withDelay: boolean) => {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
-      preloadDeferredScreens();
       startEarlyHomeFeed();
+      // The next root is built under the logo while it holds, so that it is drawn when the hold ends.
+      if (withDelay) prepareRoot(rootAfterSplash(initialLaunch.current));
       const done = () => {
         if (!platformFacts.splashStaysUnderNextRoot()) update({ readyToShow: false });
         dispatch(appInitialized(initialLaunch.current));
+        preloadDeferredScreens(DEFERRED_PRELOAD_DELAY_MS);
       };
       if (withDelay) later(SPLASH_DELAY_MS, done);
       else done();

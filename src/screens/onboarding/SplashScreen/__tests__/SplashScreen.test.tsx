@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { currentRoots, showRoot } from '@/app/navigation/rootHost';
 import { createAppStore } from '@/app/state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -20,6 +21,7 @@ describe('splash', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    showRoot('SPLASH_SCREEN');
     country = 'US';
     ipEchoWorks = true;
     fakes.http.handler = (url) => {
@@ -70,6 +72,8 @@ describe('splash', () => {
       'myapp.SectionName': 'welcome',
       'myapp.ContentType': 'welcome',
     });
+    // The tabs are built beneath the logo while it holds.
+    expect(currentRoots().prepared?.kind).toBe('HOME_SCREEN');
     await advance(999);
     expect(root()).toBeUndefined();
     await advance(1);
@@ -126,6 +130,7 @@ describe('splash', () => {
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
     expect(root()).toBeUndefined();
+    expect(currentRoots().prepared?.kind).toBe('OPENING_PANELS');
     await advance(1000);
     expect(root()).toBe('OPENING_PANELS');
     expect(fakes.http.requests[0]).toBe('http://localhost:8080/ip-echo');
