@@ -1,3 +1,4 @@
+import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
@@ -26,8 +27,40 @@ function isRemote(source: ImageSourcePropType | null | undefined): boolean {
   return typeof first === 'object' && first !== null && /^(https?:)?\/\//i.test(first.uri ?? '');
 }
 
-/** Every picture of the app: fitted as its box asks, a placeholder colour while it loads. */
-export function Picture({ placeholder, ...props }: PictureProps) {
+/** A failed picture is asked for again after these pauses (a flaky link, a busy image host) before its
+ * failure is told. */
+export const PICTURE_RETRY_DELAYS_MS: readonly number[] = [1000, 4000];
+
+function addressKey(source: ImageSourcePropType | null | undefined): string {
+  const first = Array.isArray(source) ? source[0] : source;
+  if (typeof first === 'number') return String(first);
+  return typeof first === 'object' && first !== null ? (first.uri ?? '') : '';
+}
+
+/** Every picture of the app: fitted as its box asks, a placeholder colour while it loads, asked for again
+ * when it fails. */
+export function Picture({ placeholder, onError, ...props }: PictureProps) {
   const kind = placeholder ?? (isRemote(props.source) ? 'light' : 'none');
-  return <PictureView {...props} placeholderColor={PLACEHOLDER_COLORS[kind]} />;
+  const address = addressKey(props.source);
+  const [attempt, setAttempt] = useState({ address, count: 0 });
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), [address]);
+  const count = attempt.address === address ? attempt.count : 0;
+  const failed = () => {
+    const pause = PICTURE_RETRY_DELAYS_MS[count];
+    if (pause === undefined) {
+      onError?.();
+      return;
+    }
+    clearTimeout(retry.current);
+    retry.current = setTimeout(() => setAttempt({ address, count: count + 1 }), pause);
+  };
+  return (
+    <PictureView
+      key={count}
+      {...props}
+      onError={failed}
+      placeholderColor={PLACEHOLDER_COLORS[kind]}
+    />
+  );
 }

@@ -1,8 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
-import { Picture, type PicturePlaceholder } from '@/components/Picture';
+import { Picture, PICTURE_RETRY_DELAYS_MS, type PicturePlaceholder } from '@/components/Picture';
 
 const waitingColor = () => StyleSheet.flatten(screen.getByTestId('picture').props.style).backgroundColor;
 
@@ -15,6 +15,41 @@ describe('Picture', () => {
     expect(waitingColor()).toBe(ColorPalette.VozedIvidovGrey);
     fireEvent(screen.getByTestId('picture'), 'load');
     expect(waitingColor()).toBeUndefined();
+  });
+
+  describe('a picture that fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const source = { uri: 'https://img.example/a.jpg' };
+    const fail = () => fireEvent(screen.getByTestId('picture'), 'error');
+
+    it('is asked for again after each pause, and only the last failure is told', () => {
+      const onError = jest.fn();
+      render(<Picture source={source} fit="cover" testID="picture" onError={onError} />);
+      for (const pause of PICTURE_RETRY_DELAYS_MS) {
+        const before = screen.getByTestId('picture');
+        fail();
+        act(() => jest.advanceTimersByTime(pause - 1));
+        expect(screen.getByTestId('picture')).toBe(before);
+        act(() => jest.advanceTimersByTime(1));
+        // A new view, so the platform asks for the address afresh.
+        expect(screen.getByTestId('picture')).not.toBe(before);
+        expect(onError).not.toHaveBeenCalled();
+      }
+      fail();
+      expect(onError).toHaveBeenCalledTimes(1);
+    });
+
+    it('that arrives on a later try is drawn, with nothing told', () => {
+      const onError = jest.fn();
+      render(<Picture source={source} fit="cover" testID="picture" onError={onError} />);
+      fail();
+      act(() => jest.advanceTimersByTime(PICTURE_RETRY_DELAYS_MS[0]));
+      fireEvent(screen.getByTestId('picture'), 'load');
+      expect(waitingColor()).toBeUndefined();
+      act(() => jest.advanceTimersByTime(60_000));
+      expect(onError).not.toHaveBeenCalled();
+    });
   });
 
   it.each([
