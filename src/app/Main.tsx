@@ -33,9 +33,7 @@ export default function Main() {
   return (
     <SafeAreaProvider>
       <View style={styles.window}>
-        <ErrorBoundary>
-          {ready ? <RootLayers /> : null}
-        </ErrorBoundary>
+        <ErrorBoundary>{ready ? <RootLayers /> : null}</ErrorBoundary>
       </View>
     </SafeAreaProvider>
   );

@@ -55,12 +55,5 @@ export function Picture({ placeholder, onError, ...props }: PictureProps) {
     clearTimeout(retry.current);
     retry.current = setTimeout(() => setAttempt({ address, count: count + 1 }), pause);
   };
-  return (
-    <PictureView
-      key={count}
-      {...props}
-      onError={failed}
-      placeholderColor={PLACEHOLDER_COLORS[kind]}
-    />
-  );
+  return <PictureView key={count} {...props} onError={failed} placeholderColor={PLACEHOLDER_COLORS[kind]} />;
 }

@@ -41,7 +41,9 @@ describe('ViewportWatcher', () => {
 
     it('inside a root built beneath the one in view it waits, and judges once that root is shown', () => {
       const { onChange, draw } = setup(inside);
-      const { rerender } = render(<RootShownContext.Provider value={false}>{draw()}</RootShownContext.Provider>);
+      const { rerender } = render(
+        <RootShownContext.Provider value={false}>{draw()}</RootShownContext.Provider>,
+      );
       tick(1000);
       expect(onChange).not.toHaveBeenCalled();
       rerender(<RootShownContext.Provider value>{draw()}</RootShownContext.Provider>);
