@@ -65,6 +65,9 @@ async function openOnce(browser: Browser, url: string): Promise<Marks> {
   await card.waitFor({ timeout: 60_000 });
   // Let the feed settle (pictures, ad slots, the deferred screens' fetch) before the tap.
   await page.waitForTimeout(2500);
+  // Playwright compiles its page-side helper on the first waitForFunction: done here, not in the
+  // middle of the opening it would otherwise slow.
+  await page.waitForFunction(() => true);
   await card.click();
   await page.waitForFunction(
     () => {

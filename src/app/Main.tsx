@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,10 +30,14 @@ export default function Main() {
     return () => clearTimeout(timer);
   }, []);
   const ready = useFontFaces(FONTS);
+  // The first root is drawn in a transition, in slices, after the script's own evaluation: the page's
+  // splash is already painted, and the two no longer make one long task.
+  const [begun, setBegun] = useState(false);
+  useEffect(() => startTransition(() => setBegun(true)), []);
   return (
     <SafeAreaProvider>
       <View style={styles.window}>
-        <ErrorBoundary>{ready ? <RootLayers /> : null}</ErrorBoundary>
+        <ErrorBoundary>{ready && begun ? <RootLayers /> : null}</ErrorBoundary>
       </View>
     </SafeAreaProvider>
   );

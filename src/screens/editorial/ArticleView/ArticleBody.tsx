@@ -20,6 +20,8 @@ export type ArticleBodyProps = {
   onLinkPress: (href: string) => void;
   /** The in-body promotion, or nothing when the buyer's-guide blocks are hidden. */
   inBodyPromo: ReactNode;
+  /** Draws only the first entries (items, promotion, ad slots) of the plan; all when not given. */
+  entryLimit?: number;
 };
 
 function AdSlot({ pos, adData }: { pos: number; adData: AdvertisementData }) {
@@ -40,11 +42,12 @@ function ArticleBodyView({
   renderNode,
   onLinkPress,
   inBodyPromo,
+  entryLimit,
 }: ArticleBodyProps) {
   const entries = useMemo(() => planBody(htmlItems), [htmlItems]);
   return (
     <View testID="article-body">
-      {entries.map((entry, at) => {
+      {entries.slice(0, entryLimit).map((entry, at) => {
         switch (entry.type) {
           case 'item':
             return (

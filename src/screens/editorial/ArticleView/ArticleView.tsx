@@ -7,6 +7,7 @@ import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
 import { htmlContentRenderer } from '@/components/html';
 import { Loader } from '@/components/Loader';
+import { useAfterPaint } from '@/components/useAfterPaint';
 import { BuyersGuideTitle } from '@/components/vehicles/BuyersGuideTitle';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { platform } from '@/platform';
@@ -57,6 +58,10 @@ export type ArticleViewProps = {
 
 const noop = () => undefined;
 
+/** The body entries drawn at once when the record lands: what fills the first screen under the headline.
+ * The rest of the body and what follows it come in the next drawing. */
+export const FIRST_BODY_ENTRIES = 3;
+
 function ArticleViewComponent({
   data,
   navigator,
@@ -71,6 +76,7 @@ function ArticleViewComponent({
   bodyPending = false,
 }: ArticleViewProps) {
   const body = useMemo(() => (bodyPending ? null : preparedArticleBody(data)), [bodyPending, data]);
+  const whole = useAfterPaint(body !== null);
   const slideshowImages = useMemo(
     () => (body ? galleryImages(data.slideshows, body.prepared) : data.slideshows),
     [body, data.slideshows],
@@ -172,9 +178,10 @@ function ArticleViewComponent({
               renderNode={renderNode}
               onLinkPress={onLinkPress}
               inBodyPromo={renderBuyersGuidePromo(strings.seeSpecsForThisVehicle)}
+              entryLimit={whole ? undefined : FIRST_BODY_ENTRIES}
             />
-            {renderEndBlock()}
-            {modules}
+            {whole ? renderEndBlock() : null}
+            {whole ? modules : null}
           </>
         ) : (
           <Loader style={styles.bodyLoading} testID="article-body-loading" />

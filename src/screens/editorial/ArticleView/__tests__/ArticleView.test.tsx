@@ -54,12 +54,37 @@ describe('ArticleView', () => {
 
   async function draw(props: Partial<ArticleViewProps> & Pick<ArticleViewProps, 'data'>) {
     const view = render(<ArticleView navigator={recordingNavigator('screen.ArticleScreen')} {...props} />);
-    await act(async () => {});
+    // The rest of the body follows the first drawing once a frame has been drawn.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
     return view;
   }
 
   const bodyOrder = () =>
     screen.getAllByTestId(/^article-(item|ad)-\d+$/).map((node) => String(node.props.testID));
+
+  it('draws the first entries of the body at once and the rest, with what follows it, a frame later', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <ArticleView
+          navigator={recordingNavigator('screen.ArticleScreen')}
+          data={article({ body: paragraphs(10) })}
+          modules={<Text testID="modules">modules</Text>}
+        />,
+      );
+      expect(bodyOrder()).toEqual(['article-item-0', 'article-item-1', 'article-item-2']);
+      expect(screen.queryByTestId('modules')).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(bodyOrder()).toHaveLength(13);
+      expect(screen.getByTestId('modules')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('places an STM slot after the 3rd paragraph and medium rectangles after the 6th and 9th', async () => {
     await draw({ data: article({ body: paragraphs(10) }) });
