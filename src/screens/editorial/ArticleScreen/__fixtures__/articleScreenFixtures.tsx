@@ -34,7 +34,10 @@ export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 
       <ArticleScreen navigator={navigator} screenName="" showBackButton {...props} />
     </Provider>,
   );
-  await act(async () => {});
+  // The body's rest and what follows it are drawn once the first frame is: wait for that frame.
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
   const appear = async () => {
     await act(async () => {
       navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' });
