@@ -209,7 +209,9 @@ async function main() {
     console.log(`first feed card, app (median of ${RUNS}, 4x CPU): ${a.toFixed(0)} ms`);
     console.log(`  of which the splash's fixed hold:                ${SPLASH_HOLD_MS} ms`);
     console.log(`  from the end of the hold to the card drawn:      ${median(afterHold).toFixed(0)} ms`);
-    console.log(`  from the feed's answer to the card:              ${median(drawing).toFixed(0)} ms`);
+    console.log(
+      `  from the feed's answer to the card seen:         ${median(drawing).toFixed(0)} ms (it lands during the hold)`,
+    );
     console.log(`first card, bare page with the same answer:        ${b.toFixed(0)} ms`);
     console.log(`ratio app / bare:                                  ${(a / b).toFixed(2)}`);
     const opens: number[] = [];
