@@ -21,9 +21,13 @@ export type PictureProps = Omit<PictureViewProps, 'placeholderColor'> & {
   placeholder?: PicturePlaceholder;
 };
 
+type Source = ImageSourcePropType | null | undefined;
+
+const firstOf = (source: Source) => (Array.isArray(source) ? source[0] : source);
+
 /** A picture fetched from a service; a bundled one (a number, or on the web "/assets/..." as exported) is not. */
-function isRemote(source: ImageSourcePropType | null | undefined): boolean {
-  const first = Array.isArray(source) ? source[0] : source;
+function isRemote(source: Source): boolean {
+  const first = firstOf(source);
   return typeof first === 'object' && first !== null && /^(https?:)?\/\//i.test(first.uri ?? '');
 }
 
@@ -31,8 +35,8 @@ function isRemote(source: ImageSourcePropType | null | undefined): boolean {
  * failure is told. */
 export const PICTURE_RETRY_DELAYS_MS: readonly number[] = [1000, 4000];
 
-function addressKey(source: ImageSourcePropType | null | undefined): string {
-  const first = Array.isArray(source) ? source[0] : source;
+function addressKey(source: Source): string {
+  const first = firstOf(source);
   if (typeof first === 'number') return String(first);
   return typeof first === 'object' && first !== null ? (first.uri ?? '') : '';
 }

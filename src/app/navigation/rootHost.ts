@@ -42,11 +42,6 @@ export function currentRoots(): Roots {
   return roots;
 }
 
-/** The root in view. */
-export function shownRoot(): ShownRoot | undefined {
-  return roots.shown;
-}
-
 export function subscribeRoot(listener: () => void): () => void {
   listeners.add(listener);
   return () => {
