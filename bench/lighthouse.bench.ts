@@ -52,13 +52,19 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** A browser profile whose storage already holds the flag a first launch leaves behind. */
+/** A browser profile as a returning reader's is: the flag a first launch leaves behind, the service worker
+ * installed with the shell it keeps, and a launch run to the end (the deferred screens' code fetched), so the
+ * caches hold what a later launch finds. */
 async function laterLaunchProfile(url: string): Promise<string> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-profile-'));
   const context = await chromium.launchPersistentContext(dir, { executablePath: CHROMIUM, headless: true });
   const page = await context.newPage();
   await page.goto(url);
   await page.evaluate(() => window.localStorage.setItem('InitialLaunchPrivacyCheckKey', 'true'));
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.getByTestId('article-card-large').first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(3_000);
   await context.close();
   return dir;
 }
