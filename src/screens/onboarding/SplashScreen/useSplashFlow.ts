@@ -102,8 +102,12 @@ export function useSplashFlow() {
     void isInitialLaunchPrivacyCheck().then((initial) => {
       initialLaunch.current = initial;
       update({ initialLaunch: initial });
-      if (initial) void checkCountry();
-      else finishSplash(true);
+      if (initial) {
+        // A first launch goes on to the opening panels, whose code is deferred: it is fetched now, while the
+        // country is looked up, rather than once the hold starts.
+        preloadDeferredScreens();
+        void checkCountry();
+      } else finishSplash(true);
     });
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

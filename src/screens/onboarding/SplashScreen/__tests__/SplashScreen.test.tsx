@@ -7,8 +7,15 @@ import { createAppStore } from '@/app/state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
+import { preloadDeferredScreens } from '@/screens/lazyScreen';
+
 import { SplashScreen } from '../SplashScreen';
 import { privacyCountries } from '../useSplashFlow';
+
+jest.mock('@/screens/lazyScreen', () => ({
+  ...jest.requireActual('@/screens/lazyScreen'),
+  preloadDeferredScreens: jest.fn(),
+}));
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
 const FLAG = 'InitialLaunchPrivacyCheckKey';
@@ -21,6 +28,7 @@ describe('splash', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    jest.mocked(preloadDeferredScreens).mockClear();
     showRoot('SPLASH_SCREEN');
     country = 'US';
     ipEchoWorks = true;
@@ -135,6 +143,30 @@ describe('splash', () => {
     expect(root()).toBe('OPENING_PANELS');
     expect(fakes.http.requests[0]).toBe('http://localhost:8080/ip-echo');
     expect(fakes.http.requests[1]).toContain('ip_address=203.0.113.24');
+  });
+
+  it('a first launch fetches the deferred screens while the country is looked up; a later one after the hold', async () => {
+    let answerEcho: (() => void) | undefined;
+    const handler = fakes.http.handler;
+    fakes.http.handler = async (url) => {
+      if (url.includes('/ip-echo')) await new Promise<void>((resolve) => (answerEcho = resolve));
+      return handler(url);
+    };
+    launch();
+    await advance(0);
+    expect(answerEcho).toBeDefined();
+    expect(preloadDeferredScreens).toHaveBeenCalledWith();
+    answerEcho?.();
+    await advance(1000);
+    screen.unmount();
+
+    jest.mocked(preloadDeferredScreens).mockClear();
+    fakes.keyValueStore.data.set(FLAG, 'true');
+    launch();
+    await advance(999);
+    expect(preloadDeferredScreens).not.toHaveBeenCalled();
+    await advance(1);
+    expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
   });
 
   it.each([
