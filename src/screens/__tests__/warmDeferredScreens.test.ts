@@ -15,7 +15,8 @@ function fakeScreens(evaluated: string[]): Screens {
   return Object.fromEntries(names.map((name) => [name, () => evaluated.push(name)])) as unknown as Screens;
 }
 
-const flushPromises = () => new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
+const flushPromises = () =>
+  new Promise<void>((resolve) => jest.requireActual('timers').setImmediate(resolve));
 
 describe('warmDeferredScreens', () => {
   beforeEach(() => jest.useFakeTimers());
