@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures';
 import { scrollWithin } from './support/page';
-import { expectSeen } from './support/seen';
+import { expectSeen, scrollToSeen } from './support/seen';
 import { type FaultRule, markLaunched, type Services, tabButton } from './support/services';
 
 /** The home feed's own article requests (not a category list, not one article). */
@@ -183,8 +183,8 @@ test('a feed page that came back as invalid JSON is asked for again on the next 
       { timeout: 30_000, intervals: [400] },
     )
     .toBe(1);
-  await pageFailed.scrollIntoViewIfNeeded();
-  await expectSeen(pageFailed.getByRole('button', { name: 'TRY AGAIN' }));
+  // The list may still settle after the scroll: the notice is scrolled to again on each try.
+  await scrollToSeen(pageFailed.getByRole('button', { name: 'TRY AGAIN' }));
   expect(await services.feedOffsets()).not.toContain('18');
 
   await liftFaults(request, services);
