@@ -6,12 +6,16 @@
 import { fetchArticleDetails } from '@/services/contentClient';
 
 type Answer = ReturnType<typeof fetchArticleDetails>;
+type Answered = NonNullable<Awaited<Answer>>;
+type Pending = { key: string; answer: Answer; at: number; answered?: Answered };
 
 /** An answer older than this is not handed over. */
 export const ARTICLE_HANDOVER_TTL_MS = 30_000;
 
 export class ArticleHandover {
-  private pending: { key: string; answer: Answer; at: number } | undefined;
+  private pending: Pending | undefined;
+  // How long article answers have lately taken, an average weighted towards the last ones.
+  private recentMs: number | undefined;
 
   constructor(
     private readonly fetch: typeof fetchArticleDetails = fetchArticleDetails,
@@ -22,22 +26,61 @@ export class ArticleHandover {
     return `${String(site ?? '')}:${String(id)}`;
   }
 
+  private take(id: string | number, site: unknown): Pending | undefined {
+    const pending = this.pending;
+    if (!pending || pending.key !== ArticleHandover.key(id, site)) return undefined;
+    this.pending = undefined;
+    return this.now() - pending.at > ARTICLE_HANDOVER_TTL_MS ? undefined : pending;
+  }
+
   /** Asks for the article now; replaces what an earlier tap asked for. */
   start(id: string | number, site?: string | number): void {
+    this.pending = undefined;
     if (id === '') return;
     const answer = this.fetch(id, site);
+    const pending: Pending = { key: ArticleHandover.key(id, site), answer, at: this.now() };
+    const took = () => {
+      const ms = this.now() - pending.at;
+      this.recentMs = this.recentMs === undefined ? ms : (this.recentMs + ms) / 2;
+    };
     // A failed early request leaves the screen to ask again itself.
-    void answer.catch(() => undefined);
-    this.pending = { key: ArticleHandover.key(id, site), answer, at: this.now() };
+    void answer.then((value) => {
+      if (value) pending.answered = value;
+      took();
+    }, took);
+    this.pending = pending;
+  }
+
+  /** How long a tap is to wait for its answer, at most `most`: nothing when answers have lately taken
+   * longer than that, as waiting would then only hold the screen back. */
+  waitFor(most: number): number {
+    return this.recentMs === undefined || this.recentMs <= most ? most : 0;
+  }
+
+  /** Settles once the answer asked for has come (or failed), or after `ms`, whichever is first. */
+  settled(ms: number): Promise<void> {
+    const answer = this.pending?.answer;
+    if (!answer) return Promise.resolve();
+    return new Promise((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      answer.then(done, done);
+    });
   }
 
   /** The answer asked for this article, once; undefined when none was asked, it is stale or it was taken. */
   claim(id: string | number, site?: string | number): Answer | undefined {
-    const pending = this.pending;
-    if (!pending || pending.key !== ArticleHandover.key(id, site)) return undefined;
-    this.pending = undefined;
-    if (this.now() - pending.at > ARTICLE_HANDOVER_TTL_MS) return undefined;
-    return pending.answer;
+    return this.take(id, site)?.answer;
+  }
+
+  /** The answer for this article when it has already come, taken; else undefined, and a request still
+   * under way stays for `claim`. */
+  claimAnswered(id: string | number, site?: string | number): Answered | undefined {
+    if (!this.pending?.answered) return undefined;
+    return this.take(id, site)?.answered;
   }
 }
 

@@ -15,12 +15,38 @@ import type { FeedItem } from './feedRules';
 
 export const BUYERS_GUIDE_TAB = 1;
 
-/** Reports the tap and pushes the article screen with the same action data. */
+/** The longest a tap waits for its article's answer before the screen opens without it: a quick answer
+ * opens the whole article in one drawing, rather than the headline and then the body. */
+export const ARTICLE_ANSWER_WAIT_MS = 50;
+
+let opening = false;
+
+/** Reports the tap and pushes the article screen with the same action data. A second tap while the first
+ * waits opens nothing. */
 export function openArticle(navigator: Navigator, article: FeedItem): void {
-  const dataAction = Analytics.buildDataWithArticleObject(article);
-  Analytics.trackAction('myapp.LatestArticle', dataAction);
+  if (opening) return;
   const articleId = textOf(field(article, '_id'));
   articleHandover.start(articleId);
+  const dataAction = Analytics.buildDataWithArticleObject(article);
+  Analytics.trackAction('myapp.LatestArticle', dataAction);
+  const wait = articleHandover.waitFor(ARTICLE_ANSWER_WAIT_MS);
+  if (wait === 0) {
+    pushArticle(navigator, article, articleId, dataAction);
+    return;
+  }
+  opening = true;
+  void articleHandover.settled(wait).then(() => {
+    opening = false;
+    pushArticle(navigator, article, articleId, dataAction);
+  });
+}
+
+function pushArticle(
+  navigator: Navigator,
+  article: FeedItem,
+  articleId: string,
+  dataAction: ReturnType<typeof Analytics.buildDataWithArticleObject>,
+): void {
   navigator.push({
     screen: ScreenIds.ArticleScreen,
     passProps: {

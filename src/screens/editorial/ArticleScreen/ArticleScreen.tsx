@@ -10,6 +10,7 @@ import { ArticleCollection } from '@/components/articles/ArticleCollection';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
+import { useAfterPaint } from '@/components/useAfterPaint';
 import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
@@ -91,6 +92,8 @@ export function ArticleScreen({
   }, [article, relatedArticlesModuleTitle, onRelatedPressed]);
 
   const shown = article ?? preview;
+  // The slot below waits for the article's first drawing, which it is not part of.
+  const bannerDue = useAfterPaint(!loading && article !== null);
   let content;
   if (loading && !preview)
     content = (
@@ -143,7 +146,7 @@ export function ArticleScreen({
           </View>
         ) : null}
       </View>
-      {!loading && article ? <ArticleBottomBanner article={article} /> : null}
+      {bannerDue && article ? <ArticleBottomBanner article={article} /> : null}
       <OfflineMessage isOpen={isOffline} />
     </Screen>
   );

@@ -72,13 +72,22 @@ export function useArticleRecord(
     // Without a headline there is nothing worth drawing early: the loading indicator shows instead.
     return entry.title !== '' ? entry : null;
   });
-  const load = useLoad<Loaded>(loadKey, async () => {
-    const answer = await askedAtTap(paramId, websiteId);
-    if (answer) return loaded(answer.data[0], false);
-    // No answer at all (no network): a saved article is read from its copy.
-    const kept = paramId === undefined ? undefined : await openCopy(articleCopyKey(paramId), readKeptArticle);
-    return kept === undefined ? undefined : loaded(kept, true);
-  });
+  const load = useLoad<Loaded>(
+    loadKey,
+    async () => {
+      const answer = await askedAtTap(paramId, websiteId);
+      if (answer) return loaded(answer.data[0], false);
+      // No answer at all (no network): a saved article is read from its copy.
+      const kept =
+        paramId === undefined ? undefined : await openCopy(articleCopyKey(paramId), readKeptArticle);
+      return kept === undefined ? undefined : loaded(kept, true);
+    },
+    // The answer to the tap may be in already: the screen then opens with the whole article.
+    () => {
+      const answer = paramId === undefined ? undefined : articleHandover.claimAnswered(paramId, websiteId);
+      return answer ? loaded(answer.data[0], false) : undefined;
+    },
+  );
   const error = given === null && paramId === undefined ? MISSING_ARTICLE_ERROR : null;
 
   useEffect(() => {

@@ -139,6 +139,17 @@ describe('ArticleScreen opened from a feed card', () => {
       expect(screen.getByText('First paragraph')).toBeTruthy();
     });
 
+    it('opens with the whole article when the tap’s answer is already in, asking nothing more', async () => {
+      articleHandover.start('a-77');
+      await act(async () => answer(contentAnswer([FULL])));
+      await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+      expect(screen.getByText('First paragraph')).toBeTruthy();
+      expect(screen.queryByTestId('article-body-loading')).toBeNull();
+      expect(asked()).toBe(1);
+      // The answer was taken: a later opening asks for itself.
+      expect(articleHandover.claim('a-77')).toBeUndefined();
+    });
+
     it('hands over nothing older than its time limit', () => {
       let now = 1_000;
       const fetch = jest.fn(() => Promise.resolve(undefined));
@@ -149,6 +160,64 @@ describe('ArticleScreen opened from a feed card', () => {
       handover.start('a-1', 'site-2');
       expect(handover.claim('a-1')).toBeUndefined();
       expect(handover.claim('a-1', 'site-2')).toBeDefined();
+    });
+  });
+
+  describe('the wait at the tap', () => {
+    const MOST = 50;
+    type Timed = { handover: ArticleHandover; answerIn: (ms: number) => Promise<void> };
+    function timedHandover(): Timed {
+      let now = 0;
+      let settle: (value: undefined) => void = () => undefined;
+      const handover = new ArticleHandover(
+        () => new Promise((resolve) => (settle = resolve)),
+        () => now,
+      );
+      return {
+        handover,
+        answerIn: async (ms) => {
+          now += ms;
+          settle(undefined);
+          await Promise.resolve();
+        },
+      };
+    }
+
+    it.each([
+      ['nothing is known yet', [], MOST],
+      ['answers have lately come within it', [20, 40], MOST],
+      ['answers have lately taken longer', [20, 400], 0],
+      ['a slow answer is followed by quick ones', [400, 10, 10, 10, 10], MOST],
+    ])('waits as long as allowed unless answers lately took longer: %s', async (_case, times, wait) => {
+      const { handover, answerIn } = timedHandover();
+      for (const ms of times) {
+        handover.start('a-1');
+        await answerIn(ms);
+      }
+      expect(handover.waitFor(MOST)).toBe(wait);
+    });
+
+    it('settles when the answer comes, or when the wait is over without it', async () => {
+      jest.useFakeTimers();
+      try {
+        const { handover, answerIn } = timedHandover();
+        const done = jest.fn();
+        handover.start('a-1');
+        void handover.settled(MOST).then(done);
+        await answerIn(5);
+        await Promise.resolve();
+        expect(done).toHaveBeenCalled();
+
+        const late = jest.fn();
+        handover.start('a-2');
+        void handover.settled(MOST).then(late);
+        await act(async () => jest.advanceTimersByTime(MOST));
+        expect(late).toHaveBeenCalled();
+        expect(handover.claimAnswered('a-2')).toBeUndefined();
+        expect(handover.claim('a-2')).toBeDefined();
+      } finally {
+        jest.useRealTimers();
+      }
     });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -88,18 +88,31 @@ describe('home feed screen', () => {
       'myapp.ContentTitle': 'Upland Tested',
       'myapp.ContentSlug': 'upland-tested',
     });
-    expect(calls('push')).toEqual([
-      {
-        screen: 'screen.ArticleScreen',
-        passProps: expect.objectContaining({
-          showBackButton: true,
-          articleId: 'art-1',
-          screenName: '',
-          relatedArticlesModuleTitle: 'Related Articles',
-          dataAction: expect.objectContaining({ 'myapp.ContentTitle': 'Upland Tested' }),
-        }),
-      },
-    ]);
+    // The screen opens once the article's answer is in, or the short wait for it is over.
+    await waitFor(() =>
+      expect(calls('push')).toEqual([
+        {
+          screen: 'screen.ArticleScreen',
+          passProps: expect.objectContaining({
+            showBackButton: true,
+            articleId: 'art-1',
+            screenName: '',
+            relatedArticlesModuleTitle: 'Related Articles',
+            dataAction: expect.objectContaining({ 'myapp.ContentTitle': 'Upland Tested' }),
+          }),
+        },
+      ]),
+    );
+  });
+
+  it('a second tap while the first waits for its answer opens nothing more', async () => {
+    const { calls } = await open();
+    fireEvent.press(screen.getByText('UPLAND TESTED'));
+    fireEvent.press(screen.getByText('UPLAND TESTED'));
+    await waitFor(() => expect(calls('push')).toHaveLength(1));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(calls('push')).toHaveLength(1);
+    expect(fakes.analyticsModule.reports.filter((r) => r.name === 'myapp.LatestArticle')).toHaveLength(1);
   });
 
   it('a video tap opens the player modally with its data model; closing dismisses the modal', async () => {
