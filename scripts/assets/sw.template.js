@@ -18,12 +18,11 @@ const PAGE_WAIT_MS = 4000;
 
 const shellPaths = new Set(SHELL);
 
-// The start script is kept on activation, not at install. Chrome compiles every function of a script kept
-// during install into a full code cache; reading that back cost each start more on the main thread (some
-// 150 ms for the start script, measured) than compiling what runs, and nearly all of the start script runs at
-// start anyway. The deferred screens' chunk stays kept at install: its full cache is what lets the first
-// article open without compiling its code on the tap.
-const isStartScript = (address) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(address);
+// The app's scripts are kept on activation, not at install. Chrome compiles every function of a script kept
+// during install into a full code cache, and reads it back in one task on the main thread at each start: for
+// the deferred screens' chunk that single task blocked more than all the compiling it saved on the first
+// article opened (measured), and nearly all of the start script runs at start anyway.
+const isScript = (address) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(address);
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -31,7 +30,7 @@ self.addEventListener('install', (event) => {
       .open(SHELL_CACHE)
       .then((cache) =>
         cache.addAll(
-          SHELL.filter((address) => !isStartScript(address)).map(
+          SHELL.filter((address) => !isScript(address)).map(
             (address) => new Request(address, { cache: 'reload' }),
           ),
         ),
@@ -47,8 +46,8 @@ self.addEventListener('activate', (event) => {
     (async () => {
       const names = (await caches.keys()).filter((name) => name.startsWith('shell-') && name !== SHELL_CACHE);
       const current = await caches.open(SHELL_CACHE);
-      // The page that registered this worker has just loaded it: it comes from the HTTP cache.
-      await current.addAll(SHELL.filter(isStartScript)).catch(() => undefined);
+      // The start script comes from the HTTP cache (the page that registered this worker has just loaded it).
+      await current.addAll(SHELL.filter(isScript)).catch(() => undefined);
       const noted = await current.match(PREVIOUS_KEY);
       const previous = noted ? await noted.text() : names[names.length - 1];
       if (!noted && previous) await current.put(PREVIOUS_KEY, new Response(previous));
@@ -79,8 +78,8 @@ async function shellFile(request) {
   const kept = await caches.match(request, { ignoreVary: true });
   if (kept) return kept;
   const answer = await fetch(request);
-  // A start script that could not be kept on activation is kept at its first use.
-  if (answer.ok && isStartScript(new URL(request.url).pathname)) {
+  // A script that could not be kept on activation is kept at its first use.
+  if (answer.ok && isScript(new URL(request.url).pathname)) {
     const copy = answer.clone();
     caches
       .open(SHELL_CACHE)
