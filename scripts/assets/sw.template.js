@@ -23,6 +23,10 @@ const shellPaths = new Set(SHELL);
 // the deferred screens' chunk that single task blocked more than all the compiling it saved on the first
 // article opened (measured), and nearly all of the start script runs at start anyway.
 const isScript = (address) => /^\/_expo\/static\/js\/web\/[^/]+\.js$/.test(address);
+// The kept start script is answered as a new response: Chrome keeps no code cache for one, so the script is
+// streamed and its functions compiled as the start's staged tasks first run them, rather than the whole
+// cache being read back in one long task before anything runs (measured).
+const isStartScript = (address) => /^\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(address);
 
 self.addEventListener('install', (event) => {
   event.waitUntil(
@@ -76,6 +80,10 @@ async function page(request) {
 
 async function shellFile(request) {
   const kept = await caches.match(request, { ignoreVary: true });
+  if (kept && isStartScript(new URL(request.url).pathname)) {
+    const { status, statusText, headers } = kept;
+    return new Response(kept.body, { status, statusText, headers });
+  }
   if (kept) return kept;
   const answer = await fetch(request);
   // A script that could not be kept on activation is kept at its first use.
