@@ -193,7 +193,11 @@ test('the Car Reviews tab asks only for car reviews', async ({ page, services })
       return categories.length > 0 && categories.every((c) => c === '/car-reviews/');
     })
     .toBe(true);
-  await expectSeen(page.getByTestId('article-card-large').last(), 'the first car review');
+  // The tab's own first card: the home tab's are hidden, and a second page may add one further down.
+  await expectSeen(
+    page.getByTestId('article-card-large').filter({ visible: true }).first(),
+    'the first car review',
+  );
   await scrollToSeen(page.getByTestId('article-card-small').last(), 'a car review card');
 });
 
