@@ -192,6 +192,8 @@ test('a feed page that came back as invalid JSON is asked for again on the next 
   await expect
     .poll(
       async () => {
+        // Back a little and on again, as a person does: a list already at its very end scrolls no further.
+        await scrollWithin(list, -300);
         await scrollWithin(list, 600);
         return rows.count();
       },
