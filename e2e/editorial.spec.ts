@@ -65,6 +65,22 @@ test('a reload asks the feed from the start again and shows its cards', async ({
   await expect.poll(() => services.feedOffsets()).toEqual(['0']);
 });
 
+test('on the day the catalogue is drawn, the newest article reads its age in hours, not as a date', async ({
+  page,
+  services,
+}) => {
+  // The device's clock at the services' own: whatever day the journeys run, the ages read as a reader
+  // of that day would see them.
+  await page.clock.install({ time: await services.catalogueNow() });
+  await markLaunched(page);
+  await page.goto('/');
+  const card = page.getByTestId('article-card-large').first();
+  await expect(card).toBeVisible();
+  await card.click();
+  const headline = page.getByTestId('article-view').last().getByTestId('article-headline');
+  await expect(headline.getByText(/\d+ hrs? ago$/)).toBeVisible();
+});
+
 test('a reader opens an article, sees its ad slot, hearts it and follows a related article', async ({
   page,
   services,

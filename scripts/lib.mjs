@@ -143,6 +143,8 @@ export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } =
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);
   log(`Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
+  // Read by the services' health answer, so that a test runner can tell which build a server serves.
+  fs.writeFileSync(path.join(out, '.build-info.json'), JSON.stringify({ flavour, build: shell.build }));
   compressBuild(out);
   fs.writeFileSync(stampFile, fingerprint);
   return out;

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { markLaunched, type Services, tabButton } from './services';
+import { openVehicleFromBrands } from './vehicle';
 
 /** Back to the Buyer's Guide landing, whatever was pushed on it. */
 async function backToLanding(page: Page) {
@@ -24,6 +25,7 @@ async function addFromPage(page: Page, count: number) {
 
 /** The journey of the comparison, in the flavour the page is served in. */
 export async function compareJourney(page: Page, services: Services) {
+  const { byBrand, sedan } = (await services.samples()).comparedVehicles;
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await markLaunched(page);
   await page.goto('/');
@@ -31,20 +33,21 @@ export async function compareJourney(page: Page, services: Services) {
 
   // Two vehicles by brand.
   await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
-  await page.locator('[data-testid^="brand-row-"]').first().click();
-  await page.locator('[data-testid^="vehicle-item-"]').first().click();
+  await openVehicleFromBrands(page, byBrand[0]);
   await addFromPage(page, 1);
   await page.getByTestId('navbar-back').last().click();
   await page.getByTestId('navbar-back').last().click();
-  await page.locator('[data-testid^="brand-row-"]').nth(1).click();
-  await page.locator('[data-testid^="vehicle-item-"]').first().click();
+  await openVehicleFromBrands(page, byBrand[1]);
   await addFromPage(page, 2);
 
   // A third by body style.
   await backToLanding(page);
   await page.getByRole('button', { name: 'BROWSE BY BODY STYLE' }).click();
   await page.getByRole('button', { name: 'Sedan', exact: true }).click();
-  await page.locator('[data-testid^="model-item-"]').last().click();
+  await page.getByTestId(`model-item-${sedan.make}-${sedan.model}`).click();
+  await expect(page.getByTestId('buyers-detail').last().getByTestId('model-line')).toHaveText(
+    `${sedan.year} ${sedan.make} ${sedan.model}`,
+  );
   await addFromPage(page, 3);
 
   // The landing shows the comparison above the recently viewed vehicles.

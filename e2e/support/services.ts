@@ -24,10 +24,20 @@ export type SampleVehicle = { make: string; model: string; year: number };
 
 /** Records with particular traits, so the journeys need not hard-code invented names. */
 export type Samples = {
+  /** A vehicle page with all a journey looks for: prices, review, rating, specifications, costs, photos. */
   vehicleWithCapsule: SampleVehicle;
   vehicleWithAmpersandTrim: SampleVehicle & { trim: string };
-  articleWithGallery: { _id: string; title: string; websiteId: string } | null;
+  articleWithGallery: { _id: string; title: string; websiteId: string };
+  /** Two vehicles of other brands and a sedan, each with its MSRP and torque. */
+  comparedVehicles: { byBrand: [SampleVehicle, SampleVehicle]; sedan: SampleVehicle };
 };
+
+const NEEDED_SAMPLES: (keyof Samples)[] = [
+  'vehicleWithCapsule',
+  'vehicleWithAmpersandTrim',
+  'articleWithGallery',
+  'comparedVehicles',
+];
 
 export type FaultRule = {
   mode: 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
@@ -56,6 +66,13 @@ export class Services {
 
   reset() {
     return this.post('reset');
+  }
+
+  /** The time the catalogue's dates are relative to (ms since the epoch). */
+  async catalogueNow(): Promise<number> {
+    const res = await this.request.get(`${this.baseURL}/__control/health`);
+    const body = (await res.json()) as { catalogueNow?: string };
+    return Date.parse(body.catalogueNow ?? '');
   }
 
   setCountry(country: string) {
@@ -97,9 +114,15 @@ export class Services {
     return body.requests ?? [];
   }
 
+  /** Fails the journey at once when the catalogue holds no record with a sample's traits, rather than
+   * letting it look for what is not there. */
   async samples(): Promise<Samples> {
     const res = await this.request.get(`${this.baseURL}/__control/samples`);
-    return (await res.json()) as Samples;
+    const samples = (await res.json()) as Partial<Record<keyof Samples, unknown>>;
+    const missing = NEEDED_SAMPLES.filter((key) => samples[key] === null || samples[key] === undefined);
+    if (missing.length > 0)
+      throw new Error(`The services' catalogue has no record for the samples ${missing.join(', ')}`);
+    return samples as Samples;
   }
 
   /** Serves the web app from another folder (a new build deployed); null goes back to the first one. */

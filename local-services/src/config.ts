@@ -55,3 +55,24 @@ export function loadCredentials(env: NodeJS.ProcessEnv = process.env): Credentia
 export function partnerIdFromSettings(): string {
   return readCommon('rovanta').KALTURA_PARTNER_ID ?? '2301847';
 }
+
+const REFERENCE_TIME = /^(\d{4}-\d{2}-\d{2})(T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,3})?)?)?(Z|[+-]\d{2}:\d{2})?$/;
+
+/**
+ * The clock the catalogue is drawn against, from `CATALOGUE_NOW` (an ISO date, read as noon UTC, or an ISO
+ * date and time, UTC unless it names an offset); the wall clock when it is unset. Anything else is refused,
+ * so that a typo never silently gives a catalogue of today.
+ */
+export function catalogueNow(text: string | undefined, wallClock: () => number = Date.now): number {
+  const value = text?.trim() ?? '';
+  if (value === '') return wallClock();
+  const m = REFERENCE_TIME.exec(value);
+  const [day, time, offset] = [m?.[1], m?.[2], m?.[3]];
+  // Noon, so that a date alone names the same day in every time zone.
+  const ms = m ? Date.parse(`${day}${time ?? 'T12:00:00'}${offset ?? 'Z'}`) : NaN;
+  const sameDay =
+    offset !== undefined || (Number.isFinite(ms) && new Date(ms).toISOString().startsWith(day ?? ''));
+  if (!Number.isFinite(ms) || !sameDay)
+    throw new Error(`CATALOGUE_NOW must be an ISO date (2027-01-02) or date and time, not "${text}"`);
+  return ms;
+}

@@ -1,13 +1,14 @@
 import os from 'node:os';
 import path from 'node:path';
 
-import { REPO_ROOT } from './config';
+import { catalogueNow, REPO_ROOT } from './config';
 import { DEFAULT_SEED, startServer } from './server';
 
 const switchedOn = (value: string | undefined) => /^(1|true|on|yes)$/i.test(value ?? '');
 
 /**
  * `npx tsx local-services/src/main.ts`: PORT (8080), COUNTRY (US), DIST_DIR (<repo>/dist), SEED, SIGNING,
+ * CATALOGUE_NOW (the catalogue's clock; today), SERVICES_INSTANCE (a name the health answer tells back),
  * CONTROL (off: the test runner's endpoints under /__control/ answer only when it is on). Listens on every
  * interface, so that a phone on the same network reaches it.
  */
@@ -30,9 +31,13 @@ async function main(): Promise<void> {
     signing,
     seed,
     control: switchedOn(process.env.CONTROL),
+    now: catalogueNow(process.env.CATALOGUE_NOW),
+    instance: process.env.SERVICES_INSTANCE,
     log: true,
   });
   console.log(`Local services listening on http://localhost:${server.port}`);
+  if (process.env.CATALOGUE_NOW)
+    console.log(`  catalogue as of ${new Date(server.catalogue.now).toISOString()} (CATALOGUE_NOW)`);
   for (const address of networkAddresses())
     console.log(`  on this network: http://${address}:${server.port}`);
   const stop = () => {

@@ -35,6 +35,8 @@ export interface ServerOptions {
   seed?: number;
   /** The clock the catalogue's dates are relative to; default now. */
   now?: number;
+  /** A name the health answer tells back, so that whoever started the server can recognise it. */
+  instance?: string;
   /** Scheme, host and port the catalogue's addresses use; default http://localhost:<port>. */
   publicOrigin?: string;
   /** Print ad requests and errors; a function receives the lines instead. */
@@ -171,6 +173,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     signing: options.signing ?? true,
     seed,
     analyticsLimits: options.analyticsLimits,
+    distDir: options.distDir,
+    instance: options.instance,
   });
   const credentials = options.credentials ?? loadCredentials();
   const print =
@@ -196,7 +200,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const body = method === 'POST' || method === 'DELETE' ? await readBody(req) : '';
     const found = findRoute(method, path, options.control ?? false);
     if (!found || !catalogue) {
-      const distDir = state.distOverride ?? options.distDir;
+      const distDir = state.distDir;
       const file =
         distDir && (method === 'GET' || method === 'HEAD') && !isServicePath(path)
           ? await serveStatic(distDir, path, headerText(req.headers['accept-encoding']))

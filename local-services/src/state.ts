@@ -99,6 +99,8 @@ export class ServerState {
       signing: boolean;
       seed: number;
       analyticsLimits?: Partial<AnalyticsLimits>;
+      distDir?: string;
+      instance?: string;
     },
   ) {
     this.country = initial.country;
@@ -109,6 +111,16 @@ export class ServerState {
 
   /** Another exported web app served in place of the one the server started with (a new build deployed). */
   distOverride: string | null = null;
+
+  /** The web app being served now. */
+  get distDir(): string | undefined {
+    return this.distOverride ?? this.initial.distDir;
+  }
+
+  /** The name the starter gave this server, so that a test runner can tell its own server from another's. */
+  get instance(): string | undefined {
+    return this.initial.instance;
+  }
 
   reset(): void {
     this.distOverride = null;

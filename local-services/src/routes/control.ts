@@ -7,6 +7,9 @@ import type { Route, RouteContext } from '../http/route';
 import type { AnalyticsReport, FaultMode } from '../state';
 import { samples } from './samples';
 
+/** Written beside a web build by the build script: its flavour and build id. */
+export const BUILD_INFO_FILE = '.build-info.json';
+
 const MODES: FaultMode[] = ['error', 'invalid-json', 'slow', 'truncated', 'drop'];
 
 function bodyOf(ctx: RouteContext): Record<string, unknown> | Reply {
@@ -29,10 +32,27 @@ function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
 
+/** What the build in the served folder says of itself; null when it says nothing readable. */
+function builtApp(dir: string | undefined): { flavour: string; build: string } | null {
+  if (!dir) return null;
+  try {
+    const info: unknown = JSON.parse(fs.readFileSync(path.join(dir, BUILD_INFO_FILE), 'utf8'));
+    const { flavour, build } = (info ?? {}) as Record<string, unknown>;
+    return typeof flavour === 'string' && typeof build === 'string' ? { flavour, build } : null;
+  } catch {
+    return null;
+  }
+}
+
 function health(ctx: RouteContext) {
   const { catalogue, state } = ctx;
   return json({
     ok: true,
+    // Only a server started with control on answers here at all.
+    control: true,
+    instance: state.instance ?? null,
+    app: builtApp(state.distDir),
+    catalogueNow: new Date(catalogue.now).toISOString(),
     seed: catalogue.seed,
     country: state.country,
     signing: state.signing,

@@ -1,4 +1,5 @@
-import type { ArticleRecord, Catalogue, ModelRecord, ModelYear } from '../catalogue';
+import type { ArticleRecord, Catalogue, JsonObject, ModelRecord, ModelYear } from '../catalogue';
+import { sortedBy } from '../http/listing';
 
 type Ymm = { make: string; model: string; year: number };
 
@@ -42,6 +43,119 @@ function capsuleOf(
   );
 }
 
+/** A price the page shows as dollars: a number or a text of digits, never "N/R" or nothing. */
+function isPrice(value: unknown): boolean {
+  return (typeof value === 'number' && value > 0) || (typeof value === 'string' && /^\d+$/.test(value));
+}
+
+function pricedMsrp(detail: JsonObject): boolean {
+  const pricing = detail.pricing as JsonObject | null | undefined;
+  return !!pricing && isPrice(pricing.msrp);
+}
+
+function hasFairMarketPrice(detail: JsonObject): boolean {
+  const hubs = Array.isArray(detail.hubs) ? (detail.hubs as JsonObject[]) : [];
+  return hubs.some((h) => h.name === 'Fair Market Price' && isPrice(h.text));
+}
+
+/** The brands as the brand list shows them: the makes still built, by name. */
+function listedMakes(catalogue: Catalogue) {
+  return sortedBy(
+    catalogue.makes.filter((m) => !m.isMakeDiscontinued),
+    (m) => m.make,
+    1,
+  );
+}
+
+/** A model year a reader reaches by brand, year tab and model, whose page carries a priced MSRP and the
+ * specifications (torque among them). */
+function comparable(catalogue: Catalogue, model: ModelRecord, modelYear: ModelYear): boolean {
+  return (
+    !model.discontinued &&
+    modelYear.releaseType === 'Complete' &&
+    modelYear.hasSpecifications &&
+    pricedMsrp(catalogue.detail(model, modelYear))
+  );
+}
+
+/**
+ * A vehicle page with everything the journeys look at: a capsule review with its pros, a rating, prices
+ * (MSRP and fair market price), specifications, a cost of ownership, a photo gallery, similar vehicles,
+ * three model years or more and a dearer trim with its own MSRP.
+ */
+function furnished(catalogue: Catalogue, model: ModelRecord, modelYear: ModelYear): boolean {
+  if (!comparable(catalogue, model, modelYear) || model.make.isMakeDiscontinued) return false;
+  if (!(typeof modelYear.editorialRating === 'number' && modelYear.editorialRating > 0)) return false;
+  if (model.years.filter((y) => y.releaseType === 'Complete').length < 3) return false;
+  if (!/You'll Like/.test(capsuleOf(catalogue, model, modelYear)?.body ?? '')) return false;
+  const byPrice = sortedBy(modelYear.trims, (t) => t.msrp, 1);
+  const dearest = byPrice[byPrice.length - 1];
+  if (byPrice.length < 2 || !dearest || dearest.msrp === byPrice[0]?.msrp) return false;
+  const base = catalogue.detail(model, modelYear);
+  if (!hasFairMarketPrice(base) || !base.ownershipCosts) return false;
+  if (!Array.isArray(base.images) || base.images.length < 2) return false;
+  if (!pricedMsrp(catalogue.detail(model, modelYear, dearest))) return false;
+  return catalogue.models.some(
+    (other) =>
+      other.make !== model.make &&
+      other.vehicleClass === model.vehicleClass &&
+      other.years.some(
+        (y) => y.releaseType === 'Complete' && (y.year === modelYear.year || y.year === modelYear.year - 1),
+      ),
+  );
+}
+
+/** The first model year, in brand-list order, that passes the test. */
+function firstListed(
+  catalogue: Catalogue,
+  test: (model: ModelRecord, modelYear: ModelYear) => boolean,
+  skipMakes: readonly string[] = [],
+): Ymm | null {
+  for (const make of listedMakes(catalogue)) {
+    if (skipMakes.includes(make.make)) continue;
+    for (const model of catalogue.modelsOf(make))
+      for (const modelYear of model.years) if (test(model, modelYear)) return ymm(model, modelYear);
+  }
+  return null;
+}
+
+/**
+ * Three vehicles to compare: two of other brands, reached by brand, and a sedan reached by body style,
+ * which opens on its newest year; the sedan's brand is on the style list's first page.
+ */
+function comparedVehicles(catalogue: Catalogue) {
+  const first = firstListed(catalogue, (m, y) => comparable(catalogue, m, y));
+  const second = first && firstListed(catalogue, (m, y) => comparable(catalogue, m, y), [first.make]);
+  if (!first || !second) return null;
+  const newest = (model: ModelRecord) => model.years.find((y) => y.releaseType === 'Complete');
+  const sedanMakes = sortedBy(
+    [
+      ...new Set(
+        catalogue.models
+          .filter((m) => m.bodyStyle === 'Sedan' && !m.discontinued && newest(m) !== undefined)
+          .map((m) => m.make.make),
+      ),
+    ],
+    (make) => make,
+    1,
+  ).slice(0, 20);
+  for (const make of sedanMakes) {
+    const models = sortedBy(
+      catalogue.models.filter((m) => m.make.make === make && m.bodyStyle === 'Sedan' && !m.discontinued),
+      (m) => m.modelName,
+      1,
+    );
+    for (const model of models) {
+      const year = newest(model);
+      const sedan = year && ymm(model, year);
+      const taken = [first, second].some((v) => v.make === sedan?.make && v.model === sedan.model);
+      if (sedan && year && !taken && comparable(catalogue, model, year))
+        return { byBrand: [first, second], sedan };
+    }
+  }
+  return null;
+}
+
 /** Records with particular traits, so tests and journeys need not hard-code invented names. */
 export function samples(catalogue: Catalogue) {
   const stories = catalogue.articles.filter((a) => a.articleType !== 'capsule');
@@ -73,11 +187,8 @@ export function samples(catalogue: Catalogue) {
   );
   return {
     vehicleWithAmpersandTrim: ampTrim,
-    vehicleWithCapsule: firstYear(
-      catalogue,
-      (m, y) =>
-        current(m) && /You'll Like/.test(capsuleOf(catalogue, m, y)?.body ?? '') && y.hasSpecifications,
-    ),
+    vehicleWithCapsule: firstListed(catalogue, (m, y) => furnished(catalogue, m, y)),
+    comparedVehicles: comparedVehicles(catalogue),
     vehicleWithoutCapsule: firstYear(
       catalogue,
       (m, y) => current(m) && capsuleOf(catalogue, m, y) === undefined,
