@@ -272,6 +272,32 @@ describe('web app and common headers', () => {
     expect(health.catalogue.models).toBeGreaterThanOrEqual(120);
     expect(health.catalogue.articles).toBeGreaterThanOrEqual(150);
   });
+
+  it('names the build it serves, its starter and its clock, so that a test runner knows its own server', async () => {
+    const built = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.writeFileSync(
+      path.join(built, '.build-info.json'),
+      JSON.stringify({ flavour: 'velmora', build: 'b1' }),
+    );
+    const named = await startTestServer({
+      distDir: built,
+      instance: 'run-7',
+      now: Date.UTC(2030, 5, 15, 12),
+    });
+    const unnamed = await startTestServer({ distDir: dist });
+    try {
+      expect(await named.control('GET', 'health')).toMatchObject({
+        control: true,
+        instance: 'run-7',
+        app: { flavour: 'velmora', build: 'b1' },
+        catalogueNow: '2030-06-15T12:00:00.000Z',
+      });
+      // A folder without the build's own note (an older build, or anything else) names no build.
+      expect(await unnamed.control('GET', 'health')).toMatchObject({ instance: null, app: null });
+    } finally {
+      await Promise.all([named.close(), unnamed.close()]);
+    }
+  });
 });
 
 describe('serving another build', () => {
