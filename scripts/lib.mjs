@@ -6,6 +6,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
+import { installDifference } from './dependencies.mjs';
 import { writeOfflineShell } from './offlineShell.mjs';
 import { finishWebPage } from './webPage.mjs';
 
@@ -22,19 +23,23 @@ export function log(message) {
   process.stdout.write(`\n▶ ${message}\n`);
 }
 
-function fileHash(file) {
-  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
+/** Installs the npm packages when node_modules is missing or differs from the lock file, whoever installed
+ * it: npm's own record of what it installed is compared with the lock, so a plain `npm ci` counts too. */
 export function ensureDependencies() {
-  const lock = path.join(root, 'package-lock.json');
-  const stamp = path.join(root, 'node_modules', '.install-stamp');
-  const wanted = fileHash(lock);
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return;
-  log('Installing npm packages (npm ci)');
+  const lock = readJson(path.join(root, 'package-lock.json'));
+  if (!lock) throw new Error('package-lock.json is missing or unreadable');
+  const difference = installDifference(lock, readJson(path.join(root, 'node_modules', '.package-lock.json')));
+  if (!difference) return;
+  log(`Installing npm packages (npm ci): ${difference}`);
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  fs.writeFileSync(stamp, wanted);
 }
 
 export function findChromium() {

@@ -1,4 +1,5 @@
 // `npm test`: typecheck, lint, unit and component tests, the web and native bundles, and the browser journeys.
+import fs from 'node:fs';
 import path from 'node:path';
 
 import {
@@ -25,6 +26,15 @@ run(bin('eslint'), ['.', '--max-warnings=0']);
 run(bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 log('Unit, component and service tests');
 run(bin('jest'), ['--ci']);
+log('Build script tests');
+const scriptTests = path.join(root, 'scripts', '__tests__');
+run(process.execPath, [
+  '--test',
+  ...fs
+    .readdirSync(scriptTests)
+    .filter((f) => f.endsWith('.test.mjs'))
+    .map((f) => path.join(scriptTests, f)),
+]);
 const ports = e2ePorts();
 buildWeb({ flavour: 'rovanta', port: ports.rovanta, outDir: 'dist' });
 buildWeb({ flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' });
