@@ -85,6 +85,7 @@ export function buildFingerprint(env) {
     'scripts/offlineShell.mjs',
     'scripts/assets/sw.template.js',
     'metro.config.js',
+    'scripts/metroCache.cjs',
   ])
     files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');
