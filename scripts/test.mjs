@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import {
   buildWeb,
+  checkBuildSettings,
   checkNativeBundle,
   checkStartBundle,
   e2ePorts,
@@ -12,6 +13,8 @@ import {
   log,
   root,
   run,
+  runPooled,
+  workersPerExport,
 } from './lib.mjs';
 
 const bin = (name) => path.join(root, 'node_modules', '.bin', name);
@@ -36,10 +39,25 @@ run(process.execPath, [
     .map((f) => path.join(scriptTests, f)),
 ]);
 const ports = e2ePorts();
-buildWeb({ flavour: 'rovanta', port: ports.rovanta, outDir: 'dist' });
-buildWeb({ flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' });
-for (const flavour of ['rovanta', 'velmora'])
-  for (const platform of ['android', 'ios']) checkNativeBundle({ flavour, platform });
+const webBuilds = [
+  { flavour: 'rovanta', port: ports.rovanta, outDir: 'dist' },
+  { flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' },
+];
+// Both web builds at once, as two clones or commands on one machine may build: each must still come out with
+// its own settings. Then the native bundles, two exports at a time, as two take up to 16 GB.
+const buildsStarted = Date.now();
+const workers = workersPerExport(2);
+await runPooled(
+  [
+    ...webBuilds.map((build) => () => buildWeb({ ...build, workers })),
+    ...['rovanta', 'velmora'].flatMap((flavour) =>
+      ['android', 'ios'].map((platform) => () => checkNativeBundle({ flavour, platform, workers })),
+    ),
+  ],
+  2,
+);
+log(`Builds took ${((Date.now() - buildsStarted) / 1000).toFixed(0)} s`);
+checkBuildSettings(webBuilds);
 checkStartBundle('dist');
 checkStartBundle('dist-velmora');
 log('End-to-end journeys in Chromium');
