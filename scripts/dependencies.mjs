@@ -5,7 +5,7 @@
  * `installed` npm's own record of node_modules (node_modules/.package-lock.json, which every npm install and
  * npm ci writes), or null when there is none. */
 export function installDifference(lock, installed) {
-  if (!installed?.packages) return 'nothing is installed';
+  if (!installed?.packages) return 'nothing is installed (no node_modules/.package-lock.json)';
   const wanted = lock.packages ?? {};
   const have = installed.packages;
   for (const [name, entry] of Object.entries(have)) {

@@ -34,8 +34,18 @@ function withVersion(record, name, version) {
 }
 
 const cases = [
-  { name: 'nothing installed', lock, installed: null, wanted: 'nothing is installed' },
-  { name: 'a record without packages', lock, installed: {}, wanted: 'nothing is installed' },
+  {
+    name: 'nothing installed',
+    lock,
+    installed: null,
+    wanted: 'nothing is installed (no node_modules/.package-lock.json)',
+  },
+  {
+    name: 'a record without packages',
+    lock,
+    installed: {},
+    wanted: 'nothing is installed (no node_modules/.package-lock.json)',
+  },
   { name: 'the same packages', lock, installed, wanted: null },
   {
     name: 'a version bumped in the lock',
