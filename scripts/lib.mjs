@@ -5,6 +5,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { installDifference } from './dependencies.mjs';
@@ -230,7 +231,7 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);
   log(`[${label}] Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
-  const { plain, brotli } = compressBuild(out);
+  const { plain, brotli } = await compressBuild(out);
   log(
     `[${label}] Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`,
   );
@@ -240,30 +241,37 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest)$/i;
 
+const brotliCompress = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
 /** Writes a Brotli (.br) and a gzip (.gz) copy beside every text file of the build worth compressing, so
  * that the server (or a CDN in front of it) sends them without compressing on every request. Answers the
- * bytes before and after Brotli. */
-export function compressBuild(out) {
+ * bytes before and after Brotli. In libuv's thread pool: the files compress on several cores, and the
+ * other build running beside this one is not held up. */
+export async function compressBuild(out) {
   const files = [];
   walk(out, files);
-  let plain = 0;
-  let brotli = 0;
-  for (const file of files) {
-    if (!COMPRESSIBLE.test(file)) continue;
-    const body = fs.readFileSync(file);
-    if (body.length < 1024) continue;
-    const br = zlib.brotliCompressSync(body, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    });
-    fs.writeFileSync(`${file}.br`, br);
-    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
-    plain += body.length;
-    brotli += br.length;
-  }
-  return { plain, brotli };
+  const sizes = await Promise.all(
+    files
+      .filter((file) => COMPRESSIBLE.test(file))
+      .map(async (file) => {
+        const body = await fs.promises.readFile(file);
+        if (body.length < 1024) return { plain: 0, brotli: 0 };
+        const [br, gz] = await Promise.all([
+          brotliCompress(body, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          }),
+          gzip(body, { level: 9 }),
+        ]);
+        await fs.promises.writeFile(`${file}.br`, br);
+        await fs.promises.writeFile(`${file}.gz`, gz);
+        return { plain: body.length, brotli: br.length };
+      }),
+  );
+  return sizes.reduce((sum, size) => ({ plain: sum.plain + size.plain, brotli: sum.brotli + size.brotli }));
 }
 
 /** Bundles the app for a native platform, so that an import that only breaks there fails the tests; skipped when

@@ -44,7 +44,7 @@ const webBuilds = [
   { flavour: 'velmora', port: ports.velmora, outDir: 'dist-velmora' },
 ];
 // Both web builds at once, as two clones or commands on one machine may build: each must still come out with
-// its own settings. Then the native bundles, two exports at a time, as two take up to 16 GB.
+// its own settings. Then the native bundles, two exports at a time, as each may grow to its 6 GB heap.
 const buildsStarted = Date.now();
 const workers = workersPerExport(2);
 await runPooled(
