@@ -6,5 +6,5 @@ import { buildWeb, e2ePorts, ensureDependencies } from './lib.mjs';
 ensureDependencies();
 const flavour = process.argv[2] === 'velmora' ? 'velmora' : 'rovanta';
 const ports = e2ePorts();
-if (flavour === 'velmora') buildWeb({ flavour, port: ports.velmora, outDir: 'dist-velmora' });
-else buildWeb({ flavour, port: ports.rovanta, outDir: 'dist' });
+if (flavour === 'velmora') await buildWeb({ flavour, port: ports.velmora, outDir: 'dist-velmora' });
+else await buildWeb({ flavour, port: ports.rovanta, outDir: 'dist' });

@@ -1,11 +1,14 @@
 // Shared steps of the project's commands. Plain Node (no packages), so they run before `npm ci`.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+import { installDifference } from './dependencies.mjs';
 import { writeOfflineShell } from './offlineShell.mjs';
 import { finishWebPage } from './webPage.mjs';
 
@@ -18,23 +21,79 @@ export function run(cmd, args, options = {}) {
   }
 }
 
+/** Copies a child's output to ours a line at a time, each line led by `prefix`, so that the output of builds
+ * running side by side stays readable. */
+function prefixLines(from, to, prefix) {
+  let rest = '';
+  from.setEncoding('utf8');
+  from.on('data', (chunk) => {
+    const lines = (rest + chunk).split(/\r?\n|\r/);
+    rest = lines.pop();
+    for (const line of lines) if (line.trim()) to.write(`${prefix}${line}\n`);
+  });
+  from.on('end', () => {
+    if (rest.trim()) to.write(`${prefix}${rest}\n`);
+  });
+}
+
+/** `run` without blocking: resolves when the command succeeds. Its output is led by `[label] `, and its
+ * standard output dropped when `quiet`. */
+export function runAsync(cmd, args, { label, quiet = false, ...options } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(cmd, args, {
+      cwd: root,
+      stdio: ['ignore', quiet ? 'ignore' : 'pipe', 'pipe'],
+      ...options,
+    });
+    if (!quiet) prefixLines(child.stdout, process.stdout, `[${label}] `);
+    prefixLines(child.stderr, process.stderr, `[${label}] `);
+    child.on('error', reject);
+    child.on('close', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(new Error(`[${label}] ${cmd} ${args.join(' ')} failed with ${code ?? signal}`));
+    });
+  });
+}
+
+/** Runs the tasks (functions returning promises), at most `limit` at a time; rejects once all have ended if
+ * any failed, so that one failure does not leave the others running unseen. */
+export async function runPooled(tasks, limit) {
+  const queue = [...tasks];
+  const failures = [];
+  const lane = async () => {
+    while (queue.length) {
+      try {
+        await queue.shift()();
+      } catch (error) {
+        failures.push(error);
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, lane));
+  if (failures.length) throw new Error(failures.map((e) => e.message).join('\n'));
+}
+
 export function log(message) {
   process.stdout.write(`\n▶ ${message}\n`);
 }
 
-function fileHash(file) {
-  return crypto.createHash('sha256').update(fs.readFileSync(file)).digest('hex');
+function readJson(file) {
+  try {
+    return JSON.parse(fs.readFileSync(file, 'utf8'));
+  } catch {
+    return null;
+  }
 }
 
-/** Installs the npm packages when node_modules is missing or older than the lock file. */
+/** Installs the npm packages when node_modules is missing or differs from the lock file, whoever installed
+ * it: npm's own record of what it installed is compared with the lock, so a plain `npm ci` counts too. */
 export function ensureDependencies() {
-  const lock = path.join(root, 'package-lock.json');
-  const stamp = path.join(root, 'node_modules', '.install-stamp');
-  const wanted = fileHash(lock);
-  if (fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === wanted) return;
-  log('Installing npm packages (npm ci)');
+  const lock = readJson(path.join(root, 'package-lock.json'));
+  if (!lock) throw new Error('package-lock.json is missing or unreadable');
+  const difference = installDifference(lock, readJson(path.join(root, 'node_modules', '.package-lock.json')));
+  if (!difference) return;
+  log(`Installing npm packages (npm ci): ${difference}`);
   run('npm', ['ci', '--no-audit', '--no-fund']);
-  fs.writeFileSync(stamp, wanted);
 }
 
 export function findChromium() {
@@ -80,6 +139,7 @@ export function buildFingerprint(env) {
     'scripts/offlineShell.mjs',
     'scripts/assets/sw.template.js',
     'metro.config.js',
+    'scripts/metroCache.cjs',
   ])
     files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');
@@ -121,94 +181,187 @@ export const TREE_SHAKING_ENV = {
   NODE_OPTIONS: [process.env.NODE_OPTIONS, '--max-old-space-size=6144'].filter(Boolean).join(' '),
 };
 
-/** Exports the web app into outDir unless the same sources were already exported there. */
-export function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist' } = {}) {
+/** A temp folder of the build's own under the project: Expo and Metro keep more than the transform cache in
+ * the temp folder (the file map, scratch files), and builds running at once, here or in another clone,
+ * must not share them. */
+function buildTempDir(name) {
+  const dir = path.join(root, 'node_modules', '.cache', 'build-tmp', name);
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/** Metro's transform workers (`--max-workers`) when `count` exports run at once: sharing the cores
+ * rather than each taking most of them leaves less to switch between and less memory in use. */
+export function workersPerExport(count) {
+  return Math.max(1, Math.floor(os.availableParallelism() / count));
+}
+
+const workersArgs = (workers) => (workers ? ['--max-workers', String(workers)] : []);
+
+/** Exports the web app into outDir unless the same sources were already exported there. Another build may
+ * run at the same time: Metro's cache is one per set of settings (metro.config.js). */
+export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dist', workers } = {}) {
   const env = { APP_VERSION: flavour, ...localServiceOverrides(port, flavour) };
   const fingerprint = buildFingerprint(env);
   const out = path.join(root, outDir);
   const stampFile = path.join(out, '.build-stamp');
+  const label = `${flavour} web`;
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === fingerprint) {
     log(`Web build in ${outDir} is up to date`);
     return out;
   }
   log(`Exporting the ${flavour} web build to ${outDir}`);
-  run(
+  // No --clear: a cached module is one built with these same settings, so a rebuild after an edit
+  // transforms only what changed.
+  await runAsync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps', 'true'],
+    ['export', '--platform', 'web', '--output-dir', outDir, '--source-maps', 'true', ...workersArgs(workers)],
     {
-      env: { ...process.env, ...TREE_SHAKING_ENV, ...env, NODE_ENV: 'production' },
+      label,
+      env: {
+        ...process.env,
+        ...TREE_SHAKING_ENV,
+        ...env,
+        NODE_ENV: 'production',
+        TMPDIR: buildTempDir(path.basename(outDir)),
+      },
     },
   );
   finishWebPage(out, flavour);
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);
-  log(`Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
+  log(`[${label}] Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
   // Read by the services' health answer, so that a test runner can tell which build a server serves.
   fs.writeFileSync(path.join(out, '.build-info.json'), JSON.stringify({ flavour, build: shell.build }));
-  compressBuild(out);
+  const { plain, brotli } = await compressBuild(out);
+  log(
+    `[${label}] Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`,
+  );
   fs.writeFileSync(stampFile, fingerprint);
   return out;
 }
 
 const COMPRESSIBLE = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest)$/i;
 
+const brotliCompress = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+
 /** Writes a Brotli (.br) and a gzip (.gz) copy beside every text file of the build worth compressing, so
- * that the server (or a CDN in front of it) sends them without compressing on every request. */
-export function compressBuild(out) {
+ * that the server (or a CDN in front of it) sends them without compressing on every request. Answers the
+ * bytes before and after Brotli. In libuv's thread pool: the files compress on several cores, and the
+ * other build running beside this one is not held up. */
+export async function compressBuild(out) {
   const files = [];
   walk(out, files);
-  let plain = 0;
-  let brotli = 0;
-  for (const file of files) {
-    if (!COMPRESSIBLE.test(file)) continue;
-    const body = fs.readFileSync(file);
-    if (body.length < 1024) continue;
-    const br = zlib.brotliCompressSync(body, {
-      params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
-        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
-      },
-    });
-    fs.writeFileSync(`${file}.br`, br);
-    fs.writeFileSync(`${file}.gz`, zlib.gzipSync(body, { level: 9 }));
-    plain += body.length;
-    brotli += br.length;
-  }
-  log(`Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`);
+  const sizes = await Promise.all(
+    files
+      .filter((file) => COMPRESSIBLE.test(file))
+      .map(async (file) => {
+        const body = await fs.promises.readFile(file);
+        if (body.length < 1024) return { plain: 0, brotli: 0 };
+        const [br, gz] = await Promise.all([
+          brotliCompress(body, {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+            },
+          }),
+          gzip(body, { level: 9 }),
+        ]);
+        await fs.promises.writeFile(`${file}.br`, br);
+        await fs.promises.writeFile(`${file}.gz`, gz);
+        return { plain: body.length, brotli: br.length };
+      }),
+  );
+  return sizes.reduce((sum, size) => ({ plain: sum.plain + size.plain, brotli: sum.brotli + size.brotli }));
 }
 
 /** Bundles the app for a native platform, so that an import that only breaks there fails the tests; skipped when
  * the same sources were already bundled. The bundle is thrown away: only Metro's verdict counts. */
-export function checkNativeBundle({ flavour = 'rovanta', platform = 'android' } = {}) {
+export async function checkNativeBundle({ flavour = 'rovanta', platform = 'android', workers } = {}) {
   const env = { APP_VERSION: flavour };
   const fingerprint = buildFingerprint({ ...env, platform });
-  const out = path.join(root, 'node_modules', '.cache', 'native-bundles', `${flavour}-${platform}`);
+  const name = `${flavour}-${platform}`;
+  const out = path.join(root, 'node_modules', '.cache', 'native-bundles', name);
   const stampFile = path.join(out, '.build-stamp');
   if (fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === fingerprint) {
     log(`The ${flavour} ${platform} bundle is up to date`);
     return;
   }
   log(`Bundling ${flavour} for ${platform}`);
-  run(
+  await runAsync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', platform, '--output-dir', out],
+    ['export', '--platform', platform, '--output-dir', out, ...workersArgs(workers)],
     {
-      env: { ...process.env, ...TREE_SHAKING_ENV, ...env, NODE_ENV: 'production' },
-      stdio: ['ignore', 'ignore', 'inherit'],
+      label: `${flavour} ${platform}`,
+      quiet: true,
+      env: {
+        ...process.env,
+        ...TREE_SHAKING_ENV,
+        ...env,
+        NODE_ENV: 'production',
+        TMPDIR: buildTempDir(`native-${name}`),
+      },
     },
   );
   fs.writeFileSync(stampFile, fingerprint);
 }
 
+/** The scripts index.html names, which the web build loads at start: path (as named) and text. */
+export function startScripts(outDir = 'dist') {
+  const out = path.resolve(root, outDir);
+  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => ({
+    src: m[1],
+    body: fs.readFileSync(path.join(out, m[1])),
+  }));
+}
+
 /** The JavaScript the web build loads at start: what index.html names, gzip -9 bytes. */
 export function startBundleBytes(outDir = 'dist') {
-  const out = path.join(root, outDir);
-  const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce(
-    (sum, src) => sum + zlib.gzipSync(fs.readFileSync(path.join(out, src)), { level: 9 }).length,
-    0,
-  );
+  return startScripts(outDir).reduce((sum, { body }) => sum + zlib.gzipSync(body, { level: 9 }).length, 0);
+}
+
+/** What is wrong with the settings built into each web build ({ outDir, flavour, port }): each start script
+ * set must carry its own flavour and services port and no other build's, else the builds mixed. */
+export function buildSettingsProblems(builds) {
+  const flavourMark = (flavour) => `"APP_VERSION":"${flavour}"`;
+  const portMark = (port) => new RegExp(`(?:localhost|127\\.0\\.0\\.1):${port}(?!\\d)`);
+  const problems = [];
+  for (const build of builds) {
+    // The manifest sits in the bundle as JSON inside a string literal, its quotes escaped.
+    const text = startScripts(build.outDir)
+      .map(({ body }) => body.toString('utf8'))
+      .join('\n')
+      .replaceAll('\\"', '"');
+    const where = `The start script of ${build.outDir} (${build.flavour}, port ${build.port})`;
+    if (!text.includes(flavourMark(build.flavour))) {
+      problems.push(`${where} does not carry its flavour, ${flavourMark(build.flavour)}`);
+    }
+    if (!portMark(build.port).test(text)) problems.push(`${where} does not name its port ${build.port}`);
+    for (const other of builds) {
+      if (other.flavour !== build.flavour && text.includes(flavourMark(other.flavour))) {
+        problems.push(`${where} carries ${other.outDir}'s flavour, ${flavourMark(other.flavour)}`);
+      }
+      if (String(other.port) !== String(build.port) && portMark(other.port).test(text)) {
+        problems.push(`${where} names ${other.outDir}'s port ${other.port}`);
+      }
+    }
+  }
+  return problems;
+}
+
+/** Fails the run when a web build carries another build's settings: builds made at the same time must not
+ * share what Metro or Expo cache. */
+export function checkBuildSettings(builds) {
+  const problems = buildSettingsProblems(builds);
+  if (problems.length) {
+    console.error(
+      `The web builds carry each other's settings (a cache shared between builds?):\n${problems.join('\n')}`,
+    );
+    process.exit(1);
+  }
+  log(`Each web build carries its own flavour and port (${builds.map((b) => b.outDir).join(', ')})`);
 }
 
 /** The ports the journeys' services listen on (Rovanta, Velmora); E2E_PORT moves both, so that two checkouts

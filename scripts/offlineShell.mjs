@@ -65,7 +65,10 @@ function linkPage(out, manifest) {
 function shellFiles(out) {
   return walk(out)
     .map((file) => `/${path.relative(out, file).split(path.sep).join('/')}`)
-    .filter((address) => !/\.(map|br|gz)$/.test(address) && !/^\/(sw\.js|\.build-stamp|\.build-info\.json)$/.test(address))
+    .filter(
+      (address) =>
+        !/\.(map|br|gz)$/.test(address) && !/^\/(sw\.js|\.build-stamp|\.build-info\.json)$/.test(address),
+    )
     .filter((address) => !/^\/_expo\/static\/js\/web\/hls-[0-9a-f]+\.js$/.test(address))
     .sort();
 }

@@ -8,7 +8,7 @@ const flavour = process.env.APP_VERSION === 'velmora' ? 'velmora' : 'rovanta';
 
 ensureDependencies();
 const outDir = flavour === 'velmora' ? 'dist-velmora' : 'dist';
-const dist = buildWeb({ flavour, port, outDir });
+const dist = await buildWeb({ flavour, port, outDir });
 run(path.join(root, 'node_modules', '.bin', 'tsx'), ['local-services/src/main.ts'], {
   env: { ...process.env, PORT: port, DIST_DIR: dist },
 });
