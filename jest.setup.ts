@@ -56,3 +56,9 @@ jest.mock('expo-constants', () => {
 const { installPlatform } = require('@/platform');
 const { createFakePlatforms } = require('@/platform/fakes');
 installPlatform(createFakePlatforms());
+
+// Expo puts `fetch` in place as a getter that loads its module, through the native module registry, on first
+// read, and Jest reads every global as it tears a test file down. Read now, while React Native is the real
+// one: a file that draws with react-native-web in its place would otherwise load it then, and log after its
+// tests are done.
+void globalThis.fetch;
