@@ -9,7 +9,7 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
-import { RECORD } from '../__fixtures__/articleScreenFixtures';
+import { afterPaint, RECORD } from '../__fixtures__/articleScreenFixtures';
 import { ArticleScreen } from '../ArticleScreen';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -25,7 +25,7 @@ async function open(props: { articleId?: string; data?: unknown }, offline = fal
       <ArticleScreen navigator={navigator} screenName="" showBackButton websiteId="site-9" {...props} />
     </Provider>,
   );
-  await act(async () => {});
+  await afterPaint();
   return navigator;
 }
 
@@ -62,6 +62,8 @@ describe('ArticleScreen without a network', () => {
 
     fakes.http.failWith();
     await open({ articleId: 'a-77' }, true);
+    // The copy is read after the failed request: its whole body is drawn a frame later.
+    await afterPaint();
     expect(screen.getByTestId('article-view')).toBeTruthy();
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
     expect(screen.getAllByTestId('offline-message').length).toBeGreaterThan(0);
