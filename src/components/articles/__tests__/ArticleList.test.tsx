@@ -8,6 +8,7 @@ import type { HttpResponse } from '@/platform/types';
 import { saveCustomCategories } from '@/storage/userData';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
+import { listBatchDrawn } from '@/test/lists';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ArticleList } from '../ArticleList';
@@ -180,6 +181,7 @@ describe('ArticleList', () => {
         broken = false;
         fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
         await flushAnswers();
+        await listBatchDrawn();
         expect(screen.queryByTestId('feed-load-failed')).toBeNull();
         expect(screen.getByTestId('feed-row-0')).toBeTruthy();
         for (const feed of feeds) expect(asked(feed as Feed)).toEqual([0, 0]);
@@ -288,6 +290,7 @@ describe('ArticleList', () => {
       broken = false;
       fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
       await flushAnswers();
+      await listBatchDrawn();
       expect(flatList().props.data).toHaveLength(9);
     });
   });
