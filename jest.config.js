@@ -20,6 +20,10 @@ const esm = [
   'react-native-svg',
 ];
 
+// The long property-based suites, named *fuzz* or *Fuzz*: a project of their own, so that everyday runs
+// (`npm run unit`) can leave them out.
+const fuzzSuites = '[Ff]uzz[^/]*\\.test\\.[jt]sx?$';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
@@ -40,6 +44,7 @@ const app = {
     '<rootDir>/dist/',
     '<rootDir>/local-services/',
     '<rootDir>/bench/',
+    fuzzSuites,
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
@@ -53,6 +58,14 @@ const services = {
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
 };
 
+// The app's fuzz suites, with the app's setup.
+const fuzz = {
+  ...app,
+  displayName: 'fuzz',
+  testRegex: fuzzSuites,
+  testPathIgnorePatterns: app.testPathIgnorePatterns.filter((pattern) => pattern !== fuzzSuites),
+};
+
 // A cold run transforms every module while the fuzz suites keep all workers busy: a test that takes a
 // third of a second alone can then need several seconds.
-module.exports = { projects: [app, services], testTimeout: 30_000 };
+module.exports = { projects: [app, services, fuzz], testTimeout: 30_000 };
