@@ -80,7 +80,8 @@ describe('ArticleScreen without a network', () => {
     fakes.http.handler = (url) => contentAnswer(url.includes('feed_id=a-77') ? [fresh] : []);
     await open({ articleId: 'a-77' });
     expect(screen.getByText('LONG ROAD, REVISED')).toBeTruthy();
-    await act(async () => {});
+    // What is drawn a frame after the fetched article asks for its own content: let that land too.
+    await afterPaint();
     expect(JSON.parse(fakes.keptCopies.records.get(KEY) ?? '{}').record.title).toBe('Long Road, Revised');
   });
 
