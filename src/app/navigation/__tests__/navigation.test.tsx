@@ -8,7 +8,6 @@ import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator, NavigatorEvent } from '../types';
 import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { tabsAtRest } from '@/test/tabs';
 
 /** Stand-in screens take parameters that no real screen has; the navigation layer hands them on as given. */
 const anyParams = (params: object) => params as never;
@@ -75,8 +74,6 @@ describe('navigation layer', () => {
     stopListening = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stopListening());
-  // Each test ends on the tabs at rest, before they are taken down.
-  afterEach(tabsAtRest);
 
   it('tells the first screen of the tabs that it appears', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
-import { tabsAtRest } from '@/test/tabs';
 
 import { resetEventHubForTests } from '../eventHub';
 import { RootNavigator } from '../RootNavigator';
@@ -72,8 +71,6 @@ describe('an address the page was opened at', () => {
     stop = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stop());
-  // Each test ends on the tabs at rest, before they are taken down.
-  afterEach(tabsAtRest);
 
   async function open(at: string | undefined) {
     mockAddress = at;

@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
-import { tabsAtRest } from '@/test/tabs';
 
 import { dismissFrontLayer } from '../layers';
 import { RootNavigator } from '../RootNavigator';
@@ -76,9 +75,6 @@ describe('closing without the screen’s own control (system back button, Escape
     stop = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stop());
-  // Each test ends on the tabs at rest, before they are taken down.
-  afterEach(tabsAtRest);
-
   // A modal takes its opener's onModalClose among its parameters, as the app passes it, and React Navigation
   // warns, once, that a function is in its state. Nothing else may warn.
   let warn: jest.SpyInstance;

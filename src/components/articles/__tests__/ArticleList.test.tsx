@@ -8,7 +8,6 @@ import type { HttpResponse } from '@/platform/types';
 import { saveCustomCategories } from '@/storage/userData';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { listBatchDrawn } from '@/test/lists';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ArticleList } from '../ArticleList';
@@ -181,7 +180,6 @@ describe('ArticleList', () => {
         broken = false;
         fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
         await flushAnswers();
-        await listBatchDrawn();
         expect(screen.queryByTestId('feed-load-failed')).toBeNull();
         expect(screen.getByTestId('feed-row-0')).toBeTruthy();
         for (const feed of feeds) expect(asked(feed as Feed)).toEqual([0, 0]);
@@ -290,7 +288,6 @@ describe('ArticleList', () => {
       broken = false;
       fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
       await flushAnswers();
-      await listBatchDrawn();
       expect(flatList().props.data).toHaveLength(9);
     });
   });

@@ -7,7 +7,6 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { isVehicleFavorited, saveFavoriteVehicle } from '@/storage/userData';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { listBatchDrawn } from '@/test/lists';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BuyersDetail, type BuyersDetailHandle, type BuyersDetailProps } from '../BuyersDetail';
@@ -152,7 +151,6 @@ describe('vehicle detail body', () => {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    await listBatchDrawn();
     expect(fakes.http.requests.some((u) => u.includes('vehicle_trim=EX'))).toBe(true);
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('$36,000 MSRP');
     expect(screen.getByTestId('selected-trim')).toHaveTextContent('EX');

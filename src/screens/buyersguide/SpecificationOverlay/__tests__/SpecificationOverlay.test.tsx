@@ -5,7 +5,6 @@ import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
 import { readVehicleDetail } from '@/services/records/vehicles';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { listBatchDrawn } from '@/test/lists';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { SpecificationOverlay, type SpecificationOverlayProps } from '../SpecificationOverlay';
@@ -84,8 +83,6 @@ describe('SpecificationOverlay', () => {
     fireEvent.press(screen.getByRole('button', { name: 'COLLAPSE FEATURES' }));
     expect(featureNames()).toHaveLength(5);
     expect(screen.getByRole('button', { name: 'SHOW ALL FEATURES' })).toBeTruthy();
-    await listBatchDrawn();
-    expect(featureNames()).toHaveLength(5);
   });
 
   it('with few features the toggle changes only its own text', async () => {
