@@ -68,5 +68,7 @@ const fuzz = {
 };
 
 // A cold run transforms every module while the fuzz suites keep all workers busy: a test that takes a
-// third of a second alone can then need several seconds.
-module.exports = { projects: [app, services, fuzz], testTimeout: 30_000 };
+// third of a second alone can then need several seconds. A worker that ends a file holding more than 1 GB
+// (the fuzz suites', more so on a cold run) is replaced by a fresh one: ending a process that holds 1-2 GB
+// can take longer than the half second Jest waits for its workers at the end, and Jest then kills it.
+module.exports = { projects: [app, services, fuzz], testTimeout: 30_000, workerIdleMemoryLimit: '1GB' };
