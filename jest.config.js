@@ -20,10 +20,15 @@ const esm = [
   'react-native-svg',
 ];
 
+// The long property-based suites, named *fuzz* or *Fuzz*: a project of their own, so that everyday runs
+// (`npm run unit`) can leave them out.
+const fuzzSuites = '[Ff]uzz[^/]*\\.test\\.[jt]sx?$';
+
 const app = {
   displayName: 'app',
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   transform: {
     ...preset.transform,
     '\\.mjs$': preset.transform['\\.[jt]sx?$'],
@@ -40,6 +45,7 @@ const app = {
     '<rootDir>/dist/',
     '<rootDir>/local-services/',
     '<rootDir>/bench/',
+    fuzzSuites,
   ],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
@@ -53,6 +59,16 @@ const services = {
   transformIgnorePatterns: [`/node_modules/(?!(${esm.join('|')}))`],
 };
 
+// The app's fuzz suites, with the app's setup.
+const fuzz = {
+  ...app,
+  displayName: 'fuzz',
+  testRegex: fuzzSuites,
+  testPathIgnorePatterns: app.testPathIgnorePatterns.filter((pattern) => pattern !== fuzzSuites),
+};
+
 // A cold run transforms every module while the fuzz suites keep all workers busy: a test that takes a
-// third of a second alone can then need several seconds.
-module.exports = { projects: [app, services], testTimeout: 30_000 };
+// third of a second alone can then need several seconds. A worker that ends a file holding more than 1 GB
+// (the fuzz suites', more so on a cold run) is replaced by a fresh one: ending a process that holds 1-2 GB
+// can take longer than the half second Jest waits for its workers at the end, and Jest then kills it.
+module.exports = { projects: [app, services, fuzz], testTimeout: 30_000, workerIdleMemoryLimit: '1GB' };

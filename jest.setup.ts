@@ -56,3 +56,18 @@ jest.mock('expo-constants', () => {
 const { installPlatform } = require('@/platform');
 const { createFakePlatforms } = require('@/platform/fakes');
 installPlatform(createFakePlatforms());
+
+// Debug traces would bury the run's summary; DEBUG_LOG=1 writes them. Failures still reach the console, so a
+// test that expects one catches it (src/test/capturedLog.ts).
+if (process.env.DEBUG_LOG !== '1') {
+  const log: typeof import('@/services/log') = require('@/services/log');
+  log.setLogSink((level, args) => {
+    if (level !== 'debug') log.consoleSink(level, args);
+  });
+}
+
+// Expo puts `fetch` in place as a getter that loads its module, through the native module registry, on first
+// read, and Jest reads every global as it tears a test file down. Read now, while React Native is the real
+// one: a file that draws with react-native-web in its place would otherwise load it then, and log after its
+// tests are done.
+void globalThis.fetch;

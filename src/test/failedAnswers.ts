@@ -5,11 +5,20 @@ import type { HttpResponse } from '@/platform/types';
 
 import { flushAnswers } from './contentAnswers';
 
-/** Ways a content request fails; none of them may read as an empty list. */
-export const FAILED_ANSWERS: [string, () => HttpResponse | Promise<HttpResponse>][] = [
-  ['a network error', () => Promise.reject(new TypeError('Network request failed'))],
-  ['a 503 with an empty list', () => ({ status: 503, body: '{"items": []}' })],
-  ['a body that is no JSON', () => ({ status: 200, body: '{"items": [' })],
+/** Ways a content request fails, none of which may read as an empty list, each with how its logged failure
+ * line begins. */
+export const FAILED_ANSWERS: [string, () => HttpResponse | Promise<HttpResponse>, string][] = [
+  [
+    'a network error',
+    () => Promise.reject(new TypeError('Network request failed')),
+    'Error on fetch Data TypeError: Network request failed',
+  ],
+  [
+    'a 503 with an empty list',
+    () => ({ status: 503, body: '{"items": []}' }),
+    'Error on fetch Data HTTP status 503',
+  ],
+  ['a body that is no JSON', () => ({ status: 200, body: '{"items": [' }), 'Error on fetch Data SyntaxError'],
 ];
 
 /**

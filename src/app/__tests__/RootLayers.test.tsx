@@ -8,6 +8,7 @@ import { ScreenIds, type ScreenId } from '../navigation/screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../navigation/screenRegistry';
 import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../navigation/visibility';
 import { RootLayers } from '../RootLayers';
+import { ROOT_FADE_MS } from '../RootView';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 const mounts = new Map<string, number>();
@@ -31,9 +32,10 @@ const ids: ScreenId[] = [
   ScreenIds.More,
 ];
 
+// A root that is shown fades in: let the fade end, as each test looks at the roots at rest.
 async function settle() {
   await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
+    await jest.advanceTimersByTimeAsync(ROOT_FADE_MS);
   });
 }
 
@@ -46,6 +48,7 @@ describe('a root built beneath the one in view', () => {
     for (const id of ids) registerScreen(id, TestScreen);
   });
   beforeEach(async () => {
+    jest.useFakeTimers();
     mounts.clear();
     events.length = 0;
     visible = [];
@@ -54,7 +57,10 @@ describe('a root built beneath the one in view', () => {
     render(<RootLayers />);
     await settle();
   });
-  afterEach(() => stop());
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+  });
 
   it('mounts hidden and silent, and is shown as it was built, with its first screen told then', async () => {
     act(() => prepareRoot('HOME_SCREEN'));

@@ -19,6 +19,7 @@ import {
   overrideClientSettings,
 } from '@/services/contentClient';
 import { generateGetUrlWithSignature } from '@/services/signing';
+import { useCapturedLog } from '@/test/capturedLog';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 const SECRET = 'QWERTYUIOP1234567890ASDF';
@@ -206,26 +207,22 @@ const envelope = (items: unknown[], totalCount = items.length) => ({ items, meta
 
 describe('content client', () => {
   const fakes = useFakePlatform();
+  const log = useCapturedLog();
   let restoreSettings: () => void;
-  let log: jest.SpyInstance;
 
   beforeEach(() => {
     restoreSettings = overrideClientSettings(TEST_SETTINGS);
-    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fakes.http.respondWith(envelope([]));
   });
   afterEach(() => {
     restoreSettings();
-    log.mockRestore();
   });
-
-  const loggedLines = () => log.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 
   describe('addresses', () => {
     it.each(ADDRESSES)('%s', async (_name, call, expected) => {
       await call();
       expect(fakes.http.requests).toEqual([expected]);
-      expect(loggedLines()).toContain(`FINAL: ${expected}`);
+      expect(log.lines('debug')).toContain(`FINAL: ${expected}`);
     });
 
     it.each(ADDRESSES)('%s, signed', async (_name, call, expected) => {
@@ -314,7 +311,7 @@ describe('content client', () => {
     it('gives no result for records without metaData, and says which address', async () => {
       fakes.http.respondWith({ items: [record(1)] });
       await expect(fetchBrands()).resolves.toBeUndefined();
-      expect(loggedLines()).toContain(
+      expect(log.lines('error')).toContain(
         `<!----- ERROR FOR URL\n -- | ${BG}/brands?website_ids=77&isMakeDiscontinued=false&sorting_mode=ASCENDING }-- MESSAGE\n | items without metaData | ---->`,
       );
     });
@@ -328,16 +325,16 @@ describe('content client', () => {
       arrange();
       await expect(fetchArticleFeed(0, '')).resolves.toBeUndefined();
       await expect(fetchYears('Vexa', true)).resolves.toBeUndefined();
-      expect(loggedLines().some((line) => line.startsWith('<!----- ERROR FOR URL\n -- | '))).toBe(true);
+      expect(log.lines('error').some((line) => line.startsWith('<!----- ERROR FOR URL\n -- | '))).toBe(true);
     });
 
     it('logs a failed request with its error and address', async () => {
       fakes.http.failWith('Network request failed');
       await fetchBrands();
-      expect(log).toHaveBeenCalledWith(
+      expect(log.calls('error')).toContainEqual([
         'Error on fetch Data TypeError: Network request failed',
         `${BG}/brands?website_ids=77&isMakeDiscontinued=false&sorting_mode=ASCENDING`,
-      );
+      ]);
     });
   });
 
@@ -438,9 +435,9 @@ describe('content client', () => {
     });
   });
 
-  it('never writes the signing secret to the console', async () => {
+  it('never writes the signing secret to the log or the console', async () => {
     overrideClientSettings({ API_USE_EXTERNAL: 'true' });
-    const spies = (['error', 'warn', 'info', 'debug'] as const).map((name) =>
+    const spies = (['log', 'error', 'warn', 'info', 'debug'] as const).map((name) =>
       jest.spyOn(console, name).mockImplementation(() => undefined),
     );
     const runAll = () => Promise.all(ADDRESSES.map(([, call]) => call()));
@@ -452,7 +449,9 @@ describe('content client', () => {
     await runAll();
     fakes.http.failWith(`refused ${SECRET.length}`);
     await runAll();
-    const written = [log, ...spies].flatMap((spy) => spy.mock.calls.flat().map(String));
+    const written = [log.calls(), ...spies.map((spy) => spy.mock.calls)].flatMap((calls) =>
+      calls.flat().map(String),
+    );
     expect(written.length).toBeGreaterThan(ADDRESSES.length * 4);
     expect(written.some((line) => line.includes('&signature='))).toBe(true);
     expect(written.filter((line) => line.includes(SECRET))).toEqual([]);

@@ -75,6 +75,20 @@ describe('closing without the screen’s own control (system back button, Escape
     stop = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stop());
+  // A modal takes its opener's onModalClose among its parameters, as the app passes it, and React Navigation
+  // warns, once, that a function is in its state. Nothing else may warn.
+  let warn: jest.SpyInstance;
+  beforeAll(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterAll(() => {
+    for (const [message] of warn.mock.calls) {
+      expect(String(message)).toMatch(/^Non-serializable values were found in the navigation state/);
+      expect(String(message)).toContain('params.params.onModalClose (Function)');
+    }
+    expect(warn.mock.calls.length).toBeLessThanOrEqual(1);
+    warn.mockRestore();
+  });
 
   async function home() {
     render(<RootNavigator root="HOME_SCREEN" />);

@@ -3,6 +3,7 @@ import { FlatList } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import type { HttpResponse } from '@/platform/types';
+import { useCapturedLog } from '@/test/capturedLog';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { shortVideos } from '@/test/shortVideos';
@@ -14,6 +15,7 @@ const offsetOf = (url: string) => Number(new URL(url).searchParams.get('offset')
 
 describe('VozedIvidovStrip', () => {
   const fakes = useFakePlatform();
+  const log = useCapturedLog();
   let answer: (offset: number) => HttpResponse;
 
   beforeEach(() => {
@@ -28,6 +30,7 @@ describe('VozedIvidovStrip', () => {
     return pressed;
   }
   const asked = () => fakes.http.requests.map(offsetOf);
+  const failures = () => log.calls('error').map(([text, url]) => [text, offsetOf(String(url))] as const);
   const endReached = async () => {
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 100 }));
     await flushAnswers();
@@ -46,7 +49,7 @@ describe('VozedIvidovStrip', () => {
   });
 
   it.each([
-    ['pages answer', () => undefined, [0, 20, 40, 60]],
+    ['pages answer', () => undefined, [0, 20, 40, 60], []],
     [
       'the first page fails, the next end asks page 0 again',
       () => {
@@ -60,14 +63,16 @@ describe('VozedIvidovStrip', () => {
         };
       },
       [0],
+      [['Error on fetch Data HTTP status 500', 0]],
     ],
-  ])('paging by 20 when %s', async (_name, setup, expected) => {
+  ])('paging by 20 when %s', async (_name, setup, expected, logged) => {
     setup();
     await open();
     if (screen.queryByTestId('vozed-ividov-list')) {
       for (let i = 0; i < 3; i += 1) await endReached();
     }
     expect(asked()).toEqual(expected);
+    expect(failures()).toEqual(logged);
   });
 
   it('appends each page; an empty or failed page appends nothing', async () => {
@@ -81,17 +86,19 @@ describe('VozedIvidovStrip', () => {
     await endReached();
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(40);
     expect(asked()).toEqual([0, 20, 40, 60]);
+    expect(failures()).toEqual([['Error on fetch Data HTTP status 503', 40]]);
   });
 
   it.each([
-    ['an empty first page', () => contentAnswer([])],
-    ['a failed first page', () => ({ status: 500, body: '' })],
-    ['an answer without a list', () => ({ status: 200, body: '{}' })],
-  ])('%s leaves the spinner and no Watch all', async (_name, first) => {
+    ['an empty first page', () => contentAnswer([]), []],
+    ['a failed first page', () => ({ status: 500, body: '' }), [['Error on fetch Data HTTP status 500', 0]]],
+    ['an answer without a list', () => ({ status: 200, body: '{}' }), []],
+  ])('%s leaves the spinner and no Watch all', async (_name, first, logged) => {
     answer = first;
     await open();
     expect(screen.getByTestId('vozed-ividov-loading')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch all' })).toBeNull();
+    expect(failures()).toEqual(logged);
   });
 
   it('a tap on the third thumbnail hands over the whole state with that index', async () => {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { TabBarProps } from 'react-native-tab-view';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -31,6 +31,7 @@ export function useYearTabs(make: string, model: string, year: unknown) {
   const [chosenIndex, setIndex] = useState<number | null>(null);
   const index = chosenIndex ?? startingTabIndex(routes, year);
   const [guard] = useState(() => createTabChangeGuard());
+  useEffect(() => () => guard.dispose(), [guard]);
 
   /** Whether a change to tab `next` goes through; an ignored one leaves the tabs and the pages where they are. A
    * change the tab view reports again before the redraw finds the guard closed. */

@@ -22,19 +22,26 @@ export const TAB_CHANGE_GUARD_MS = 500;
 export function createTabChangeGuard(
   delayMs: number = TAB_CHANGE_GUARD_MS,
   schedule: (release: () => void, ms: number) => unknown = setTimeout,
+  cancel: (pending: unknown) => void = (pending) => clearTimeout(pending as ReturnType<typeof setTimeout>),
 ) {
   let changing = false;
+  let pending: unknown;
   return {
     request(change: () => void): boolean {
       if (changing) return false;
       changing = true;
-      schedule(() => {
+      pending = schedule(() => {
         changing = false;
       }, delayMs);
       change();
       return true;
     },
     isChanging: () => changing,
+    /** Opens the guard at once: a screen that goes away leaves no timer running behind it. */
+    dispose() {
+      if (changing) cancel(pending);
+      changing = false;
+    },
   };
 }
 

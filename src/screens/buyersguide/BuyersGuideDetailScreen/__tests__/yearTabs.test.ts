@@ -53,6 +53,19 @@ describe('tab change guard', () => {
     expect(guard.isChanging()).toBe(false);
     jest.useRealTimers();
   });
+
+  it('once disposed, leaves no timer behind and lets the next change through', () => {
+    jest.useFakeTimers();
+    const guard = createTabChangeGuard();
+    guard.request(() => undefined);
+    expect(jest.getTimerCount()).toBe(1);
+    guard.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(guard.isChanging()).toBe(false);
+    expect(guard.request(() => undefined)).toBe(true);
+    guard.dispose();
+    jest.useRealTimers();
+  });
 });
 
 it('a related article is addressed by the href of its first link', () => {

@@ -6,6 +6,7 @@ import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { addViewedVehicle, saveFavoriteVehicle } from '@/storage/userData';
 import { flushAnswers } from '@/test/contentAnswers';
+import { useCapturedLog } from '@/test/capturedLog';
 import { FAILED_ANSWERS } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -34,6 +35,7 @@ const viewed = (id: number, model: string, year = 2024) => ({
 
 describe('buyer’s guide landing', () => {
   const fakes = useFakePlatform();
+  const log = useCapturedLog();
 
   beforeEach(() => {
     fakes.http.respondWith(latest);
@@ -181,11 +183,12 @@ describe('buyer’s guide landing', () => {
   });
   it.each(FAILED_ANSWERS)(
     'after %s the popular models offer TRY AGAIN, which loads them',
-    async (_, fail) => {
+    async (_, fail, logged) => {
       fakes.http.handler = fail;
       await open();
       expect(screen.queryByRole('button', { name: '2026 AUREX PALMERA' })).toBeNull();
       expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+      expect(log.lines('error').filter((line) => line.startsWith(logged))).toHaveLength(1);
       fakes.http.respondWith(latest);
       fireEvent.press(screen.getByText('TRY AGAIN'));
       await flushAnswers();

@@ -27,6 +27,14 @@ export const RECORD = {
   ],
 };
 
+/** Waits for the next frame to be drawn and for what the screen draws once it has been: the body's rest and
+ * what follows it. */
+export async function afterPaint() {
+  await act(async () => {
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
+}
+
 export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 'navigator'>> = {}) {
   const navigator = recordingNavigator('screen.ArticleScreen');
   const view = render(
@@ -34,10 +42,7 @@ export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 
       <ArticleScreen navigator={navigator} screenName="" showBackButton {...props} />
     </Provider>,
   );
-  // The body's rest and what follows it are drawn once the first frame is: wait for that frame.
-  await act(async () => {
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  });
+  await afterPaint();
   const appear = async () => {
     await act(async () => {
       navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' });

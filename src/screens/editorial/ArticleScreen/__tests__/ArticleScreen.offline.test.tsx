@@ -9,7 +9,7 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
-import { RECORD } from '../__fixtures__/articleScreenFixtures';
+import { afterPaint, RECORD } from '../__fixtures__/articleScreenFixtures';
 import { ArticleScreen } from '../ArticleScreen';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -25,7 +25,7 @@ async function open(props: { articleId?: string; data?: unknown }, offline = fal
       <ArticleScreen navigator={navigator} screenName="" showBackButton websiteId="site-9" {...props} />
     </Provider>,
   );
-  await act(async () => {});
+  await afterPaint();
   return navigator;
 }
 
@@ -62,6 +62,8 @@ describe('ArticleScreen without a network', () => {
 
     fakes.http.failWith();
     await open({ articleId: 'a-77' }, true);
+    // The copy is read after the failed request: its whole body is drawn a frame later.
+    await afterPaint();
     expect(screen.getByTestId('article-view')).toBeTruthy();
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
     expect(screen.getAllByTestId('offline-message').length).toBeGreaterThan(0);
@@ -78,7 +80,8 @@ describe('ArticleScreen without a network', () => {
     fakes.http.handler = (url) => contentAnswer(url.includes('feed_id=a-77') ? [fresh] : []);
     await open({ articleId: 'a-77' });
     expect(screen.getByText('LONG ROAD, REVISED')).toBeTruthy();
-    await act(async () => {});
+    // What is drawn a frame after the fetched article asks for its own content: let that land too.
+    await afterPaint();
     expect(JSON.parse(fakes.keptCopies.records.get(KEY) ?? '{}').record.title).toBe('Long Road, Revised');
   });
 

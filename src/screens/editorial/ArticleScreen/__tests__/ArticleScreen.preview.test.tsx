@@ -12,7 +12,7 @@ import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bo
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
-import { openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
+import { afterPaint, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 jest.mock('@/services/html/parse', () => {
@@ -43,6 +43,12 @@ describe('ArticleScreen opened from a feed card', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  /** Lands the article's answer, and waits for what the screen draws once the frame with it is drawn. */
+  const land = async (reply: Reply) => {
+    await act(async () => answer(reply));
+    await afterPaint();
+  };
+
   it('draws the headline and byline of the entry before the fetch answers, then the body fills in', async () => {
     const { appear } = await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
@@ -56,7 +62,7 @@ describe('ArticleScreen opened from a feed card', () => {
     expect(fakes.analyticsModule.states()).toHaveLength(0);
     const headline = screen.getByTestId('article-headline');
 
-    await act(async () => answer(contentAnswer([FULL])));
+    await land(contentAnswer([FULL]));
     expect(screen.queryByTestId('article-body-loading')).toBeNull();
     expect(screen.getByText('First paragraph')).toBeTruthy();
     expect(screen.getByText('Second paragraph')).toBeTruthy();
@@ -69,7 +75,7 @@ describe('ArticleScreen opened from a feed card', () => {
     const parse = jest.mocked(parseHtml);
     parse.mockClear();
     const first = await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
-    await act(async () => answer(contentAnswer([FULL])));
+    await land(contentAnswer([FULL]));
     expect(parse).toHaveBeenCalledTimes(2);
     // Redraws: the heart turns red, the screen appears.
     await act(async () => fakes.events.emit('favorites.add.article', { articleId: 'a-77' }));
@@ -78,18 +84,18 @@ describe('ArticleScreen opened from a feed card', () => {
     first.view.unmount();
 
     await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
-    await act(async () => answer(contentAnswer([FULL])));
+    await land(contentAnswer([FULL]));
     expect(screen.getByText('First paragraph')).toBeTruthy();
     expect(parse).toHaveBeenCalledTimes(2);
   });
 
   it('a failed fetch still offers TRY AGAIN, which brings the body', async () => {
     await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
-    await act(async () => answer({ status: 503, body: '' }));
+    await land({ status: 503, body: '' });
     expect(screen.getByText('TRY AGAIN')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
-    await act(async () => answer(contentAnswer([FULL])));
+    await land(contentAnswer([FULL]));
     expect(screen.getByText('First paragraph')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
   });
@@ -100,7 +106,7 @@ describe('ArticleScreen opened from a feed card', () => {
       await openArticleScreen({ articleId: 'a-77', preview: entry });
       expect(screen.getByTestId('article-loading')).toBeTruthy();
       expect(screen.queryByTestId('article-view')).toBeNull();
-      await act(async () => answer(contentAnswer([FULL])));
+      await land(contentAnswer([FULL]));
       expect(screen.getByText('First paragraph')).toBeTruthy();
     },
   );
@@ -112,7 +118,7 @@ describe('ArticleScreen opened from a feed card', () => {
       articleHandover.start('a-77');
       expect(asked()).toBe(1);
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
-      await act(async () => answer(contentAnswer([FULL])));
+      await land(contentAnswer([FULL]));
       expect(screen.getByText('First paragraph')).toBeTruthy();
       expect(asked()).toBe(1);
     });
@@ -126,22 +132,22 @@ describe('ArticleScreen opened from a feed card', () => {
       const before = asked();
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       expect(asked()).toBe(before + 1);
-      await act(async () => answer(contentAnswer([FULL])));
+      await land(contentAnswer([FULL]));
     });
 
     it('a failed early answer is asked for again by the screen, which then shows the body', async () => {
       articleHandover.start('a-77');
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
-      await act(async () => answer({ status: 503, body: '' }));
+      await land({ status: 503, body: '' });
       expect(asked()).toBe(2);
       expect(screen.queryByText('TRY AGAIN')).toBeNull();
-      await act(async () => answer(contentAnswer([FULL])));
+      await land(contentAnswer([FULL]));
       expect(screen.getByText('First paragraph')).toBeTruthy();
     });
 
     it('opens with the whole article when the tap’s answer is already in, asking nothing more', async () => {
       articleHandover.start('a-77');
-      await act(async () => answer(contentAnswer([FULL])));
+      await land(contentAnswer([FULL]));
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       expect(screen.getByText('First paragraph')).toBeTruthy();
       expect(screen.queryByTestId('article-body-loading')).toBeNull();

@@ -6,7 +6,7 @@ import { adViewRequests, resetFakeAdViews } from '@/platform/FakeAdView';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
-import { openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
+import { afterPaint, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -32,6 +32,7 @@ describe('ArticleScreen', () => {
     expect(fakes.analyticsModule.states()).toHaveLength(0);
 
     await act(async () => answer(contentAnswer([RECORD])));
+    await afterPaint();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
     expect(fakes.analyticsModule.states().map((s) => [s.name, s.context['myapp.SectionName']])).toEqual([
@@ -52,6 +53,7 @@ describe('ArticleScreen', () => {
     await appear();
     expect(fakes.analyticsModule.states()).toHaveLength(0);
     await act(async () => answer(contentAnswer([RECORD])));
+    await afterPaint();
     expect(fakes.analyticsModule.states().map((s) => s.name)).toEqual([
       'car reviews:article',
       'car reviews:article',
@@ -95,6 +97,7 @@ describe('ArticleScreen', () => {
 
     fakes.http.handler = (url) => contentAnswer(url.includes('feed_id=a-77') ? [RECORD] : []);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' })));
+    await afterPaint();
     expect(asked()).toBe(2);
     expect(screen.getByText('LONG ROAD')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { INITIAL_VOZED_IVIDOV_STATE, type VozedIvidovState } from '@/components/vozedIvidov/vozedIvidovRules';
 import { latestShortVideo, resetFakeShortVideos, shortVideoSources } from '@/platform/FakeShortVideo';
 import type { HttpResponse } from '@/platform/types';
+import { useCapturedLog } from '@/test/capturedLog';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -21,6 +22,7 @@ function stripState(count: number, changes: Partial<VozedIvidovState> = {}): Voz
 
 describe('VozedIvidovScreen', () => {
   const fakes = useFakePlatform();
+  const log = useCapturedLog();
   let answer: (offset: number) => HttpResponse;
 
   beforeEach(() => {
@@ -117,6 +119,7 @@ describe('VozedIvidovScreen', () => {
     await reachEnd();
     expect(fakes.http.requests.map(offsetOf)).toEqual([40, 60]);
     expect(list().props.data).toHaveLength(60);
+    expect(log.calls('error')).toEqual([['Error on fetch Data HTTP status 500', fakes.http.requests[1]]]);
   });
 
   it('unlocks the orientation while open and locks portrait when it goes; the back control pops', () => {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { currentRoots, showRoot } from '@/app/navigation/rootHost';
 import { createAppStore } from '@/app/state/store';
+import { useCapturedLog } from '@/test/capturedLog';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -22,6 +23,7 @@ const FLAG = 'InitialLaunchPrivacyCheckKey';
 
 describe('splash', () => {
   const fakes = useFakePlatform();
+  const log = useCapturedLog();
   let country = 'US';
   let ipEchoWorks = true;
   const os = Platform.OS;
@@ -92,6 +94,9 @@ describe('splash', () => {
       '/articlesapi/1.1/feed',
     ]);
     expect(fakes.http.requests.every((url) => url.includes('offset=0'))).toBe(true);
+    // Answered 404 here: each failure is logged with its address.
+    const failed = log.calls('error').filter(([text]) => String(text).startsWith('Error on fetch Data'));
+    expect(failed).toEqual(fakes.http.requests.map((url) => ['Error on fetch Data HTTP status 404', url]));
   });
 
   it('a later launch in landscape changes the root before the logo would show', async () => {
