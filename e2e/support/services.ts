@@ -26,18 +26,12 @@ export type SampleVehicle = { make: string; model: string; year: number };
 export type Samples = {
   /** A vehicle page with all a journey looks for: prices, review, rating, specifications, costs, photos. */
   vehicleWithCapsule: SampleVehicle;
-  vehicleWithAmpersandTrim: SampleVehicle & { trim: string };
   articleWithGallery: { _id: string; title: string; websiteId: string };
   /** Two vehicles of other brands and a sedan, each with its MSRP and torque. */
   comparedVehicles: { byBrand: [SampleVehicle, SampleVehicle]; sedan: SampleVehicle };
 };
 
-const NEEDED_SAMPLES: (keyof Samples)[] = [
-  'vehicleWithCapsule',
-  'vehicleWithAmpersandTrim',
-  'articleWithGallery',
-  'comparedVehicles',
-];
+const NEEDED_SAMPLES: (keyof Samples)[] = ['vehicleWithCapsule', 'articleWithGallery', 'comparedVehicles'];
 
 export type FaultRule = {
   mode: 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
