@@ -48,8 +48,19 @@ test('the home feed shows large and small cards and loads pages 2 and 3 on scrol
       { intervals: [300] },
     )
     .toBeGreaterThanOrEqual(36);
-  await expect(page.getByTestId('article-card-small').last()).toBeVisible();
-  await scrollToSeen(page.getByTestId('article-card-small').last(), 'a card of the third page');
+  // A fixed card, not the last one: reaching the last card asks for the next page, and a newer card becomes the
+  // last, below the window, before its picture can arrive.
+  const thirdPageRow = await page.locator('[data-testid^="feed-row-"]').evaluateAll((rows) =>
+    Math.min(
+      ...rows
+        .filter((row) => row.querySelector('[data-testid="article-card-small"]'))
+        .map((row) => Number(row.getAttribute('data-testid')?.slice(9)))
+        .filter((index) => index >= 36),
+    ),
+  );
+  expect(thirdPageRow).toBeLessThan(Infinity);
+  const thirdPageCard = page.getByTestId(`feed-row-${thirdPageRow}`).getByTestId('article-card-small');
+  await scrollToSeen(thirdPageCard, 'a card of the third page');
 });
 
 test('a reload asks the feed from the start again and shows its cards', async ({ page, services }) => {
