@@ -34,6 +34,8 @@ export type LoadFailedProps = {
   compact?: boolean;
   /** Offline, a page that may have been saved points the reader at the items kept for reading offline. */
   onOpenFavorites?: () => void;
+  /** The texts' colour where the block stands on a dark ground; dark text otherwise. */
+  textColor?: string;
   testID?: string;
 };
 
@@ -43,9 +45,11 @@ export function LoadFailed({
   onRetry,
   compact = false,
   onOpenFavorites,
+  textColor,
   testID = 'load-failed',
 }: LoadFailedProps) {
   const offline = useOfflineIfKnown();
+  const textStyle = [AppStyles.BodyRegularDark, styles.text, textColor ? { color: textColor } : null];
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID}>
       {offline ? (
@@ -54,7 +58,7 @@ export function LoadFailed({
           <OfflineMessage isOpen />
         </View>
       ) : null}
-      <Text accessibilityRole="alert" style={[AppStyles.BodyRegularDark, styles.text]}>
+      <Text accessibilityRole="alert" style={textStyle}>
         {LOAD_FAILED_TEXT}
       </Text>
       <OrvikButton
@@ -66,7 +70,7 @@ export function LoadFailed({
       />
       {offline && onOpenFavorites ? (
         <>
-          <Text style={[AppStyles.BodyRegularDark, styles.text]} testID="offline-hint">
+          <Text style={textStyle} testID="offline-hint">
             {OFFLINE_HINT_TEXT}
           </Text>
           <OrvikButton

@@ -202,7 +202,12 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
                 <Text style={[styles.empty, textColor]}>{strings.currentlyThereAreNoItems}</Text>
                 <Text style={[styles.empty, textColor]}>{strings.hereAreSomePopularModels}</Text>
                 {latest.status === 'failed' ? (
-                  <LoadFailed compact onRetry={latest.retry} testID="popular-load-failed" />
+                  <LoadFailed
+                    compact
+                    onRetry={latest.retry}
+                    textColor={textColor.color}
+                    testID="popular-load-failed"
+                  />
                 ) : latest.status === 'loading' ? (
                   <Loader />
                 ) : (
