@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
+import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
@@ -17,6 +19,7 @@ export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemP
   const tablet = platform.device.isTablet();
   const imageHeight = tablet ? 200 : 94;
   const uri = resizeImage(vehicleHeaderImage(vehicle) ?? '', imageHeight / 2);
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   return (
     <Pressable
       accessibilityRole="button"
@@ -26,9 +29,17 @@ export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemP
       style={styles.item}
     >
       <View style={[styles.pictureBox, { height: imageHeight, width: tablet ? 271 : 143 }]}>
-        {uri !== '' ? (
-          <Picture source={{ uri }} fit="contain" style={styles.picture} testID="model-picture" />
-        ) : null}
+        {uri !== '' && failedUri !== uri ? (
+          <Picture
+            source={{ uri }}
+            fit="contain"
+            style={styles.picture}
+            onError={() => setFailedUri(uri)}
+            testID="model-picture"
+          />
+        ) : (
+          <VehiclePicturePlaceholder size={imageHeight / 2} />
+        )}
       </View>
       <Text style={[styles.name, { fontSize: tablet ? 18 : 14 }]} numberOfLines={1}>
         {vehicle.model.toUpperCase()}

@@ -19,13 +19,16 @@ export function OwnershipCostSummary({ vehicleCostData, style }: OwnershipCostSu
   const styles = summaryStyles(tablet);
   const costs: Partial<VehicleOwnershipCosts> =
     typeof vehicleCostData === 'object' && vehicleCostData !== null ? vehicleCostData : {};
-  const badge = badgeFor(costs.valueRating);
+  // A total of nothing is no figure: a record whose costs are all 0 has no costs to rate.
+  const total = costs.total5YearOcCost;
+  const hasTotal = typeof total === 'number' && Number.isFinite(total) && total > 0;
+  const badge = hasTotal ? badgeFor(costs.valueRating) : undefined;
   const badgeWidth = platform.windowSize.get().width * (tablet ? 0.28 : 0.35);
   return (
     <View style={[styles.row, style]} testID="cost-summary">
       <View style={styles.totalBlock}>
         <Text style={styles.total} testID="cost-summary-total">
-          {dollarText(costs.total5YearOcCost)}
+          {hasTotal ? dollarText(total) : strings.notAvailable}
         </Text>
         <Text style={styles.caption} numberOfLines={1}>
           {strings.fiveYearCostOfOwnership}

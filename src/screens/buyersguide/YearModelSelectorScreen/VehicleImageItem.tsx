@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
+import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { VehicleHeader } from '@/services/records/vehicles';
@@ -16,6 +18,7 @@ export function VehicleImageItem({ vehicle, onPress }: VehicleImageItemProps) {
   const areaHeight = platform.device.isTablet() ? 386 : 191;
   const featured = vehicle.bgImage === undefined;
   const uri = resizeImage(vehicle.bgImage ?? vehicle.featuredImage ?? '', Math.ceil(areaHeight * 0.8));
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,14 +28,17 @@ export function VehicleImageItem({ vehicle, onPress }: VehicleImageItemProps) {
       style={styles.item}
     >
       <View style={[styles.area, { height: areaHeight }]}>
-        {uri !== '' ? (
+        {uri !== '' && failedUri !== uri ? (
           <Picture
             source={{ uri }}
             fit="contain"
             style={[styles.picture, featured && { marginTop: 20 }]}
+            onError={() => setFailedUri(uri)}
             testID="vehicle-picture"
           />
-        ) : null}
+        ) : (
+          <VehiclePicturePlaceholder size={areaHeight / 2} />
+        )}
         <Text style={styles.name} numberOfLines={1}>
           {vehicle.model}
         </Text>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
-import { formatElapsedDateString, resizeImage } from '@/services/helpers';
+import { decodeHtmlEntity, formatElapsedDateString, resizeImage } from '@/services/helpers';
 import { readSavedArticleSummary } from '@/services/records/articles';
 
 import { ARTICLE_IMAGE_SIZE, favoriteItemStyles } from './FavoriteItem.styles';
@@ -23,7 +23,8 @@ export function FavoriteArticleCard({ data, onPress }: Props) {
   const tablet = platform.device.isTablet();
   const styles = favoriteItemStyles(tablet);
   const summary = readSavedArticleSummary(data);
-  const title = summary.title.toUpperCase();
+  // Saved as the feed had it: the headline may still carry character references such as "&#8217;".
+  const title = decodeHtmlEntity(summary.title).toUpperCase();
   const image = resizeImage(summary.imageUrl, tablet ? ARTICLE_IMAGE_SIZE.tablet : ARTICLE_IMAGE_SIZE.phone);
   return (
     <Pressable

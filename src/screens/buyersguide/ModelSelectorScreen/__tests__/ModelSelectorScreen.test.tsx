@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -83,6 +83,10 @@ describe('model selector', () => {
       'https://img.example/nimbus.png?fit=around%7C94:94',
     ]);
     expect(screen.getAllByTestId('model-picture')).toHaveLength(3);
+    // A model with no picture at all shows the car glyph in its place, not a blank gap.
+    const bare = screen.getByTestId('model-item-Aurelo-Bare');
+    expect(within(bare).getByTestId('vehicle-picture-placeholder')).toBeTruthy();
+    expect(screen.getAllByTestId('vehicle-picture-placeholder')).toHaveLength(1);
   });
 
   it('a model tap reports make and model and pushes the vehicle page without a year', async () => {

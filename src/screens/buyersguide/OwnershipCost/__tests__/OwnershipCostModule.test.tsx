@@ -55,12 +55,12 @@ describe('OwnershipCostModule', () => {
     expect(screen.getByTestId('cost-summary-total')).toHaveTextContent('$2,000');
   });
 
-  it('shows the total and no pie when the seven amounts add up to zero', async () => {
+  it('costs that add up to zero are no figure: N/A, no pie and no badge', async () => {
     render(<OwnershipCostModule data={vehicle({ total5YearOcCost: 0, valueRating: 'Poor' })} />);
     await settle();
     expect(screen.queryByTestId('cost-pie-chart')).toBeNull();
-    expect(screen.getByTestId('cost-summary-total')).toHaveTextContent('$0');
-    expect(screen.getByTestId('value-badge-poor')).toBeTruthy();
+    expect(screen.getByTestId('cost-summary-total')).toHaveTextContent('N/A');
+    expect(screen.queryByTestId('value-badge-poor')).toBeNull();
   });
 
   it('stays loading without a cost record', async () => {

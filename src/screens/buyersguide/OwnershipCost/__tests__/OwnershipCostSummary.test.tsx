@@ -54,6 +54,16 @@ describe('OwnershipCostSummary', () => {
     },
   );
 
+  it.each([[0], [-500], [undefined], ['N/R']])(
+    'a total of %p reads N/A, with no badge for its rating',
+    async (total) => {
+      await draw({ total5YearOcCost: total, valueRating: 'Average' });
+      expect(screen.getByTestId('cost-summary-total')).toHaveTextContent('N/A');
+      expect(screen.queryByTestId(/^value-badge-/)).toBeNull();
+      expect(screen.queryByText('Average')).toBeNull();
+    },
+  );
+
   it('shows a total that is no whole number as it arrives', async () => {
     await draw({ total5YearOcCost: 30000.5 });
     expect(screen.getByTestId('cost-summary-total')).toHaveTextContent('30000.5');

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
@@ -117,6 +117,15 @@ describe('year-and-model selector', () => {
       'https://img.example/ridge-bg.png?fit=around%7C306:306',
       'https://img.example/vale.png?fit=around%7C306:306',
     ]);
+    expect(screen.queryByTestId('vehicle-picture-placeholder')).toBeNull();
+  });
+
+  it('a model with no picture shows the car glyph in its place', async () => {
+    await open();
+    await tapTab('2025');
+    expect(
+      within(screen.getByTestId('vehicle-item-Summit')).getByTestId('vehicle-picture-placeholder'),
+    ).toBeTruthy();
   });
 
   it('changing to a year and back does not request the first year again', async () => {

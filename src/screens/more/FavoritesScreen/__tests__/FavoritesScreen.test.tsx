@@ -82,6 +82,13 @@ describe('favorites screen', () => {
     expect(within(screen.getByTestId('favorite-row-0')).getByText('BUYER’S GUIDE')).toBeTruthy();
   });
 
+  it('reads a saved headline’s character references as the feed does', async () => {
+    store([savedArticle(1, 'Kestrel Motors&#8217; new Vanta &#38; more', hoursAgo(1))], []);
+    await open();
+    expect(titles()).toEqual(['KESTREL MOTORS’ NEW VANTA & MORE']);
+    expect(screen.getByRole('button', { name: 'KESTREL MOTORS’ NEW VANTA & MORE' })).toBeTruthy();
+  });
+
   it('draws the article card: picture at the card size, category, headline and meta line', async () => {
     fakes.device.ratio = 2;
     store([savedArticle(1, 'Palmera first drive', hoursAgo(1))], []);
