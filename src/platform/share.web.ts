@@ -1,4 +1,11 @@
-import type { ShareSheet } from './types';
+import { CLIPBOARD_ACTIVITY } from './shareResult';
+import type { ShareContent, ShareSheet } from './types';
+
+/** What the clipboard gets: the message, with the address after it unless the message already holds it. */
+export function clipboardText({ message = '', url = '' }: ShareContent): string {
+  if (url === '' || message.includes(url)) return message;
+  return message === '' ? url : `${message} ${url}`;
+}
 
 export const shareSheet: ShareSheet = {
   async share(content) {
@@ -11,10 +18,13 @@ export const shareSheet: ShareSheet = {
         return { action: 'dismissedAction' };
       }
     }
-    // No share sheet in this browser: the link goes to the clipboard instead.
+    // No share sheet in this browser: the link goes to the clipboard instead, once (the message often
+    // carries the address already).
+    const clipboard = nav?.clipboard;
+    if (!clipboard?.writeText) return { action: 'dismissedAction' };
     try {
-      await nav?.clipboard?.writeText([content.message, content.url].filter(Boolean).join(' '));
-      return { action: 'sharedAction', activityType: 'clipboard' };
+      await clipboard.writeText(clipboardText(content));
+      return { action: 'sharedAction', activityType: CLIPBOARD_ACTIVITY };
     } catch {
       return { action: 'dismissedAction' };
     }

@@ -15,7 +15,8 @@ describe('sharePlatform', () => {
     [{ action: 'sharedAction', activityType: 'net.whatsapp.PostToMessage' }, 'Message'],
     [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.PostTo' }, 'Other'],
     [{ action: 'sharedAction', activityType: 'com.apple.UIKit.activity.CopyToPasteboard' }, 'Other'],
-    [{ action: 'sharedAction', activityType: 'clipboard' }, 'Other'],
+    // The web's copy for want of a share sheet went to no one yet: no share to report.
+    [{ action: 'sharedAction', activityType: 'clipboard' }, undefined],
     [{ action: 'sharedAction', activityType: '' }, 'Other'],
     [{ action: 'sharedAction', activityType: null }, 'Other'],
     [{ action: 'sharedAction' }, 'Other'],

@@ -1,3 +1,5 @@
+import { CLIPBOARD_ACTIVITY } from '@/platform/shareResult';
+
 /** The tag the publisher counts app traffic by, on every address the app shares or opens in a browser. */
 export const APP_TAG = 'aps=XXXX';
 
@@ -18,6 +20,8 @@ const POST_TO = /PostTo(\w+)/;
 export function sharePlatform(result: unknown): string | undefined {
   if (typeof result !== 'object' || result === null) return undefined;
   const { activityType, action } = result as { activityType?: unknown; action?: unknown };
+  // A copy to the clipboard (a browser without a share sheet) went to no one yet.
+  if (activityType === CLIPBOARD_ACTIVITY) return undefined;
   if (typeof activityType === 'string' && activityType !== '') {
     if (activityType === 'message') return 'Message';
     if (activityType === 'mail') return 'Mail';
