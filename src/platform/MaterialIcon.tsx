@@ -19,7 +19,9 @@ interface Props extends Omit<TextProps, 'children' | 'style'> {
   style?: StyleProp<TextStyle>;
 }
 
-/** One glyph of the Material icon font, drawn as text in the icon's colour. */
+/** One glyph of the Material icon font, drawn as text in the icon's colour. A glyph is a private-use
+ * character that screen readers would spell out: it is hidden from them unless it is given a label (the
+ * control around it carries the name). */
 export const MaterialIcon = memo(function MaterialIcon({
   name,
   size = 12,
@@ -27,10 +29,13 @@ export const MaterialIcon = memo(function MaterialIcon({
   style,
   ...props
 }: Props) {
+  const labelled = typeof props.accessibilityLabel === 'string' && props.accessibilityLabel !== '';
   return (
     <Text
       selectable={false}
       allowFontScaling={false}
+      aria-hidden={!labelled}
+      accessibilityRole={labelled ? 'image' : undefined}
       {...props}
       style={[
         { fontSize: size, color },

@@ -165,7 +165,7 @@ describe('vehicle detail body', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(await isVehicleFavorited('u-1-2025')).toBe(true);
-    expect(screen.getByTestId('detail-favorite-icon').props.style).toEqual(
+    expect(screen.getByTestId('detail-favorite-icon', { includeHiddenElements: true }).props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: ColorPalette.OrvikRed })]),
     );
     expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.AddFavorites');

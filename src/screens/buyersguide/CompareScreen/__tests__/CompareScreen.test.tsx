@@ -61,7 +61,7 @@ describe('the comparison screen', () => {
     keep([palmera, corda]);
     await open();
     expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(2);
-    expect(screen.getByTestId('compare-cell-msrp-0-best')).toBeTruthy();
+    expect(screen.getByTestId('compare-cell-msrp-0-best', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('compare-cell-msrp-1-best')).toBeNull();
     expect(screen.getByTestId('compare-cell-torque-1')).toHaveTextContent('N/A');
     expect(screen.getByTestId('compare-cell-drivetrain-1')).toHaveTextContent('FWD');

@@ -74,11 +74,11 @@ describe('SpecificationOverlay', () => {
     expect(screen.getByText('INVOICE')).toBeTruthy();
     expect(screen.getByText('RETAIL')).toBeTruthy();
     expect(featureNames()).toEqual(['Seats', 'Mats', 'Radio', 'Sunroof', 'Spoiler']);
-    expect(screen.getByTestId('features-expand-icon')).toBeTruthy();
+    expect(screen.getByTestId('features-expand-icon', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'SHOW ALL FEATURES' }));
     expect(featureNames()).toEqual(['Seats', 'Mats', 'Radio', 'Sunroof', 'Spoiler', 'Roof rails', 'Wheels']);
-    expect(screen.getByTestId('features-collapse-icon')).toBeTruthy();
+    expect(screen.getByTestId('features-collapse-icon', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'COLLAPSE FEATURES' }));
     expect(featureNames()).toHaveLength(5);
@@ -130,9 +130,15 @@ describe('SpecificationOverlay', () => {
     });
     const starRows = screen.getAllByTestId('one-column-item-stars');
     expect(starRows).toHaveLength(2);
-    expect(within(starRows[0]).getAllByTestId('rating-star-star')).toHaveLength(4);
-    expect(within(starRows[0]).getAllByTestId('rating-star-star-border')).toHaveLength(1);
-    expect(within(starRows[1]).getAllByTestId('rating-star-star-border')).toHaveLength(5);
+    expect(
+      within(starRows[0]).getAllByTestId('rating-star-star', { includeHiddenElements: true }),
+    ).toHaveLength(4);
+    expect(
+      within(starRows[0]).getAllByTestId('rating-star-star-border', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(
+      within(starRows[1]).getAllByTestId('rating-star-star-border', { includeHiddenElements: true }),
+    ).toHaveLength(5);
     expect(screen.getAllByText('N/A')).toHaveLength(4);
     expect(screen.getByText('Yes')).toBeTruthy();
   });

@@ -7,7 +7,7 @@ import { EditorsRatingsModule, type EditorsRatingsData } from '../EditorsRatings
 
 useFakePlatform();
 
-const count = (id: string) => screen.queryAllByTestId(id).length;
+const count = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length;
 
 // The icon font finishes loading after the first drawing; stars show once it has.
 async function draw(ui: ReactElement) {

@@ -13,7 +13,7 @@ import { TwoColumnItem } from '../TwoColumnItem';
 
 const fakes = useFakePlatform();
 
-const count = (id: string) => screen.queryAllByTestId(id).length;
+const count = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length;
 
 // The icon font finishes loading after the first drawing; stars show once it has.
 async function draw(ui: ReactElement) {

@@ -10,7 +10,9 @@ import { afterPaint, openArticleScreen, RECORD } from '../__fixtures__/articleSc
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
-const heartColor = () => StyleSheet.flatten(screen.getByTestId('article-favorite-icon').props.style).color;
+const heartColor = () =>
+  StyleSheet.flatten(screen.getByTestId('article-favorite-icon', { includeHiddenElements: true }).props.style)
+    .color;
 
 describe('ArticleScreen', () => {
   const fakes = useFakePlatform();

@@ -32,7 +32,7 @@ describe('More menu', () => {
   }
 
   const favoritesEntry = () => screen.getByTestId('menu-entry-favorites');
-  const heart = () => screen.getByTestId('menu-icon-favorite');
+  const heart = () => screen.getByTestId('menu-icon-favorite', { includeHiddenElements: true });
   const heartColour = () => {
     const style = [heart().props.style].flat(Infinity) as ({ color?: string } | undefined)[];
     return style.reduce<string | undefined>((colour, s) => s?.color ?? colour, undefined);

@@ -81,7 +81,7 @@ describe('PreferencesScreen', () => {
       borderBottomColor: '#999999',
     });
     expect(screen.getByText('Rate App')).toHaveStyle({ color: '#C6C6C6', fontSize: 16 });
-    expect(screen.getByTestId('preferences-customize-chevron')).toBeTruthy();
+    expect(screen.getByTestId('preferences-customize-chevron', { includeHiddenElements: true })).toBeTruthy();
     expect(
       screen.getByTestId('preferences-customize').findByProps({ name: 'chevron-right' }).props,
     ).toMatchObject({
