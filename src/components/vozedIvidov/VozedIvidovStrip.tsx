@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
+import { SECTION_HEADING } from '@/platform/headings';
 import { fetchVozedIvidov } from '@/services/contentClient';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';
@@ -65,7 +66,7 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
   return (
     <View style={styles.band} testID="vozed-ividov-strip">
       <View style={styles.header}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text style={styles.title} {...SECTION_HEADING}>
           <Text style={styles.titleBold}>Vozed </Text>Ividov
         </Text>
         {data.length > 0 && (

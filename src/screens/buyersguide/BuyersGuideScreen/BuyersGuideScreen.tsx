@@ -23,6 +23,7 @@ import { OrvikButton } from '@/components/OrvikButton';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
+import { SECTION_HEADING } from '@/platform/headings';
 import { fetchLatestVehicles } from '@/services/contentClient';
 import { yearText } from '@/services/records/vehicles';
 import {
@@ -188,7 +189,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
               }}
             />
             <YourComparisonRow navigator={navigator} color={rowTitleColor()} />
-            <Text style={[styles.heading, textColor]} accessibilityRole="header">
+            <Text style={[styles.heading, textColor]} {...SECTION_HEADING}>
               {strings.recentlyViewedVehicles}
             </Text>
             {recent.length > 0 ? (

@@ -1,5 +1,6 @@
 import { ScrollView, Text, View } from 'react-native';
 
+import { SECTION_HEADING } from '@/platform/headings';
 import type { ComparisonGroup } from '@/screens/buyersguide/compare/comparisonRows';
 import type { CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
 
@@ -30,7 +31,7 @@ export function ComparisonTable({ vehicles, groups, labelWidth, columnWidth, onO
         {groups.map((group) => (
           <View key={group.key}>
             <View style={styles.band}>
-              <Text style={styles.bandText} accessibilityRole="header" numberOfLines={2}>
+              <Text style={styles.bandText} {...SECTION_HEADING} numberOfLines={2}>
                 {group.title}
               </Text>
             </View>

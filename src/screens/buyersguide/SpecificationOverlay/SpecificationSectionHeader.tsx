@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { platform } from '@/platform';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import { headingStyles } from './SpecificationOverlay.styles';
 
@@ -11,7 +12,7 @@ export type SpecificationSectionHeaderProps = {
 export function SpecificationSectionHeader({ title }: SpecificationSectionHeaderProps) {
   const styles = headingStyles(platform.device.isTablet());
   return (
-    <View style={styles.band} accessibilityRole="header" testID={`spec-section-${title}`}>
+    <View style={styles.band} {...SECTION_HEADING} testID={`spec-section-${title}`}>
       <Text style={styles.title}>{title}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Navigator } from '@/app/navigation/types';
 import { FontFamily } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import { pushComparison } from './CompareTray';
 import { trimmedTitle } from './compareVehicle';
@@ -20,7 +21,7 @@ export function YourComparisonRow({ navigator, color }: Props) {
   const names = vehicles.map(trimmedTitle);
   return (
     <View testID="your-comparison">
-      <Text style={[styles.heading, { color }]} accessibilityRole="header">
+      <Text style={[styles.heading, { color }]} {...SECTION_HEADING}>
         YOUR COMPARISON
       </Text>
       <Pressable

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { strings } from '@/app/theme/strings';
 import { SmallArticleCard } from '@/components/articles/SmallArticleCard';
 import { platform } from '@/platform';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import { videoListStyles } from './VideoList.styles';
 import { VideoListItemHero } from './VideoListItemHero';
@@ -18,7 +19,7 @@ function VideoListRowView({ row, index, onPress }: Props) {
     return (
       <View>
         <View style={styles.darkHeading}>
-          <Text accessibilityRole="header" style={styles.darkHeadingText}>
+          <Text {...SECTION_HEADING} style={styles.darkHeadingText}>
             {strings.latestVideo.toUpperCase()}
           </Text>
         </View>
@@ -31,7 +32,7 @@ function VideoListRowView({ row, index, onPress }: Props) {
   return (
     <View>
       <View style={styles.lightHeading}>
-        <Text accessibilityRole="header" style={styles.lightHeadingText}>
+        <Text {...SECTION_HEADING} style={styles.lightHeadingText}>
           {strings.moreVideos.toUpperCase()}
         </Text>
       </View>

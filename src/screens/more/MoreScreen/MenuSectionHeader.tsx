@@ -1,6 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { platform } from '@/platform';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import { styles } from './MoreScreen.styles';
 
@@ -9,7 +10,7 @@ export function MenuSectionHeader({ title }: { title: string }) {
   const fontSize = platform.device.isTablet() ? 20 : 14;
   return (
     <View style={styles.header} testID="menu-section-header">
-      <Text accessibilityRole="header" style={[styles.headerText, { fontSize }]}>
+      <Text {...SECTION_HEADING} style={[styles.headerText, { fontSize }]}>
         {title}
       </Text>
     </View>

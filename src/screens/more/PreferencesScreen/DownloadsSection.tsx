@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import { preferencesStyles } from './PreferencesScreen.styles';
 import { spaceText, useKeptSpace } from './useKeptSpace';
@@ -16,7 +17,7 @@ export function DownloadsSection({ tablet }: { tablet: boolean }) {
   const { space, removing, onRemoveDownloads } = useKeptSpace();
   return (
     <View style={styles.section}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...SECTION_HEADING}>
         {DOWNLOADS_HEADER.toUpperCase()}
       </Text>
       <View style={styles.entry}>

@@ -2,6 +2,7 @@ import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable, Text, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
+import { SECTION_HEADING } from '@/platform/headings';
 
 import type { PreferenceEntry, PreferenceSection } from './preferenceEntries';
 import { chevronSize, preferencesStyles } from './PreferencesScreen.styles';
@@ -17,7 +18,7 @@ export function PreferenceSectionView({ section, tablet, onEntry }: Props) {
   const styles = preferencesStyles(tablet);
   return (
     <View style={styles.section}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} {...SECTION_HEADING}>
         {section.header.toUpperCase()}
       </Text>
       {section.entries.map((entry) => (
