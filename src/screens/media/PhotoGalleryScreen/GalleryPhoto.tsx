@@ -7,6 +7,8 @@ import { Picture } from '@/components/Picture';
 
 type Props = {
   uri: string;
+  /** "Photo 3 of 8: …", as a screen reader says it. */
+  label: string;
   width: number;
   boxHeight: number;
   photoHeight: number;
@@ -18,7 +20,16 @@ type Props = {
 const ZOOM_ACTIONS = [{ name: 'activate', label: 'Zoom in or out' }] as const;
 
 /** A photo in a box as big as the page: pinch, double tap, ctrl+wheel zoom it; a drag pans it when zoomed. */
-export function GalleryPhoto({ uri, width, boxHeight, photoHeight, cover, visit, onZoomedChange }: Props) {
+export function GalleryPhoto({
+  uri,
+  label,
+  width,
+  boxHeight,
+  photoHeight,
+  cover,
+  visit,
+  onZoomedChange,
+}: Props) {
   const node = useRef<View>(null);
   const height = cover ? boxHeight : photoHeight;
   const zoom = usePhotoZoom({
@@ -37,7 +48,7 @@ export function GalleryPhoto({ uri, width, boxHeight, photoHeight, cover, visit,
       ref={node}
       accessible
       accessibilityRole="image"
-      accessibilityLabel={zoomed ? 'Photo, zoomed in' : 'Photo'}
+      accessibilityLabel={zoomed ? `${label}, zoomed in` : label}
       accessibilityHint="Double tap to zoom"
       accessibilityActions={ZOOM_ACTIONS}
       onAccessibilityAction={onAccessibilityAction}

@@ -77,6 +77,7 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
           <GalleryPhoto
             key={i}
             uri={page.uri}
+            label={page.label}
             width={size.width}
             boxHeight={carouselHeight}
             photoHeight={metrics.photoHeight}

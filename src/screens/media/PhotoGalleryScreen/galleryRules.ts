@@ -5,6 +5,8 @@ export type GalleryPage = {
   uri: string;
   isAdvertisement: boolean;
   bannerSize: AdKind | null;
+  /** What a screen reader says of a photo page: "Photo 3 of 8" and the caption; "" for an ad page. */
+  label: string;
 };
 
 export type PageList = {
@@ -42,6 +44,21 @@ function photoUrls(data: unknown): string[] {
   });
 }
 
+function captionOf(data: unknown, url: string): string {
+  if (!Array.isArray(data)) return '';
+  const item: unknown = data.find((entry: unknown) => isRecord(entry) && entry.url === url);
+  return isRecord(item) && typeof item.caption === 'string' ? item.caption.trim() : '';
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** "Photo 3 of 8", with the caption after it when there is one. */
+export function photoLabel(number: number, count: number, caption: string): string {
+  const place = `Photo ${number} of ${count}`;
+  return caption === '' ? place : `${place}: ${caption}`;
+}
+
 function adKind(k: number, tablet: boolean): AdKind {
   if (!tablet) return 'mediumRectangle';
   return k % 2 === 0 ? 'bigBanner' : 'mediumRectangle';
@@ -58,13 +75,20 @@ export function parseData(data: unknown, selectedImageURL: unknown, tablet: bool
   const pages: GalleryPage[] = [];
   let n = 1;
   let ads = 0;
+  let photo = 0;
   for (const url of urls) {
+    photo += 1;
     if (n !== 1 && n % PAGE_PERIOD === 0) {
-      pages.push({ uri: '', isAdvertisement: true, bannerSize: adKind(ads, tablet) });
+      pages.push({ uri: '', isAdvertisement: true, bannerSize: adKind(ads, tablet), label: '' });
       ads += 1;
       n += 1;
     }
-    pages.push({ uri: resizeImage(url, photoSize), isAdvertisement: false, bannerSize: null });
+    pages.push({
+      uri: resizeImage(url, photoSize),
+      isAdvertisement: false,
+      bannerSize: null,
+      label: photoLabel(photo, urls.length, captionOf(data, url)),
+    });
     n += 1;
   }
   return {

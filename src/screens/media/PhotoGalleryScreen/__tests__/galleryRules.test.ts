@@ -57,9 +57,30 @@ describe('the page list', () => {
     expect(list.totalImageCount).toBe(7);
   });
 
+  it('names each photo page by its place and caption for screen readers, and no ad page', () => {
+    const data = [
+      { url: 'https://img/a.jpg', caption: 'The Upland at dusk ' },
+      { url: 'https://img/b.jpg' },
+      { url: 'https://img/c.jpg', caption: 7 },
+      { url: 'https://img/d.jpg', caption: '' },
+      { url: 'https://img/e.jpg', caption: 'Cabin' },
+    ];
+    const { pages } = parseData(data, 'https://img/a.jpg', false);
+    expect(pages.map((page) => page.label)).toEqual([
+      'Photo 1 of 5: The Upland at dusk',
+      'Photo 2 of 5',
+      'Photo 3 of 5',
+      'Photo 4 of 5',
+      '',
+      'Photo 5 of 5: Cabin',
+    ]);
+  });
+
   it('gives one blank page for no photos and no selection', () => {
     const list = parseData([], 'empty', false);
-    expect(list.pages).toEqual([{ uri: '', isAdvertisement: false, bannerSize: null }]);
+    expect(list.pages).toEqual([
+      { uri: '', isAdvertisement: false, bannerSize: null, label: 'Photo 1 of 1' },
+    ]);
     expect(chevronsEnabled(0, list.pages.length)).toEqual({ left: false, right: false });
   });
 
