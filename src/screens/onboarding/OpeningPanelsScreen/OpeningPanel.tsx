@@ -30,7 +30,11 @@ export function OpeningPanel({ data, width }: Props) {
           </Pressable>
         ) : (
           // Keeps the rows below at the same height on every panel.
-          <View style={[styles.skip, styles.hidden]} importantForAccessibility="no-hide-descendants">
+          <View
+            style={[styles.skip, styles.hidden]}
+            importantForAccessibility="no-hide-descendants"
+            aria-hidden
+          >
             <Text style={[AppStyles.BodyRegularDark, styles.skipText]}>{skip}</Text>
           </View>
         )}

@@ -104,6 +104,9 @@ describe('opening panels', () => {
     expect(panel('new car expert review').getByRole('button', { name: 'SKIP' })).toBeTruthy();
     expect(panel('buyers guide').queryByRole('button', { name: "LET'S GET STARTED!" })).toBeNull();
     expect(panel('latest news').queryByRole('button', { name: 'SKIP' })).toBeNull();
+    // The last panel keeps the SKIP row's height with a placeholder that nothing reads out.
+    expect(panel('latest news').queryByText('SKIP')).toBeNull();
+    expect(panel('latest news').getByText('SKIP', { includeHiddenElements: true })).toBeTruthy();
     expect(panel('latest news').getByRole('button', { name: "LET'S GET STARTED!" })).toBeTruthy();
     expect(screen.getAllByTestId(/^opening-panels-dot(-active)?$/)).toHaveLength(3);
   });
