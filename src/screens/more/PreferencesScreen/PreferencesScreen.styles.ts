@@ -36,7 +36,8 @@ function build(tablet: boolean) {
       fontFamily: FontFamily.BodyRegular,
       fontSize: tablet ? 20 : 16,
     },
-    entryValue: { flex: 0, marginLeft: 12 },
+    // The figure keeps its own width on one line; the label beside it wraps instead.
+    entryValue: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: 12 },
   });
 }
 
