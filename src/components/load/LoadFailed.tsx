@@ -34,17 +34,21 @@ export type LoadFailedProps = {
   compact?: boolean;
   /** Offline, a page that may have been saved points the reader at the items kept for reading offline. */
   onOpenFavorites?: () => void;
+  /** Offline, the block draws the offline notice above its text: only on a screen that has no notice band of
+   * its own, so that a reader meets one notice at a time. */
+  offlineNotice?: boolean;
   /** The texts' colour where the block stands on a dark ground; dark text otherwise. */
   textColor?: string;
   testID?: string;
 };
 
-/** A failed load: a short message and "TRY AGAIN", which repeats the load only when pressed; the offline notice
- * above it while the device is offline. */
+/** A failed load: a short message and "TRY AGAIN", which repeats the load only when pressed; offline, where
+ * the screen asks for it, the offline notice above it. */
 export function LoadFailed({
   onRetry,
   compact = false,
   onOpenFavorites,
+  offlineNotice = false,
   textColor,
   testID = 'load-failed',
 }: LoadFailedProps) {
@@ -52,7 +56,7 @@ export function LoadFailed({
   const textStyle = [AppStyles.BodyRegularDark, styles.text, textColor ? { color: textColor } : null];
   return (
     <View style={compact ? styles.compact : styles.box} testID={testID}>
-      {offline ? (
+      {offline && offlineNotice ? (
         // The notice is a band pinned to its parent's foot: here it gets its own slot above the text.
         <View style={[styles.offline, { height: platform.device.isTablet() ? 90 : 75 }]}>
           <OfflineMessage isOpen />

@@ -14,6 +14,7 @@ export type LoadGateProps<T> = {
 /** The spinner while loading, "TRY AGAIN" when it failed, else the content. */
 export function LoadGate<T>({ load, children, testID }: LoadGateProps<T>) {
   if (load.status === 'loading') return <Loader />;
-  if (load.status === 'failed') return <LoadFailed onRetry={load.retry} testID={testID} />;
+  // A gate may stand on a screen without its own notice band.
+  if (load.status === 'failed') return <LoadFailed offlineNotice onRetry={load.retry} testID={testID} />;
   return <>{children(load.data)}</>;
 }

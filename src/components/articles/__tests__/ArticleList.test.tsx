@@ -186,14 +186,14 @@ describe('ArticleList', () => {
       },
     );
 
-    it('shows the offline notice with TRY AGAIN while offline', async () => {
+    it('offline, offers TRY AGAIN and leaves the offline notice to the screen’s own band', async () => {
       fakes.http.failWith();
       const { store } = await open();
       act(() => {
         store.dispatch(changeConnectionStatus('NONE'));
       });
       const failed = screen.getByTestId('feed-load-failed');
-      expect(within(failed).getByTestId('offline-message')).toBeTruthy();
+      expect(within(failed).queryByTestId('offline-message')).toBeNull();
       expect(within(failed).getByText('TRY AGAIN')).toBeTruthy();
     });
 

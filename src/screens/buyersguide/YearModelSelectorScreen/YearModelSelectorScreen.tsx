@@ -118,7 +118,7 @@ export function YearModelSelectorScreen({
     if (Math.abs(position - index) > NEAR_TABS) return null;
     if (position !== index) return <Loader />;
     if (listing.status === 'failed')
-      return <LoadFailed onRetry={listing.retry} testID="year-list-load-failed" />;
+      return <LoadFailed offlineNotice onRetry={listing.retry} testID="year-list-load-failed" />;
     const list = listing.data;
     if (!list) return <Loader />;
     return (
@@ -164,7 +164,7 @@ export function YearModelSelectorScreen({
     <Screen navigator={navigator} title="Select Model" showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {years.status === 'failed' ? (
-          <LoadFailed onRetry={years.retry} testID="years-load-failed" />
+          <LoadFailed offlineNotice onRetry={years.retry} testID="years-load-failed" />
         ) : routes.length > 0 ? (
           <TabView
             navigationState={{ index, routes }}

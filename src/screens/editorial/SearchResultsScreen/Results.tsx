@@ -118,7 +118,7 @@ export function Results({ query, onItemPressed, onCancelPressed, fetcher, adMeas
     // The web has no pull-to-refresh: a new search shows its wait above the old results.
     const header =
       status === 'failed' ? (
-        <LoadFailed onRetry={onRetry} compact testID="search-load-failed" />
+        <LoadFailed offlineNotice onRetry={onRetry} compact testID="search-load-failed" />
       ) : view?.refreshing && !platformFacts.pullToRefresh() ? (
         <ActivityIndicator
           color={ColorPalette.OrvikPrimary}
@@ -137,7 +137,7 @@ export function Results({ query, onItemPressed, onCancelPressed, fetcher, adMeas
         ListHeaderComponent={header}
         ListFooterComponent={
           view?.nextPageFailed ? (
-            <LoadFailed onRetry={onEndReached} compact testID="search-page-failed" />
+            <LoadFailed offlineNotice onRetry={onEndReached} compact testID="search-page-failed" />
           ) : null
         }
         onEndReached={onEndReached}
@@ -151,7 +151,7 @@ export function Results({ query, onItemPressed, onCancelPressed, fetcher, adMeas
       />
     );
   } else if (status === 'failed') {
-    body = <LoadFailed onRetry={onRetry} testID="search-load-failed" />;
+    body = <LoadFailed offlineNotice onRetry={onRetry} testID="search-load-failed" />;
   } else if (status === 'loading') {
     body = <Loader style={styles.loader} />;
   } else {

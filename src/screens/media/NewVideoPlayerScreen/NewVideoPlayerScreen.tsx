@@ -66,7 +66,7 @@ export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer 
       ) : null}
       {failed ? (
         <View style={[styles.failed, { top: gap }]}>
-          <LoadFailed onRetry={retry} testID="video-failed" />
+          <LoadFailed offlineNotice onRetry={retry} testID="video-failed" />
         </View>
       ) : null}
       <Pressable

@@ -136,6 +136,16 @@ describe('brand selector', () => {
 
   itOffersTryAgainAfterFailures(fakes, open, 'brand-list');
 
+  it('offline with a failed list, says it once: one offline notice over TRY AGAIN', async () => {
+    fakes.http.failWith();
+    const { store } = await open();
+    await act(async () => {
+      store.dispatch(changeConnectionStatus('none'));
+    });
+    expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+    expect(screen.getAllByTestId('offline-message')).toHaveLength(1);
+  });
+
   it('an empty answer shows an empty list that still has its side index', async () => {
     fakes.http.respondWith({ items: [], metaData: { totalCount: 0 } });
     await open();
