@@ -1,5 +1,6 @@
 /** In-memory stand-ins for every platform facility, for tests. */
 import { createEventChannel } from './eventChannel';
+import { nobleHmac } from './nobleHmac';
 import type {
   AnalyticsModule,
   AppLinkOutcome,
@@ -18,6 +19,7 @@ import type {
   OrientationName,
   PictureCache,
   Platforms,
+  Hmac,
   Random,
   ShareContent,
   ShareResult,
@@ -287,6 +289,7 @@ export type FakePlatforms = {
   appLinks: FakeAppLinks;
   analyticsModule: FakeAnalyticsModule;
   random: FakeRandom;
+  hmac: Hmac;
   pictureCache: FakePictureCache;
 };
 
@@ -304,6 +307,8 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     appLinks: new FakeAppLinks(),
     analyticsModule: new FakeAnalyticsModule(),
     random: new FakeRandom(),
+    // Pure computation: the real one serves.
+    hmac: nobleHmac,
     pictureCache: new FakePictureCache(),
   };
 }

@@ -3,6 +3,7 @@ import { linkingAppLinks } from './appLinks';
 import { deviceInfo } from './device';
 import { createEventChannel } from './eventChannel';
 import { fetchHttp } from './http';
+import { platformHmac } from './hmac';
 import { asyncStorageStore } from './keyValueStore';
 import { netInfoNetwork } from './network';
 import { screenOrientation } from './orientation';
@@ -30,6 +31,7 @@ export const platform: Platforms = {
   appLinks: linkingAppLinks,
   analyticsModule,
   random: cryptoRandom,
+  hmac: platformHmac,
   pictureCache: expoPictureCache,
 };
 

@@ -113,6 +113,11 @@ export interface Random {
   uuidV4(): string;
 }
 
+/** Message authentication codes over bytes. */
+export interface Hmac {
+  sha1(key: Uint8Array, data: Uint8Array): Promise<Uint8Array>;
+}
+
 export interface Platforms {
   keyValueStore: KeyValueStore;
   events: EventChannel;
@@ -126,6 +131,7 @@ export interface Platforms {
   appLinks: AppLinks;
   analyticsModule: AnalyticsModule;
   random: Random;
+  hmac: Hmac;
   pictureCache: PictureCache;
 }
 

@@ -1,7 +1,5 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-
 import { settings } from '@/app/settings';
+import { platform } from '@/platform';
 
 const BASE64_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -79,17 +77,17 @@ export function canonicalText(address: string): string {
 }
 
 /** The address with `api_key` added, its query in canonical order and "&signature=" appended last. */
-export function generateGetUrlWithSignature(
+export async function generateGetUrlWithSignature(
   address: string,
   apiKey: string,
   secret: string = settings.API_SIGNING_SECRET,
-): string {
+): Promise<string> {
   const original = split(address);
   const key = `api_key=${apiKey}`;
   const { head, query, tail } = original.head.endsWith('?')
     ? { ...original, query: original.query === '' ? key : `${key}&${original.query}` }
     : { head: `${address}?`, query: key, tail: '' };
   const sorted = sortQuery(query);
-  const digest = hmac(sha1, utf8Bytes(secret), utf8Bytes(canonicalOf(head, sorted)));
+  const digest = await platform.hmac.sha1(utf8Bytes(secret), utf8Bytes(canonicalOf(head, sorted)));
   return `${head}${sorted}${tail}&signature=${encodeURIComponent(base64(digest))}`;
 }

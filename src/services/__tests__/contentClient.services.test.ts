@@ -59,10 +59,10 @@ describe('content client against the local services', () => {
   it('a request signed with another secret is refused and yields an empty result', async () => {
     const { generateGetUrlWithSignature } = jest.requireActual<typeof import('../signing')>('../signing');
     const url = `http://localhost:${server.port}/buyersguide-v2api/2.0/brands?website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING`;
-    const good = await nodeHttp.get(generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91'));
+    const good = await nodeHttp.get(await generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91'));
     expect(good.status).toBe(200);
     const bad = await nodeHttp.get(
-      generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91', 'NOTTHESECRET000000000000'),
+      await generateGetUrlWithSignature(url, 'RVT-APP-PUBLIC-4F2A91', 'NOTTHESECRET000000000000'),
     );
     expect(bad.status).toBe(403);
     expect(JSON.parse(bad.body).items).toBeUndefined();

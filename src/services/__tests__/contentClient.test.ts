@@ -229,7 +229,7 @@ describe('content client', () => {
       overrideClientSettings({ API_USE_EXTERNAL: 'true' });
       await call();
       const [sent] = fakes.http.requests;
-      expect(sent).toBe(generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
+      expect(sent).toBe(await generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
       expect(sent).toMatch(/&signature=[^&]+$/);
       expect(sent).toContain('api_key=PUBLIC-KEY');
     });
@@ -239,7 +239,7 @@ describe('content client', () => {
       expect(fakes.http.requests).toEqual([expected]);
       overrideClientSettings({ API_USE_EXTERNAL: 'true' });
       await call();
-      expect(fakes.http.requests[1]).toBe(generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
+      expect(fakes.http.requests[1]).toBe(await generateGetUrlWithSignature(expected, 'PUBLIC-KEY', SECRET));
     });
 
     it.each(['TRUE', 'True', 'yes', ''])('does not sign when the setting is %p', async (value) => {

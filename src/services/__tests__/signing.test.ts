@@ -16,7 +16,7 @@ const BRANDS =
   'https://bg.example/buyersguide-v2api/2.0/brands?website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING';
 
 describe('generateGetUrlWithSignature', () => {
-  it('signs the brands request: api key first, pieces sorted, signature last', () => {
+  it('signs the brands request: api key first, pieces sorted, signature last', async () => {
     const canonical = [
       'GET',
       'bg.example',
@@ -28,28 +28,32 @@ describe('generateGetUrlWithSignature', () => {
         `https://bg.example/buyersguide-v2api/2.0/brands?api_key=${KEY}&website_ids=100101&isMakeDiscontinued=false&sorting_mode=ASCENDING`,
       ),
     ).toBe(canonical);
-    expect(generateGetUrlWithSignature(BRANDS, KEY, SECRET)).toBe(
+    expect(await generateGetUrlWithSignature(BRANDS, KEY, SECRET)).toBe(
       `https://bg.example/buyersguide-v2api/2.0/brands?api_key=${KEY}&isMakeDiscontinued=false&sorting_mode=ASCENDING&website_ids=100101&signature=${expectedSignature(canonical)}`,
     );
   });
 
-  it('keeps a port with the host and signs with the build secret by default', () => {
+  it('keeps a port with the host and signs with the build secret by default', async () => {
     const address = 'http://localhost:8080/articlesapi/1.1/feed?website_ids=1&offset=0';
     const canonical = `GET\nlocalhost:8080\n/articlesapi/1.1/feed\napi_key=${KEY}&offset=0&website_ids=1`;
-    expect(generateGetUrlWithSignature(address, KEY)).toBe(
+    expect(await generateGetUrlWithSignature(address, KEY)).toBe(
       `http://localhost:8080/articlesapi/1.1/feed?api_key=${KEY}&offset=0&website_ids=1&signature=${expectedSignature(canonical, settings.API_SIGNING_SECRET)}`,
     );
   });
 
-  it('sends blanks as %20 and signs them as %20', () => {
-    const signed = generateGetUrlWithSignature('https://h.example/p?vehicle_make=Land Rover', KEY, SECRET);
+  it('sends blanks as %20 and signs them as %20', async () => {
+    const signed = await generateGetUrlWithSignature(
+      'https://h.example/p?vehicle_make=Land Rover',
+      KEY,
+      SECRET,
+    );
     expect(signed).toBe(
       `https://h.example/p?api_key=${KEY}&vehicle_make=Land%20Rover&signature=${expectedSignature(`GET\nh.example\n/p\napi_key=${KEY}&vehicle_make=Land%20Rover`)}`,
     );
   });
 
-  it('keeps "%26" in the address but signs it as "&"', () => {
-    const signed = generateGetUrlWithSignature(
+  it('keeps "%26" in the address but signs it as "&"', async () => {
+    const signed = await generateGetUrlWithSignature(
       'https://h.example/trims?vehicle_trim=Sport%20%26%20Luxury',
       KEY,
       SECRET,
@@ -61,8 +65,8 @@ describe('generateGetUrlWithSignature', () => {
     );
   });
 
-  it('sends both years of a similar-vehicles request, ordered by value', () => {
-    const signed = generateGetUrlWithSignature(
+  it('sends both years of a similar-vehicles request, ordered by value', async () => {
+    const signed = await generateGetUrlWithSignature(
       'https://h.example/top_competitors?vehicle_years_in=2024&vehicle_years_in=2023&size=5',
       KEY,
       SECRET,
@@ -72,22 +76,26 @@ describe('generateGetUrlWithSignature', () => {
     );
   });
 
-  it('sorts by character codes: upper case before lower case, "=" before letters, a prefix first', () => {
-    const signed = generateGetUrlWithSignature('https://h.example/p?b=1&B=1&a=2&ab=1&a_=1', KEY, SECRET);
+  it('sorts by character codes: upper case before lower case, "=" before letters, a prefix first', async () => {
+    const signed = await generateGetUrlWithSignature(
+      'https://h.example/p?b=1&B=1&a=2&ab=1&a_=1',
+      KEY,
+      SECRET,
+    );
     expect(signed.slice(signed.indexOf('?') + 1, signed.indexOf('&signature='))).toBe(
       `B=1&a=2&a_=1&ab=1&api_key=${KEY}&b=1`,
     );
   });
 
-  it('adds exactly one signature, always last, and never the secret', () => {
-    const signed = generateGetUrlWithSignature(BRANDS, KEY, SECRET);
+  it('adds exactly one signature, always last, and never the secret', async () => {
+    const signed = await generateGetUrlWithSignature(BRANDS, KEY, SECRET);
     expect(signed.match(/signature=/g)).toHaveLength(1);
     expect(signed).toMatch(/&signature=[A-Za-z0-9%]+$/);
     expect(decodeURIComponent(signed.split('&signature=')[1])).toMatch(/^[A-Za-z0-9+/]{27}=$/);
     expect(signed).not.toContain(SECRET);
   });
 
-  it('gives the same address and signature whatever the order of the parameters', () => {
+  it('gives the same address and signature whatever the order of the parameters', async () => {
     const pieces = [
       'website_ids=1',
       'vehicle_make=Vexa',
@@ -95,20 +103,20 @@ describe('generateGetUrlWithSignature', () => {
       'vehicle_years_in=2024',
       'offset=0',
     ];
-    const signedFor = (order: string[]) =>
+    const signedFor = async (order: string[]) =>
       generateGetUrlWithSignature(`https://h.example/trims?${order.join('&')}`, KEY, SECRET);
-    const reference = signedFor(pieces);
-    fc.assert(
-      fc.property(
+    const reference = await signedFor(pieces);
+    await fc.assert(
+      fc.asyncProperty(
         fc.shuffledSubarray(pieces, { minLength: pieces.length }),
-        (order) => signedFor(order) === reference,
+        async (order) => (await signedFor(order)) === reference,
       ),
       { numRuns: 50 },
     );
   });
 
-  it('keeps a second "?" and what follows out of the sort and the signed text', () => {
-    const signed = generateGetUrlWithSignature(
+  it('keeps a second "?" and what follows out of the sort and the signed text', async () => {
+    const signed = await generateGetUrlWithSignature(
       'https://h.example/feed?website_ids=1&link=https://s.example/a?aps=1',
       KEY,
       SECRET,
@@ -119,8 +127,8 @@ describe('generateGetUrlWithSignature', () => {
     );
   });
 
-  it('keeps empty pieces as pieces: sent and signed, sorted first', () => {
-    const signed = generateGetUrlWithSignature('https://h.example/feed?b=1&&a=2&', KEY, SECRET);
+  it('keeps empty pieces as pieces: sent and signed, sorted first', async () => {
+    const signed = await generateGetUrlWithSignature('https://h.example/feed?b=1&&a=2&', KEY, SECRET);
     const canonical = `GET\nh.example\n/feed\n&&a=2&api_key=${KEY}&b=1`;
     expect(canonicalText('https://h.example/feed?b=1&&a=2&api_key=' + KEY + '&')).toBe(canonical);
     expect(signed).toBe(
@@ -128,16 +136,16 @@ describe('generateGetUrlWithSignature', () => {
     );
   });
 
-  it('signs an address without parameters by giving it the api key alone', () => {
+  it('signs an address without parameters by giving it the api key alone', async () => {
     const canonical = `GET\nh.example\n/\napi_key=${KEY}`;
-    expect(generateGetUrlWithSignature('https://h.example', KEY, SECRET)).toBe(
+    expect(await generateGetUrlWithSignature('https://h.example', KEY, SECRET)).toBe(
       `https://h.example?api_key=${KEY}&signature=${expectedSignature(canonical)}`,
     );
   });
 });
 
 describe('encoders', () => {
-  it('base64 equals the standard encoding with padding', () => {
+  it('base64 equals the standard encoding with padding', async () => {
     fc.assert(
       fc.property(
         fc.uint8Array({ maxLength: 40 }),
@@ -146,7 +154,7 @@ describe('encoders', () => {
     );
   });
 
-  it('utf8Bytes equals the standard encoding, lone surrogates included', () => {
+  it('utf8Bytes equals the standard encoding, lone surrogates included', async () => {
     fc.assert(
       fc.property(
         fc.string({ unit: 'binary', maxLength: 20 }),

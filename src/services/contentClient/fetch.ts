@@ -45,7 +45,7 @@ export async function fetchAnswer(address: string, sign = false): Promise<Answer
   try {
     const s = clientSettings();
     if (sign || s.API_USE_EXTERNAL === 'true') {
-      finalAddress = generateGetUrlWithSignature(address, s.API_KEY, s.API_SIGNING_SECRET);
+      finalAddress = await generateGetUrlWithSignature(address, s.API_KEY, s.API_SIGNING_SECRET);
     }
     debugLog(`FINAL: ${finalAddress}`);
     response = await platform.http.get(finalAddress);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { Provider } from 'react-redux';
 
@@ -91,6 +91,8 @@ describe('VehicleCollection', () => {
     fakes.http.handler = () => new Promise<HttpResponse>((resolve) => (answer = resolve));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = render(<VehicleCollection {...similarProps} />);
+    // The request goes out once it is signed; then the strip is removed before its answer.
+    await waitFor(() => expect(fakes.http.requests).toHaveLength(1));
     view.unmount();
     await act(async () => answer({ status: 200, body: JSON.stringify(envelope([header('Upland')])) }));
     expect(errors).not.toHaveBeenCalled();

@@ -9,7 +9,7 @@ import {
 import { resetFakeAdViews } from '@/platform/FakeAdView';
 import { parseHtml } from '@/services/html/parse';
 import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bodyCache';
-import { contentAnswer } from '@/test/contentAnswers';
+import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { afterPaint, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
@@ -116,6 +116,8 @@ describe('ArticleScreen opened from a feed card', () => {
 
     it('takes the tap’s answer: one request, and the body shows when it lands', async () => {
       articleHandover.start('a-77');
+      // The request goes out once it is signed, a moment after the tap.
+      await flushAnswers();
       expect(asked()).toBe(1);
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       await land(contentAnswer([FULL]));
@@ -128,6 +130,8 @@ describe('ArticleScreen opened from a feed card', () => {
       ['the tap was for this one, but the answer was taken', 'a-77'],
     ])('asks for itself when %s', async (_case, tapped) => {
       articleHandover.start(tapped);
+      // The request goes out once it is signed, a moment after the tap.
+      await flushAnswers();
       if (tapped === 'a-77') expect(articleHandover.claim('a-77')).toBeDefined();
       const before = asked();
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
@@ -137,6 +141,8 @@ describe('ArticleScreen opened from a feed card', () => {
 
     it('a failed early answer is asked for again by the screen, which then shows the body', async () => {
       articleHandover.start('a-77');
+      // The request goes out once it is signed, a moment after the tap.
+      await flushAnswers();
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       await land({ status: 503, body: '' });
       expect(asked()).toBe(2);
@@ -147,6 +153,8 @@ describe('ArticleScreen opened from a feed card', () => {
 
     it('opens with the whole article when the tap’s answer is already in, asking nothing more', async () => {
       articleHandover.start('a-77');
+      // The request goes out once it is signed, a moment after the tap.
+      await flushAnswers();
       await land(contentAnswer([FULL]));
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       expect(screen.getByText('First paragraph')).toBeTruthy();

@@ -200,6 +200,8 @@ describe('search results screen', () => {
     fireEvent.press(screen.getByRole('button', { name: story.title }));
     fireEvent.press(screen.getByRole('button', { name: story.title }));
     expect(screen.getByTestId('article-fetch-overlay')).toBeTruthy();
+    // The request goes out once it is signed, a moment after the tap.
+    await act(async () => {});
     const fetches = fakes.http.requests.filter((u) => u.includes('feed_id='));
     expect(fetches).toHaveLength(1);
     expect(new URL(fetches[0]).searchParams.get('feed_id')).toBe('7001');

@@ -1,0 +1,21 @@
+import { chromium } from 'playwright-core';
+const base = process.argv[2];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const page = await ctx.newPage();
+await page.addInitScript(() => window.localStorage.setItem('InitialLaunchPrivacyCheckKey', 'true'));
+await page.goto(base + '/buyers-guide/brands/Brightwater');
+await page.waitForTimeout(4000);
+await page.getByTestId('year-tab-2027').click();
+await page.waitForTimeout(2500);
+await page.screenshot({ path: '/tmp/shots/bw2027.png' });
+await page.goto(base + '/buyers-guide/Brightwater/Ilanto/2028');
+await page.waitForTimeout(5000);
+const cost = page.getByTestId('ownership-cost-module');
+console.log('cost module', await cost.count());
+const trim = page.getByTestId(/trim/).first();
+console.log(await page.locator('[data-testid*="trim"]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))).then((x) => x.slice(0, 10)));
+await page.screenshot({ path: '/tmp/shots/ilanto.png', fullPage: false });
+const sim = page.getByText('SIMILAR VEHICLES');
+if (await sim.count()) { await sim.scrollIntoViewIfNeeded(); await page.waitForTimeout(1500); await page.screenshot({ path: '/tmp/shots/ilanto-similar.png' }); }
+await browser.close();

@@ -1,0 +1,1 @@
+export { nobleHmac as platformHmac } from './nobleHmac';
