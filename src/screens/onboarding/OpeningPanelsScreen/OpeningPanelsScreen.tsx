@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
+import { useRootShown } from '@/app/navigation/rootShown';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Screen } from '@/components/Screen';
@@ -43,10 +44,17 @@ export function OpeningPanelsScreen({ navigator }: ScreenProps<'screen.OpeningPa
     () => flavourPanels({ onSkipPress: goToLoadingFeed, onStartPress: goToCustomize }),
     [goToLoadingFeed, goToCustomize],
   );
-  const firstPanel = useRef(panels[0]?.analyticName);
+  const firstPanel = useRef<string | undefined>(panels[0]?.analyticName);
+  // The screen is built beneath the splash: its first panel's page view waits until a reader can see it.
+  const rootShown = useRootShown();
+  const visible = shown && rootShown;
+  useEffect(() => {
+    if (!visible || !firstPanel.current) return;
+    trackPanel(firstPanel.current);
+    firstPanel.current = undefined;
+  }, [visible]);
 
   useEffect(() => {
-    if (firstPanel.current) trackPanel(firstPanel.current);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     void platform.orientation.getOrientation().then((orientation) => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { RootShownContext } from '@/app/navigation/rootShown';
 import { createAppStore } from '@/app/state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -73,13 +74,19 @@ describe('opening panels', () => {
       await jest.advanceTimersByTimeAsync(ms);
     });
 
+  function panelsScreen(navigator: ReturnType<typeof recordingNavigator>, rootShown: boolean) {
+    return (
+      <RootShownContext.Provider value={rootShown}>
+        <Provider store={createAppStore()}>
+          <OpeningPanelsScreen navigator={navigator} />
+        </Provider>
+      </RootShownContext.Provider>
+    );
+  }
+
   function open() {
     const navigator = recordingNavigator('screen.OpeningPanels');
-    render(
-      <Provider store={createAppStore()}>
-        <OpeningPanelsScreen navigator={navigator} />
-      </Provider>,
-    );
+    render(panelsScreen(navigator, true));
     return navigator;
   }
 
@@ -90,14 +97,14 @@ describe('opening panels', () => {
     });
   const panel = (name: string) => within(screen.getByTestId(`opening-panel-${name}`));
 
-  it('reports the first panel at once and shows the three panels with their controls', async () => {
+  it('reports the first panel as it shows and shows the three panels with their controls', async () => {
     open();
+    await advance(0);
     expect(states()).toEqual(['welcome:buyers guide']);
     expect(fakes.analyticsModule.states()[0]?.context).toMatchObject({
       'myapp.SectionName': 'welcome',
       'myapp.ContentType': 'welcome',
     });
-    await advance(0);
     expect(panel('buyers guide').getByText('BUYER’S GUIDE')).toBeTruthy();
     expect(panel('buyers guide').getByText("We've updated our look")).toBeTruthy();
     expect(panel('buyers guide').getByRole('button', { name: 'SKIP' })).toBeTruthy();
@@ -122,6 +129,19 @@ describe('opening panels', () => {
     const first = screen.getByTestId('opening-panel-buyers guide');
     expect(first.props.style).toEqual(expect.arrayContaining([{ width: 375 }]));
     expect(fakes.orientation.calls.slice(locksBefore)).toContain('lockPortrait');
+  });
+
+  it('built beneath the splash, reports the first panel only once the splash has gone, and once', async () => {
+    const navigator = recordingNavigator('screen.OpeningPanels');
+    const view = render(panelsScreen(navigator, false));
+    await advance(2000);
+    expect(states()).toEqual([]);
+    view.rerender(panelsScreen(navigator, true));
+    await advance(0);
+    expect(states()).toEqual(['welcome:buyers guide']);
+    view.rerender(panelsScreen(navigator, true));
+    await advance(0);
+    expect(states()).toEqual(['welcome:buyers guide']);
   });
 
   it('in portrait the panels show at once', async () => {
