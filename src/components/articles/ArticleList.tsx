@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useRootShown } from '@/app/navigation/rootShown';
 import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -105,6 +106,20 @@ export function ArticleList({
     void Promise.all([getCustomCategories().catch(() => undefined), earlyHomeFeed.claim()]).then(
       ([stored, early]) => pager.startWithTopics(stored, early),
     );
+    const stopListening = platform.events.addListener(UPDATE_CUSTOM_CATEGORIES, (payload) =>
+      pager.topicsChanged(field(payload, 'categoryList')),
+    );
+    return () => {
+      stopListening();
+      watch.stop();
+      pager.close();
+    };
+  }, [initialCategory]);
+
+  // A feed built beneath the splash slides its strip in once a reader can see it.
+  const rootShown = useRootShown();
+  useEffect(() => {
+    if (!rootShown) return;
     const slide = Animated.timing(stripOffset, {
       toValue: 0,
       delay: STRIP_SLIDE_DELAY_MS,
@@ -112,16 +127,8 @@ export function ArticleList({
       useNativeDriver: true,
     });
     slide.start();
-    const stopListening = platform.events.addListener(UPDATE_CUSTOM_CATEGORIES, (payload) =>
-      pager.topicsChanged(field(payload, 'categoryList')),
-    );
-    return () => {
-      slide.stop();
-      stopListening();
-      watch.stop();
-      pager.close();
-    };
-  }, [initialCategory, stripOffset]);
+    return () => slide.stop();
+  }, [rootShown, stripOffset]);
 
   const onItemPress = useCallback(
     (item: FeedItem) => {

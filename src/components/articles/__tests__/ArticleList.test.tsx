@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { FlatList, Platform } from 'react-native';
+import { Animated, FlatList, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { RootShownContext } from '@/app/navigation/rootShown';
 import { changeConnectionStatus } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import type { HttpResponse } from '@/platform/types';
@@ -290,5 +291,41 @@ describe('ArticleList', () => {
       await flushAnswers();
       expect(flatList().props.data).toHaveLength(9);
     });
+  });
+});
+
+describe('the Vozed Ividov strip’s slide-in', () => {
+  useFakePlatform();
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('waits while the feed is built beneath the splash, and starts once, when a reader can see it', async () => {
+    const start = jest.fn();
+    const timing = jest
+      .spyOn(Animated, 'timing')
+      .mockReturnValue({
+        start,
+        stop: jest.fn(),
+        reset: jest.fn(),
+      } as unknown as Animated.CompositeAnimation);
+    const feed = (shown: boolean) => (
+      <RootShownContext.Provider value={shown}>
+        <Provider store={store}>
+          <ArticleList navigator={navigator} displayVozedIvidov />
+        </Provider>
+      </RootShownContext.Provider>
+    );
+    const store = createAppStore();
+    const navigator = recordingNavigator('screen.Latest');
+    const view = render(feed(false));
+    await flushAnswers();
+    expect(start).not.toHaveBeenCalled();
+    view.rerender(feed(true));
+    await flushAnswers();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ toValue: 0, delay: 900 }),
+    );
   });
 });
