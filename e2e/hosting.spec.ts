@@ -98,3 +98,14 @@ test('the splash is painted before any script runs, and the app’s own splash t
   await expect(page.locator('#static-splash')).toHaveCount(0);
   await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /buyer’s guide/);
 });
+
+test('started in landscape, the page’s splash shows no picture, as the app’s own shows none', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 844, height: 390 });
+  await markLaunched(page);
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+  await page.goto('/');
+  await expect(page.locator('#static-splash')).toHaveCount(1);
+  await expect(page.locator('#static-splash img')).toBeHidden();
+});

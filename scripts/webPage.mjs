@@ -53,6 +53,8 @@ export function finishWebPage(out, flavour) {
     `#${STATIC_SPLASH_ID}{position:fixed;inset:0;z-index:2147483647;display:flex;align-items:center;` +
       `justify-content:center;background:#fff;pointer-events:none}`,
     `#${STATIC_SPLASH_ID} img{${look.size};object-fit:${look.fit};object-position:center}`,
+    // Started in landscape, the app's splash waits for the turn to portrait and never shows its picture.
+    `@media (orientation:landscape){#${STATIC_SPLASH_ID} img{visibility:hidden}}`,
     '</style>',
   ].join('\n    ');
   const body = `<div id="${STATIC_SPLASH_ID}" aria-hidden="true"><img src="${picture}" alt="" fetchpriority="high" /></div>`;
