@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -8,6 +8,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ColorPalette } from '@/app/theme';
+import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { shareAddress } from '@/components/articles/articleLinks';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
@@ -121,12 +122,10 @@ export function CompareScreen({ navigator, v }: Props) {
                 <Text style={styles.switchLabel} nativeID="only-differences-label">
                   ONLY DIFFERENCES
                 </Text>
-                <Switch
+                <ToggleSwitch
                   value={onlyDifferences}
                   onValueChange={toggleDifferences}
                   accessibilityLabel="Only differences"
-                  trackColor={{ true: ColorPalette.OrvikPrimary, false: ColorPalette.OrvikGrey5 }}
-                  thumbColor={ColorPalette.OrvikWhite}
                   testID="only-differences"
                 />
               </View>

@@ -71,12 +71,17 @@ describe('the comparison screen', () => {
     keep([palmera, corda]);
     await open();
     const before = screen.getAllByTestId(/^compare-row-/).length;
-    fireEvent(screen.getByTestId('only-differences'), 'valueChange', true);
+    const toggle = screen.getByRole('switch', { name: 'Only differences' });
+    expect(toggle).not.toBeChecked();
+    fireEvent.press(toggle);
+    expect(screen.getByRole('switch', { name: 'Only differences' })).toBeChecked();
     expect(screen.getAllByTestId(/^compare-row-/).length).toBeLessThan(before);
     expect(screen.queryByTestId('compare-row-drivetrain')).toBeNull();
     expect(screen.getByTestId('compare-row-msrp')).toBeTruthy();
     const actions = fakes.analyticsModule.reports.map((a) => a.name);
     expect(actions).toContain('myapp.BGCompareDifferences');
+    fireEvent.press(screen.getByRole('switch', { name: 'Only differences' }));
+    expect(screen.getAllByTestId(/^compare-row-/)).toHaveLength(before);
   });
 
   it('removes a column from the device and opens a vehicle page from its picture', async () => {

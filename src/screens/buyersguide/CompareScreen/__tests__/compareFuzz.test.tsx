@@ -59,7 +59,7 @@ describe('the comparison screen with random detail records', () => {
         for (const cell of screen.getAllByTestId(/^compare-cell-[a-zA-Z]+-\d$/)) {
           expect(cell.props.accessibilityLabel).toMatch(/\S/);
         }
-        fireEvent(screen.getByTestId('only-differences'), 'valueChange', true);
+        fireEvent.press(screen.getByRole('switch', { name: 'Only differences' }));
         screen.queryAllByTestId(/^compare-row-/);
         cleanup();
       }),
