@@ -83,15 +83,14 @@ export function renderCreative(
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}" role="img" aria-label="${escapeXml(advertiser.name)}"><title>${escapeXml(advertiser.name)}</title>${content}</svg>`;
 }
 
-/** A video poster: a dark frame with a play mark; the title only as the name, since crops cut drawn words. */
+/** A video poster: a dark frame and a car, with no play mark (the app draws its own over the poster); the title
+ * only as the name, since crops cut drawn words. */
 export function renderThumbnail(title: string, seedText: string, width: number, height: number): string {
   const hue = hashText(seedText) % 360;
   const content = [
     `<rect width="1280" height="720" fill="${hsl(hue, 35, 18)}"/>`,
     `<rect y="420" width="1280" height="300" fill="${hsl(hue, 30, 12)}"/>`,
     carSilhouette(hue % 2 === 0 ? 'Coupe' : 'SUV/Crossover', hue, 640, 560, 0.8),
-    '<circle cx="640" cy="300" r="86" fill="#000" opacity="0.55"/>',
-    '<path d="M612,250 L612,350 L700,300 Z" fill="#fff"/>',
   ].join('');
   return svgDocument(width, height, [1280, 720], content, title);
 }

@@ -58,7 +58,14 @@ export function VideosScreen({ navigator, title = '', showBackButton = false }: 
   );
 
   return (
-    <Screen navigator={navigator} title={title} showBackButton={showBackButton} rightIcons={refreshIcon}>
+    <Screen
+      navigator={navigator}
+      title={title}
+      showBackButton={showBackButton}
+      rightIcons={refreshIcon}
+      // The first heading is to be read and tapped, not to sit under the bar.
+      scrollBehind={false}
+    >
       <View style={styles.fill}>
         <VideoList ref={list} onHandleDisplayVideo={onHandleDisplayVideo} />
         <AdvertisementBanner

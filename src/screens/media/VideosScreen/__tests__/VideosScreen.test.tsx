@@ -46,6 +46,8 @@ describe('video feed screen', () => {
     expect(screen.getByTestId('video-hero')).toBeTruthy();
     expect(screen.getByText('Clip 0')).toBeTruthy();
     expect(screen.getByText('Clip 1')).toBeTruthy();
+    // The list starts below the bar, so that its first heading is not hidden under it.
+    expect(screen.getByTestId('screen-content')).toHaveStyle({ paddingTop: 40 });
   });
 
   it('a feed of one video shows only the first heading and the hero', async () => {
