@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useEvent } from '@/app/hooks/useEvent';
 
 import type { ShortVideoViewProps } from './shortVideo.types';
+import { APP_VIDEO_CLASS, HIDDEN_VIDEO_CONTROLS } from './videoControls.web';
 import { VideoBackButton } from './VideoBackButton';
 
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'contain', background: '#000' };
@@ -46,8 +47,10 @@ export function ShortVideoView({
 
   return (
     <View style={[styles.box, style]} testID="short-video-view">
+      <style>{HIDDEN_VIDEO_CONTROLS}</style>
       <video
         ref={ref}
+        className={APP_VIDEO_CLASS}
         src={source}
         style={videoStyle}
         controls

@@ -3,19 +3,10 @@ import { View } from 'react-native';
 
 import { useEvent } from '@/app/hooks/useEvent';
 
+import { APP_VIDEO_CLASS, HIDDEN_VIDEO_CONTROLS } from './videoControls.web';
 import type { VideoViewProps } from './videoView.types';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
-
-// The standard overlay has no switch for its volume controls; Chromium's can be hidden by their parts.
-const HIDE_VOLUME = [
-  'video.app-video::-webkit-media-controls-mute-button',
-  'video.app-video::-webkit-media-controls-volume-slider',
-  'video.app-video::-webkit-media-controls-volume-control-container',
-  'video.app-video::-webkit-media-controls-fullscreen-button',
-]
-  .map((s) => `${s}{display:none !important}`)
-  .join('\n');
 
 function start(video: HTMLVideoElement): void {
   video.volume = 1;
@@ -67,10 +58,10 @@ export function VideoView({ source, style, testID, onError }: VideoViewProps) {
   }, [source, failed]);
   return (
     <View style={style} testID={testID}>
-      <style>{HIDE_VOLUME}</style>
+      <style>{HIDDEN_VIDEO_CONTROLS}</style>
       <video
         ref={ref}
-        className="app-video"
+        className={APP_VIDEO_CLASS}
         data-testid="video-element"
         controls
         loop
