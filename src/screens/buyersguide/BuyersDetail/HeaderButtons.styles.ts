@@ -4,7 +4,17 @@ import { ColorPalette, FontFamily } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between' },
-  poweredBy: { flexDirection: 'row', alignItems: 'center', margin: 10 },
+  // On a dark backing: the photo beneath may be pale sky, and the white words and logo would vanish on it.
+  poweredBy: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    margin: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0, 0, 0, 0.55)',
+  },
   poweredByText: {
     fontFamily: FontFamily.BodyRegular,
     fontSize: 12,
