@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontFamily } from '@/app/theme';
 
 export const TILE_WIDTH = 130;
 export const TILE_GAP = 20;
@@ -14,8 +14,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontSize: 14, color: ColorPalette.VozedIvidovBlack },
-  titleBold: { fontWeight: 'bold' },
+  title: { fontFamily: FontFamily.BodyRegular, fontSize: 14, color: ColorPalette.VozedIvidovBlack },
+  titleBold: { fontFamily: FontFamily.BodyBold },
   watchAll: {
     minWidth: 44,
     minHeight: 44,
@@ -25,7 +25,12 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
-  watchAllText: { marginLeft: 4, fontSize: 11, color: ColorPalette.VozedIvidovBlack },
+  watchAllText: {
+    marginLeft: 4,
+    fontFamily: FontFamily.BodyRegular,
+    fontSize: 11,
+    color: ColorPalette.VozedIvidovBlack,
+  },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { height: 80 },
   listContent: { paddingLeft: 15, paddingRight: 210 },
@@ -44,8 +49,8 @@ export const styles = StyleSheet.create({
     position: 'absolute',
     right: 8,
     bottom: 6,
+    fontFamily: FontFamily.BodyBold,
     fontSize: 12,
-    fontWeight: 'bold',
     color: '#FFFFFF',
   },
 });
