@@ -80,7 +80,12 @@ export function Screen({
 
   return (
     <View style={[styles.screen, { marginTop: topMargin() }, screenStyle]} testID="screen">
-      <View style={[styles.content, !scrollBehind && styles.belowBar]} testID="screen-content">
+      <View
+        style={[styles.content, !scrollBehind && styles.belowBar]}
+        // The screen's own content is the page's main landmark on the web (screens out of view are hidden).
+        role="main"
+        testID="screen-content"
+      >
         {children}
       </View>
       {hideNavBar ? null : (
