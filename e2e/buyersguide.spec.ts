@@ -103,21 +103,33 @@ test('on the vehicle page a reader reads the fair-market-price note, changes the
   await expect(lightBox).toHaveCount(0);
   await expect(detail.getByTestId('model-line')).toBeVisible();
 
-  // Change the trim: the drop-down lists the trims, the base one first and selected.
+  // Change the trim: the sheet lists the trims in the app's own fonts, the base one first and chosen.
   const msrp = detail.getByTestId('msrp-price');
   const baseMsrp = await msrp.innerText();
   const baseTrim = await detail.getByTestId('selected-trim').innerText();
   await detail.getByTestId('selected-trim').scrollIntoViewIfNeeded();
   await detail.getByRole('button', { name: 'Choose a trim' }).click();
-  const wheel = page.getByRole('combobox', { name: 'Trim' });
+  const wheel = page.getByRole('radiogroup', { name: 'Trim' });
   await expect(wheel).toBeVisible();
-  await expect(wheel).toHaveValue(baseTrim);
-  const trims = await wheel.locator('option').allTextContents();
+  const choices = wheel.getByRole('radio');
+  await expect(choices.first()).toHaveAccessibleName(baseTrim);
+  await expect(choices.first()).toBeChecked();
+  const trims = await choices.evaluateAll((radios) =>
+    radios.map((radio) => radio.getAttribute('aria-label') ?? ''),
+  );
   expect(trims.length).toBeGreaterThan(1);
+  // Drawn in the flavour's font, not the browser's.
+  const font = await choices
+    .first()
+    .locator('[dir="auto"]')
+    .first()
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  expect(font).not.toMatch(/^(serif|sans-serif|Arial|Times)/i);
   // Trims come cheapest first, so the last one is priced differently from the base model.
   const chosen = trims[trims.length - 1];
   await services.clearRequests();
-  await wheel.selectOption(chosen);
+  await wheel.getByRole('radio', { name: chosen, exact: true }).click();
+  await expect(wheel.getByRole('radio', { name: chosen, exact: true })).toBeChecked();
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page.getByTestId('trim-picker')).toHaveCount(0);
   await expect(detail.getByTestId('selected-trim')).toHaveText(chosen);

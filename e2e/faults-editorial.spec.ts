@@ -151,7 +151,9 @@ test('a failed first feed page offline shows the offline notice with TRY AGAIN, 
   await tabButton(page, 'CAR REVIEWS').click();
   const failed = carReviewsScreen(page).getByTestId('feed-load-failed');
   await expectSeen(failed.getByRole('button', { name: 'TRY AGAIN' }));
-  await expectSeen(failed.getByTestId('offline-message'));
+  // One notice at a time: the screen's own band, not a second one in the failure block.
+  await expectSeen(carReviewsScreen(page).getByTestId('offline-message'));
+  await expect(carReviewsScreen(page).getByTestId('offline-message')).toHaveCount(1);
   await context.setOffline(false);
   await failed.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expectSeen(carReviewsScreen(page).getByTestId('article-card-large').first());

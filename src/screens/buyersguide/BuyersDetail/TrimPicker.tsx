@@ -1,6 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, Text, View } from 'react-native';
+
+import { ColorPalette } from '@/app/theme';
+
+// Relative: the bundler picks the .web or .native file, which the alias resolver of the lint cannot.
+import { OptionWheel } from '../../../platform/OptionWheel';
 
 import { styles } from './TrimPicker.styles';
 
@@ -19,7 +23,7 @@ export function trimLabel(trim: string): string {
   return trim.length > LONGEST_ENTRY ? `${trim.slice(0, LONGEST_ENTRY)}…` : trim;
 }
 
-/** A wheel of the trims with a Cancel and Confirm bar; on the web the wheel is a drop-down list. */
+/** A wheel of the trims with a Cancel and Confirm bar; on the web the wheel is a short list of choices. */
 export function TrimPicker({ visible, trims, selectedTrim, onConfirm, onCancel }: TrimPickerProps) {
   // The wheel starts from the selected trim each time it is shown; a scroll only moves the wheel.
   const [scrolled, setScrolled] = useState<string | undefined>(undefined);
@@ -60,17 +64,15 @@ export function TrimPicker({ visible, trims, selectedTrim, onConfirm, onCancel }
               <Text style={styles.toolbarText}>Confirm</Text>
             </Pressable>
           </View>
-          <Picker
+          <OptionWheel
+            options={[...new Set(trims)].map((trim) => ({ label: trimLabel(trim), value: trim }))}
             selectedValue={choice}
-            onValueChange={(value) => setScrolled(String(value))}
+            onValueChange={setScrolled}
             itemStyle={styles.item}
+            accentColor={ColorPalette.OrvikPrimary}
             accessibilityLabel="Trim"
             testID="trim-picker-wheel"
-          >
-            {[...new Set(trims)].map((trim) => (
-              <Picker.Item key={trim} label={trimLabel(trim)} value={trim} />
-            ))}
-          </Picker>
+          />
         </View>
       </View>
     </Modal>

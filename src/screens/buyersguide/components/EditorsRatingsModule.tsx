@@ -53,6 +53,7 @@ export function EditorsRatingsModule({ data }: EditorsRatingsModuleProps) {
             <View
               style={styles.stars}
               accessible
+              accessibilityRole="image"
               accessibilityLabel={`Rated ${rating} out of 5`}
               testID="editors-rating-stars"
             >

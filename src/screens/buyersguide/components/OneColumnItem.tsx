@@ -27,6 +27,7 @@ export function OneColumnItem({ header, value, isRating = false, lastItem = fals
       <View
         style={styles.oneColumnValue}
         accessible
+        accessibilityRole="image"
         accessibilityLabel={`${full} of ${stars.length} stars`}
         testID="one-column-item-stars"
       >
