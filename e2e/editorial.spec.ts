@@ -1,7 +1,7 @@
 import { expect, test } from './support/fixtures';
 import { scrollWithin, themeRgb } from './support/page';
 import { expectSeen, scrollToSeen } from './support/seen';
-import { markLaunched } from './support/services';
+import { markLaunched, tabButton } from './support/services';
 
 const BYLINE = /(\d+ hrs? ago|\d+ days? ago|[A-Z][a-z]+ \d{1,2}, \d{4})$/;
 
@@ -206,11 +206,7 @@ test('the Car Reviews tab asks only for car reviews', async ({ page, services })
   await page.goto('/');
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   await services.reset();
-  await page
-    .getByRole('tab', { name: 'CAR REVIEWS' })
-    .or(page.getByRole('button', { name: 'CAR REVIEWS' }))
-    .first()
-    .click();
+  await tabButton(page, 'CAR REVIEWS').click();
   // Every list request of the tab asks for the car reviews category (a page 2 may follow the first).
   await expect
     .poll(async () => {

@@ -143,8 +143,9 @@ export async function storedLaunchFlag(page: Page): Promise<string | null> {
 export const TAB_TITLES = ['HOME', "BUYER'S GUIDE", 'CAR REVIEWS', 'MORE'] as const;
 
 export function tabButton(page: Page, title: string) {
+  // Exact names: a feed card is a button whose name starts with its category, such as "CAR REVIEWS".
   return page
-    .getByRole('tab', { name: title })
-    .or(page.getByRole('button', { name: title }))
+    .getByRole('tab', { name: title, exact: true })
+    .or(page.getByRole('button', { name: title, exact: true }))
     .first();
 }
