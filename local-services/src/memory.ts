@@ -33,7 +33,6 @@ const OBJECT_BYTES = 64;
 const PROPERTY_BYTES = 40;
 const STRING_BYTES = 24;
 
-// eslint-disable-next-line no-control-regex
 const TWO_BYTE = /[^\u0000-\u00ff]/;
 
 function stringBytes(text: string): number {
