@@ -2,48 +2,25 @@
 // send: heavy analytics reports and long unsigned queries (heap growth), queries of one name repeated
 // (parse time, and the delay they cause an unrelated request), half-sent requests (how long each is held).
 // Run: npx tsx bench/services.bench.ts
-import http from 'node:http';
 import net from 'node:net';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { Query } from '../local-services/src/http/query';
 import { startServer } from '../local-services/src/server';
+import {
+  flood,
+  floodAgent,
+  heapUsed,
+  heavyReport,
+  longQuery,
+  MB,
+  request as send,
+} from '../local-services/test/flood';
 
-v8.setFlagsFromString('--expose-gc');
-const collect = vm.runInNewContext('gc') as () => void;
-const MB = 1024 * 1024;
+const heapMb = () => heapUsed() / MB;
+const agent = floodAgent();
+const request = (port: number, method: string, path: string, body?: string) =>
+  send(agent, port, method, path, body);
 
-function heapMb(): number {
-  for (let i = 0; i < 3; i += 1) collect();
-  return process.memoryUsage().heapUsed / MB;
-}
-
-const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
-
-function request(port: number, method: string, path: string, body?: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path, agent }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-async function flood(count: number, width: number, send: (i: number) => Promise<number>): Promise<void> {
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: width }, async () => {
-      while (next < count) await send(next++);
-    }),
-  );
-}
-
-const heavyReport = (i: number) =>
-  `{"kind":"action","name":"r${i}","sentAt":"","context":{"x":[${new Array(21_000).fill('{}').join(',')}]}}`;
-const longQuery = (i: number) => `/articlesapi/2.0/feed?website_ids=100101&${'n=1&'.repeat(3800)}i=${i}`;
 const repeatedNames = (n: number) =>
   Array.from({ length: n }, (_, i) => `vehicle_years_in=${i % 10}`).join('&');
 

@@ -1,59 +1,15 @@
 import http from 'node:http';
 import os from 'node:os';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 
 import { retainedBytes } from '../src/memory';
 import { DEFAULT_ANALYTICS_LIMITS } from '../src/state';
+import { flood, floodAgent, heapUsed, heavyReport, longQuery, MB, request as send } from './flood';
 import { startTestServer } from './helpers';
 
-const MB = 1024 * 1024;
-const agent = new http.Agent({ keepAlive: true, maxSockets: 16 });
+const agent = floodAgent();
 afterAll(() => agent.destroy());
-
-function request(port: number, method: string, path: string, body?: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, method, path, agent }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode ?? 0));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
-
-/** Sends `count` requests, `width` at a time, and tells how many got each status. */
-async function flood(count: number, width: number, send: (i: number) => Promise<number>) {
-  const statuses = new Map<number, number>();
-  let next = 0;
-  await Promise.all(
-    Array.from({ length: width }, async () => {
-      while (next < count) {
-        const status = await send(next++);
-        statuses.set(status, (statuses.get(status) ?? 0) + 1);
-      }
-    }),
-  );
-  return Object.fromEntries(statuses);
-}
-
-/** A 63 KB report that parses into about 20,000 objects: what its text says of its size is far from what
- * keeping it costs. */
-function heavyReport(i: number): string {
-  const objects = new Array(21_000).fill('{}').join(',');
-  return `{"kind":"action","name":"r${i}","sentAt":"","context":{"x":[${objects}]}}`;
-}
-
-/** A 15 KB query of one name repeated. */
-const longQuery = (i: number) => `/articlesapi/2.0/feed?website_ids=100101&${'n=1&'.repeat(3800)}i=${i}`;
-
-// Jest gives no flag to the worker: garbage collection is reached through V8's own switch.
-v8.setFlagsFromString('--expose-gc');
-const collect = vm.runInNewContext('gc') as () => void;
-function heapUsed(): number {
-  for (let i = 0; i < 3; i += 1) collect();
-  return process.memoryUsage().heapUsed;
-}
+const request = (port: number, method: string, path: string, body?: string) =>
+  send(agent, port, method, path, body);
 
 describe('what the services keep', () => {
   it('holds less than 64 MB more after 800 heavy reports and 20,000 unsigned long queries', async () => {
