@@ -26,6 +26,8 @@ import { ServerState, type AnalyticsLimits, type LogLimits } from './state';
 export interface ServerOptions {
   /** 0 picks any free port; default 8080. */
   port?: number;
+  /** The address to listen on; default both loopback addresses, so that nothing off this machine reaches
+   * the server ("0.0.0.0" or "::" listens on every interface). */
   host?: string;
   /** The exported web app, served from the site root. */
   distDir?: string;
