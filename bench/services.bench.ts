@@ -55,7 +55,7 @@ async function floods(): Promise<void> {
   const beforeLogged = heapMb();
   await flood(20_000, 16, (i) => request(port, 'GET', longQuery(i)));
   console.log(
-    `  after 20,000 15 KB queries, signing off (all logged)    +${(heapMb() - beforeLogged).toFixed(1).padStart(8)} MB` +
+    `  after 20,000 15 KB queries, signing off (logged)       +${(heapMb() - beforeLogged).toFixed(1).padStart(8)} MB` +
       `  (log: ${server.state.requests.length} entries)`,
   );
   await server.close();
