@@ -9,8 +9,8 @@ const switchedOn = (value: string | undefined) => /^(1|true|on|yes)$/i.test(valu
 /**
  * `npx tsx local-services/src/main.ts`: PORT (8080), COUNTRY (US), DIST_DIR (<repo>/dist), SEED, SIGNING,
  * CATALOGUE_NOW (the catalogue's clock; today), SERVICES_INSTANCE (a name the health answer tells back),
- * CONTROL (off: the test runner's endpoints under /__control/ answer only when it is on). Listens on every
- * interface, so that a phone on the same network reaches it.
+ * CONTROL (off: the test runner's endpoints under /__control/ answer only when it is on), HOST (this machine
+ * only; `HOST=0.0.0.0` or `HOST=::` listens on every interface, so that a phone on the same network reaches it).
  */
 function networkAddresses(): string[] {
   return Object.values(os.networkInterfaces())
@@ -24,8 +24,10 @@ async function main(): Promise<void> {
   const distDir = path.resolve(process.env.DIST_DIR ?? path.join(REPO_ROOT, 'dist'));
   const signing = !/^(0|false|off|no)$/i.test(process.env.SIGNING ?? 'true');
   const seed = process.env.SEED && /^\d+$/.test(process.env.SEED) ? Number(process.env.SEED) : DEFAULT_SEED;
+  const host = process.env.HOST?.trim() || undefined;
   const server = await startServer({
     port,
+    host,
     distDir,
     country: process.env.COUNTRY ?? 'US',
     signing,
@@ -38,8 +40,12 @@ async function main(): Promise<void> {
   console.log(`Local services listening on http://localhost:${server.port}`);
   if (process.env.CATALOGUE_NOW)
     console.log(`  catalogue as of ${new Date(server.catalogue.now).toISOString()} (CATALOGUE_NOW)`);
-  for (const address of networkAddresses())
-    console.log(`  on this network: http://${address}:${server.port}`);
+  if (host === undefined)
+    console.log('  this machine only; HOST=0.0.0.0 listens on every interface (a phone on this network)');
+  else if (host === '0.0.0.0' || host === '::')
+    for (const address of networkAddresses())
+      console.log(`  on this network: http://${address}:${server.port}`);
+  else console.log(`  at ${host}`);
   const stop = () => {
     void server.close().then(() => process.exit(0));
   };

@@ -1,4 +1,5 @@
 import { createRng, type Rng } from './catalogue/prng';
+import { retainedBytes } from './memory';
 
 export type FaultMode = 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
 
@@ -25,7 +26,8 @@ export interface RequestLogEntry {
   answeredAt?: string;
   answeredMs?: number;
   status?: number;
-  signature: 'ok' | 'refused' | 'not-checked';
+  /** Refused requests are answered but not kept. */
+  signature: 'ok' | 'not-checked';
   fault?: FaultMode;
 }
 
@@ -61,19 +63,83 @@ export const DEFAULT_AD_RULES: AdRules = {
   unsoldUnits: [],
 };
 
-const LOG_LIMIT = 20_000;
+/** How much a record list keeps: the newest `count` records at most, within `bytes` (as they are held in
+ * memory); the oldest go first. */
+export interface LogLimits {
+  count: number;
+  bytes: number;
+}
 
-/** How much the analytics collector keeps: one report's body at most, and all kept reports together
- * (the oldest go first). */
+/** How much the analytics collector keeps: one report's body at most (its text, as received), and all
+ * kept reports together (`totalBytes`: as they are held once parsed; `count`: how many). */
 export interface AnalyticsLimits {
   reportBytes: number;
   totalBytes: number;
+  count: number;
 }
 
 export const DEFAULT_ANALYTICS_LIMITS: AnalyticsLimits = {
   reportBytes: 64 * 1024,
   totalBytes: 16 * 1024 * 1024,
+  count: 20_000,
 };
+
+/** The request log and the ad requests, each. */
+export const DEFAULT_LOG_LIMITS: LogLimits = { count: 20_000, bytes: 8 * 1024 * 1024 };
+
+/** A record list that keeps the newest records within its limits (the newest always stays). */
+export class BoundedLog<T> {
+  // Dropped records leave a hole at the front, closed up now and then, so that dropping one stays cheap.
+  private items: (T | undefined)[] = [];
+  private sizes: number[] = [];
+  private head = 0;
+  private total = 0;
+
+  constructor(private readonly limits: LogLimits) {}
+
+  add(item: T, size: number): void {
+    this.items.push(item);
+    this.sizes.push(size);
+    this.total += size;
+    while (
+      this.items.length - this.head > 1 &&
+      (this.total > this.limits.bytes || this.items.length - this.head > this.limits.count)
+    ) {
+      this.total -= this.sizes[this.head];
+      this.items[this.head] = undefined;
+      this.head += 1;
+    }
+    if (this.head >= 1024 && this.head * 2 >= this.items.length) {
+      this.items.splice(0, this.head);
+      this.sizes.splice(0, this.head);
+      this.head = 0;
+    }
+  }
+
+  /** The kept records, oldest first. */
+  list(): T[] {
+    return this.items.slice(this.head) as T[];
+  }
+
+  get length(): number {
+    return this.items.length - this.head;
+  }
+
+  /** What the kept records hold, by the sizes they were added with. */
+  get bytes(): number {
+    return this.total;
+  }
+
+  clear(): void {
+    this.items = [];
+    this.sizes = [];
+    this.head = 0;
+    this.total = 0;
+  }
+}
+
+/** What a request log entry gains once answered (times, status, fault), beyond what it had on arrival. */
+const ANSWER_BYTES = 384;
 
 /** Everything the control endpoints can change; `reset` brings it back to how the server started. */
 export class ServerState {
@@ -82,16 +148,16 @@ export class ServerState {
   ipEcho: { fail: boolean; mode: 'error' | 'drop' } = { fail: false, mode: 'error' };
   faults: Fault[] = [];
   adRules: AdRules = { ...DEFAULT_AD_RULES, unsoldKinds: [...DEFAULT_AD_RULES.unsoldKinds] };
-  readonly analytics: AnalyticsReport[] = [];
-  readonly requests: RequestLogEntry[] = [];
-  readonly adRequests: AdRequestEntry[] = [];
   faultRng: Rng;
   readonly analyticsLimits: AnalyticsLimits;
+  readonly logLimits: LogLimits;
+  /** Whether requests, reports and ad requests are kept at all: only the control endpoints read them. */
+  readonly recording: boolean;
+  private readonly reports: BoundedLog<AnalyticsReport>;
+  private readonly requestLog: BoundedLog<RequestLogEntry>;
+  private readonly adLog: BoundedLog<AdRequestEntry>;
   private nextFaultId = 1;
   private nextRequestId = 1;
-  /** The body size of each kept report, in the order of `analytics`, and their sum. */
-  private reportSizes: number[] = [];
-  private reportBytes = 0;
 
   constructor(
     private readonly initial: {
@@ -99,6 +165,8 @@ export class ServerState {
       signing: boolean;
       seed: number;
       analyticsLimits?: Partial<AnalyticsLimits>;
+      logLimits?: Partial<LogLimits>;
+      recording?: boolean;
       distDir?: string;
       instance?: string;
     },
@@ -107,6 +175,14 @@ export class ServerState {
     this.signing = initial.signing;
     this.faultRng = createRng(initial.seed, 'faults');
     this.analyticsLimits = { ...DEFAULT_ANALYTICS_LIMITS, ...initial.analyticsLimits };
+    this.logLimits = { ...DEFAULT_LOG_LIMITS, ...initial.logLimits };
+    this.recording = initial.recording ?? true;
+    this.reports = new BoundedLog({
+      count: this.analyticsLimits.count,
+      bytes: this.analyticsLimits.totalBytes,
+    });
+    this.requestLog = new BoundedLog(this.logLimits);
+    this.adLog = new BoundedLog(this.logLimits);
   }
 
   /** Another exported web app served in place of the one the server started with (a new build deployed). */
@@ -122,6 +198,20 @@ export class ServerState {
     return this.initial.instance;
   }
 
+  /** The kept analytics reports, in arrival order. */
+  get analytics(): AnalyticsReport[] {
+    return this.reports.list();
+  }
+
+  /** The kept content and IP-echo requests, in arrival order. */
+  get requests(): RequestLogEntry[] {
+    return this.requestLog.list();
+  }
+
+  get adRequests(): AdRequestEntry[] {
+    return this.adLog.list();
+  }
+
   reset(): void {
     this.distOverride = null;
     this.country = this.initial.country;
@@ -130,8 +220,8 @@ export class ServerState {
     this.faults = [];
     this.adRules = { ...DEFAULT_AD_RULES, unsoldKinds: [...DEFAULT_AD_RULES.unsoldKinds] };
     this.clearReports();
-    this.requests.length = 0;
-    this.adRequests.length = 0;
+    this.clearRequests();
+    this.clearAdRequests();
     this.faultRng = createRng(this.initial.seed, 'faults');
     this.nextFaultId = 1;
   }
@@ -143,52 +233,49 @@ export class ServerState {
     return added;
   }
 
-  logRequest(entry: Omit<RequestLogEntry, 'id'>): RequestLogEntry {
+  /** Keeps a request while recording; the entry is filled in further as the request is answered. */
+  logRequest(entry: Omit<RequestLogEntry, 'id'>): RequestLogEntry | undefined {
+    if (!this.recording) return undefined;
     const logged = { ...entry, id: this.nextRequestId };
     this.nextRequestId += 1;
-    push(this.requests, logged);
+    this.requestLog.add(logged, retainedBytes(logged) + ANSWER_BYTES);
     return logged;
   }
 
-  /** Keeps a report whose body had `size` bytes, dropping the oldest ones while the kept reports
-   * together are over the limit (the newest always stays: it is within the one-report limit). */
-  addReport(report: AnalyticsReport, size: number): void {
-    // The list may have been emptied from outside; the sizes follow it.
-    if (this.reportSizes.length !== this.analytics.length) this.clearReports();
-    this.analytics.push(report);
-    this.reportSizes.push(size);
-    this.reportBytes += size;
-    let drop = 0;
-    while (
-      this.analytics.length - drop > 1 &&
-      (this.reportBytes > this.analyticsLimits.totalBytes || this.analytics.length - drop > LOG_LIMIT)
-    ) {
-      this.reportBytes -= this.reportSizes[drop];
-      drop += 1;
-    }
-    if (drop > 0) {
-      this.analytics.splice(0, drop);
-      this.reportSizes.splice(0, drop);
-    }
+  clearRequests(): void {
+    this.requestLog.clear();
+  }
+
+  /**
+   * Keeps a report, dropping the oldest ones while the kept reports are over the limits. False when the
+   * report alone, parsed, is over what all of them may hold.
+   */
+  addReport(report: AnalyticsReport): boolean {
+    const size = retainedBytes(report);
+    if (size > this.analyticsLimits.totalBytes) return false;
+    if (this.recording) this.reports.add(report, size);
+    return true;
   }
 
   clearReports(): void {
-    this.analytics.length = 0;
-    this.reportSizes = [];
-    this.reportBytes = 0;
+    this.reports.clear();
   }
 
-  /** The body bytes of the reports kept now. */
+  /** What the kept reports hold, as parsed. */
   keptReportBytes(): number {
-    return this.reportBytes;
+    return this.reports.bytes;
+  }
+
+  /** What the request log holds. */
+  keptRequestBytes(): number {
+    return this.requestLog.bytes;
   }
 
   addAdRequest(entry: AdRequestEntry): void {
-    push(this.adRequests, entry);
+    if (this.recording) this.adLog.add(entry, retainedBytes(entry));
   }
-}
 
-function push<T>(list: T[], item: T): void {
-  list.push(item);
-  if (list.length > LOG_LIMIT) list.splice(0, list.length - LOG_LIMIT);
+  clearAdRequests(): void {
+    this.adLog.clear();
+  }
 }

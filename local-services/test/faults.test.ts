@@ -79,6 +79,7 @@ describe('fault injection', () => {
   ])('refuses a rule whose path is %s', async (_label, path) => {
     const response = await fetch(`${t.url}/__control/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mode: 'error', path }),
     });
     expect(response.status).toBe(400);
@@ -109,6 +110,7 @@ describe('fault injection', () => {
   it('refuses an unknown mode', async () => {
     const response = await fetch(`${t.url}/__control/faults`, {
       method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ mode: 'explode' }),
     });
     expect(response.status).toBe(400);

@@ -61,12 +61,18 @@ export class Query {
     return undefined;
   }
 
+  /** Each name once, with its value, or its values in order when repeated. */
   toRecord(): Record<string, string | string[]> {
-    const out: Record<string, string | string[]> = {};
+    // Values are gathered in place: copying a name's list at each repeat made a long query quadratic.
+    const byName = new Map<string, string[]>();
     for (const { name, value } of this.pieces) {
-      const prev = out[name];
-      out[name] = prev === undefined ? value : Array.isArray(prev) ? [...prev, value] : [prev, value];
+      const values = byName.get(name);
+      if (values) values.push(value);
+      else byName.set(name, [value]);
     }
-    return out;
+    // fromEntries defines each name as an own property, "__proto__" included.
+    return Object.fromEntries(
+      Array.from(byName, ([name, values]) => [name, values.length === 1 ? values[0] : values]),
+    );
   }
 }

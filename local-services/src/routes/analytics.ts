@@ -21,17 +21,15 @@ function collect(ctx: RouteContext) {
   }
   if (!isRecord(parsed)) return jsonError(400, 'invalid_report', 'The report is not a JSON object.');
   const str = (value: unknown) => (typeof value === 'string' ? value : '');
-  ctx.state.addReport(
-    {
-      receivedAt: new Date().toISOString(),
-      kind: str(parsed.kind),
-      name: str(parsed.name),
-      context: isRecord(parsed.context) ? parsed.context : {},
-      sentAt: str(parsed.sentAt),
-      ...(typeof parsed.seq === 'number' && Number.isFinite(parsed.seq) ? { seq: parsed.seq } : {}),
-    },
-    size,
-  );
+  const kept = ctx.state.addReport({
+    receivedAt: new Date().toISOString(),
+    kind: str(parsed.kind),
+    name: str(parsed.name),
+    context: isRecord(parsed.context) ? parsed.context : {},
+    sentAt: str(parsed.sentAt),
+    ...(typeof parsed.seq === 'number' && Number.isFinite(parsed.seq) ? { seq: parsed.seq } : {}),
+  });
+  if (!kept) return jsonError(413, 'report_too_large', 'The report holds more than the collector keeps.');
   return text('', 204);
 }
 

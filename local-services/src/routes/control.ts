@@ -140,7 +140,7 @@ function requests(ctx: RouteContext) {
 }
 
 function clearRequests(ctx: RouteContext) {
-  ctx.state.requests.length = 0;
+  ctx.state.clearRequests();
   return json({ ok: true });
 }
 
@@ -162,7 +162,7 @@ function setAds(ctx: RouteContext) {
 }
 
 function clearAds(ctx: RouteContext) {
-  ctx.state.adRequests.length = 0;
+  ctx.state.clearAdRequests();
   return json({ ok: true });
 }
 
