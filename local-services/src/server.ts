@@ -8,6 +8,7 @@ import { faultyReply, pickFault, sleep, writeTruncated } from './http/faults';
 import { Query } from './http/query';
 import { jsonError, type Reply } from './http/reply';
 import { isDrop, type Route, type RouteContext } from './http/route';
+import { SECURITY_HEADERS } from './http/securityHeaders';
 import { verifyRequest } from './http/signature';
 import { accepts, serveStatic } from './http/static';
 import { adRoutes } from './routes/ads';
@@ -144,6 +145,7 @@ function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Re
   const { body, headers } = encoded(req, reply, raw);
   res.writeHead(reply.status, {
     ...cors,
+    ...SECURITY_HEADERS,
     ...reply.headers,
     ...headers,
     'Content-Type': reply.contentType,
@@ -193,7 +195,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const q = target.indexOf('?');
     const path = q < 0 ? target : target.slice(0, q);
     if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
+      res.writeHead(204, { ...cors, ...SECURITY_HEADERS });
       res.end();
       return;
     }
@@ -264,7 +266,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const reply = fault ? faultyReply(fault, answer) : answer;
-    if (fault?.mode === 'truncated') writeTruncated(res, reply, { ...cors, ...reply.headers });
+    if (fault?.mode === 'truncated')
+      writeTruncated(res, reply, { ...cors, ...SECURITY_HEADERS, ...reply.headers });
     else write(req, res, reply, cors);
   };
 

@@ -2,6 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Reply } from './reply';
+import { appHeaders } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +44,8 @@ async function readFile(file: string): Promise<Buffer | null> {
 
 /** Folders of the build's own files: a missing file there is a missing file, not an address of the app. */
 const ASSET_FOLDERS = /^\/(_expo|assets)\//;
+
+const SERVICE_WORKER = '/sw.js';
 
 /** The encodings the build writes beside its text files, in the order they are preferred. */
 const ENCODINGS = [
@@ -90,7 +93,7 @@ async function indexReply(root: string, acceptEncoding: string | undefined): Pro
     status: 200,
     contentType: TYPES['.html'],
     body: page.body,
-    headers: { ...page.headers, 'Cache-Control': 'no-cache' },
+    headers: { ...page.headers, ...appHeaders(root), 'Cache-Control': 'no-cache' },
   };
 }
 
@@ -125,6 +128,8 @@ export async function serveStatic(
       headers: {
         ...direct.headers,
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        // The service worker's own requests answer to the policy it is served with.
+        ...(decoded === SERVICE_WORKER ? appHeaders(root) : {}),
       },
     };
   }
