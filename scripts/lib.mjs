@@ -236,7 +236,10 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
   // Read by the services: the health answer, so that a test runner can tell which build a server serves, and
   // the headers the page and its worker are served with (made from the settings this build was made with).
   const headers = appSecurityHeaders(webSettings(flavour, { ...process.env, ...env }));
-  fs.writeFileSync(path.join(out, '.build-info.json'), JSON.stringify({ flavour, build: shell.build, headers }));
+  fs.writeFileSync(
+    path.join(out, '.build-info.json'),
+    JSON.stringify({ flavour, build: shell.build, headers }),
+  );
   const { plain, brotli } = await compressBuild(out);
   log(
     `[${label}] Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`,

@@ -100,7 +100,10 @@ export function shellManifest(out) {
   const entries = shellFiles(out).map((file) => {
     const type = SHELL_TYPES[path.extname(file).toLowerCase()];
     if (!type) throw new Error(`The offline shell has no content type for ${file}`);
-    const sha256 = crypto.createHash('sha256').update(fs.readFileSync(path.join(out, file))).digest('base64');
+    const sha256 = crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(out, file)))
+      .digest('base64');
     return [file === '/index.html' ? file : encodeURI(file), { type, sha256 }];
   });
   return Object.fromEntries(entries);

@@ -28,7 +28,10 @@ function fakeBuild() {
 }
 
 const sha256 = (out, file) =>
-  crypto.createHash('sha256').update(fs.readFileSync(path.join(out, file))).digest('base64');
+  crypto
+    .createHash('sha256')
+    .update(fs.readFileSync(path.join(out, file)))
+    .digest('base64');
 
 test('the manifest names each kept file by its address, with its content type and hash', () => {
   const out = fakeBuild();

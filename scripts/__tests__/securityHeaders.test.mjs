@@ -14,7 +14,9 @@ const directives = (policy) =>
 
 test('the policy names the hosts the build was made to reach, and its fixed rules', () => {
   for (const flavour of ['rovanta', 'velmora']) {
-    const policy = directives(contentSecurityPolicy(webSettings(flavour, localServiceOverrides(8300, flavour))));
+    const policy = directives(
+      contentSecurityPolicy(webSettings(flavour, localServiceOverrides(8300, flavour))),
+    );
     for (const name of ['img-src', 'media-src', 'connect-src'])
       assert.deepEqual(
         policy[name].filter((source) => !source.startsWith("'") && !source.endsWith(':')),
@@ -61,10 +63,11 @@ test('every service, address and host setting adds its origin once; empty and od
 test('an environment override moves the hosts as it moves the build', () => {
   const settings = webSettings('rovanta', { SETTING_SEARCH_HOST: 'search.elsewhere.example' });
   assert.ok(appHosts(settings).includes('http://search.elsewhere.example'));
-  assert.deepEqual(
-    Object.keys(appSecurityHeaders(settings)).sort(),
-    ['Content-Security-Policy', 'Referrer-Policy', 'X-Content-Type-Options'],
-  );
+  assert.deepEqual(Object.keys(appSecurityHeaders(settings)).sort(), [
+    'Content-Security-Policy',
+    'Referrer-Policy',
+    'X-Content-Type-Options',
+  ]);
   assert.equal(appSecurityHeaders(settings)['Referrer-Policy'], 'strict-origin-when-cross-origin');
   assert.equal(appSecurityHeaders(settings)['X-Content-Type-Options'], 'nosniff');
 });

@@ -45,7 +45,9 @@ async function readFile(file: string): Promise<Buffer | null> {
 /** Folders of the build's own files: a missing file there is a missing file, not an address of the app. */
 const ASSET_FOLDERS = /^\/(_expo|assets)\//;
 
-const SERVICE_WORKER = '/sw.js';
+/** The app's page, also asked for by name (the service worker keeps it so), and its service worker, whose
+ * own requests answer to the policy it is served with. */
+const APP_DOCUMENTS = new Set(['/index.html', '/sw.js']);
 
 /** The encodings the build writes beside its text files, in the order they are preferred. */
 const ENCODINGS = [
@@ -128,8 +130,7 @@ export async function serveStatic(
       headers: {
         ...direct.headers,
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
-        // The service worker's own requests answer to the policy it is served with.
-        ...(decoded === SERVICE_WORKER ? appHeaders(root) : {}),
+        ...(APP_DOCUMENTS.has(decoded) ? appHeaders(root) : {}),
       },
     };
   }
