@@ -22,6 +22,7 @@ const FILES = {
   [START]: { type: 'text/javascript', body: 'start();' },
   [CHUNK]: { type: 'text/javascript', body: 'screens();' },
 };
+const OFFLINE = { offline: true };
 const PORTAL = { status: 200, type: 'text/html', body: '<!doctype html><p>Sign in to the network</p>' };
 
 const shell = Object.fromEntries(
@@ -94,7 +95,9 @@ function worker(network = {}) {
     fetch: async (request, init) => {
       const address = new URL(urlOf(request)).pathname;
       asked.push({ address, cache: init?.cache ?? request.cache });
-      return answer(network[address] ?? FILES[address]);
+      const given = network[address] ?? FILES[address];
+      if (given.offline) throw new TypeError('Failed to fetch');
+      return answer(given);
     },
   });
   vm.runInContext(
@@ -113,16 +116,20 @@ function worker(network = {}) {
     spoil: async (address, wrong) => (await caches.open('shell-b1')).put(address, answer(wrong)),
     install: () => lifecycle('install'),
     activate: () => lifecycle('activate'),
-    async get(address, destination = 'script') {
+    async get(address, destination = 'script', mode = 'no-cors') {
       let answered;
       // What the worker reads of a request; its cache and the network take it by its address.
-      const request = { url: urlOf(address), method: 'GET', mode: 'no-cors', cache: 'default', destination };
+      const request = { url: urlOf(address), method: 'GET', mode, cache: 'default', destination };
       listeners.fetch({
         request,
         respondWith: (promise) => (answered = promise),
       });
       const response = await answered;
-      return { type: response.headers.get('Content-Type'), body: await response.text() };
+      return {
+        type: response.headers.get('Content-Type'),
+        body: await response.text(),
+        status: response.status,
+      };
     },
   };
 }
@@ -194,7 +201,7 @@ test('a network answer that is not the build’s is passed on but never kept', a
   const sw = worker(network);
   await sw.install();
   await sw.spoil(CHUNK, PORTAL);
-  assert.deepEqual(await sw.get(CHUNK), { type: PORTAL.type, body: PORTAL.body });
+  assert.deepEqual(await sw.get(CHUNK), { type: PORTAL.type, body: PORTAL.body, status: 200 });
   assert.equal(await sw.kept(CHUNK), undefined);
 });
 
@@ -203,4 +210,14 @@ test('a script served under another JavaScript type is the build’s own all the
   await sw.install();
   await sw.activate();
   assert.equal(await (await sw.kept(CHUNK)).text(), FILES[CHUNK].body);
+});
+
+test('offline, the kept page starts the app, but never a kept page that is not the build’s', async () => {
+  const network = {};
+  const sw = worker(network);
+  await sw.install();
+  network['/'] = OFFLINE;
+  assert.equal((await sw.get('/', 'document', 'navigate')).body, FILES['/index.html'].body);
+  await sw.spoil('/index.html', PORTAL);
+  assert.deepEqual(await sw.get('/', 'document', 'navigate'), { type: null, body: '', status: 0 });
 });

@@ -98,8 +98,9 @@ self.addEventListener('activate', (event) => {
   );
 });
 
-function keptPage() {
-  return caches.match('/index.html', { cacheName: SHELL_CACHE, ignoreVary: true });
+async function keptPage() {
+  const kept = await caches.match('/index.html', { cacheName: SHELL_CACHE, ignoreVary: true });
+  return (await isBuildFile('/index.html', kept)) ? kept : undefined;
 }
 
 async function page(request) {
@@ -125,7 +126,7 @@ async function shellFile(request) {
     return new Response(kept.body, { status, statusText, headers });
   }
   // Missing, or not the build's: past the HTTP cache too, which may hold the same wrong answer.
-  const answer = await fetch(request, kept ? { cache: 'no-cache' } : undefined);
+  const answer = await fetch(request, { cache: 'no-cache' });
   if (await isBuildFile(address, answer)) await cache.put(request, answer.clone());
   else if (kept) await cache.delete(request);
   return answer;
