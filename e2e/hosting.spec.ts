@@ -109,3 +109,53 @@ test('started in landscape, the page’s splash shows no picture, as the app’s
   await expect(page.locator('#static-splash')).toHaveCount(1);
   await expect(page.locator('#static-splash img')).toBeHidden();
 });
+
+test('every answer carries the security headers, and the page a policy naming the build’s hosts', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  // The first answer of each kind: the page, a build script, a picture of the image service, a service's JSON.
+  const kinds: Record<string, (type: string, url: string) => boolean> = {
+    page: (type) => type === 'document',
+    script: (type) => type === 'script',
+    picture: (type, url) => type === 'image' && url.includes('fit=around'),
+    api: (type, url) => type === 'fetch' && url.includes('/articlesapi/'),
+  };
+  const seen = new Map<string, { url: string; headers: Record<string, string> }>();
+  page.on('response', (response) => {
+    const what = Object.keys(kinds).find((kind) =>
+      kinds[kind](response.request().resourceType(), response.url()),
+    );
+    if (what && !seen.has(what)) seen.set(what, { url: response.url(), headers: response.headers() });
+  });
+  await markLaunched(page);
+  await page.goto('/');
+  await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  await expect.poll(() => [...seen.keys()].sort()).toEqual(['api', 'page', 'picture', 'script']);
+
+  const worker = await request.get('/sw.js');
+  for (const [what, { url, headers }] of [
+    ...seen,
+    ['worker', { url: worker.url(), headers: worker.headers() }],
+  ] as const) {
+    expect(headers['x-content-type-options'], `${what} ${url}`).toBe('nosniff');
+    expect(headers['referrer-policy'], `${what} ${url}`).toBe('strict-origin-when-cross-origin');
+    expect(headers['content-security-policy'], `${what} ${url}`).toContain("frame-ancestors 'none'");
+  }
+  const port = new URL(baseURL ?? '').port;
+  for (const policy of [
+    seen.get('page')?.headers['content-security-policy'],
+    worker.headers()['content-security-policy'],
+  ]) {
+    expect(policy).toContain("script-src 'self';");
+    expect(policy).toContain("object-src 'none'");
+    expect(policy).toContain("base-uri 'self'");
+    expect(policy).toContain(`connect-src 'self' 127.0.0.1:${port} http://localhost:${port};`);
+  }
+
+  // Another site cannot frame the app: Chromium puts its error page in the frame instead.
+  await page.goto('about:blank');
+  await page.setContent(`<iframe src="${baseURL}/" width="300" height="300"></iframe>`);
+  await expect.poll(() => page.frames()[1]?.url()).toBe('chrome-error://chromewebdata/');
+});

@@ -1,7 +1,13 @@
 import path from 'node:path';
 
 import { test } from './support/fixtures';
-import { installableJourney, newBuildJourney, readOfflineJourney } from './support/offline';
+import {
+  damagedStartScriptJourney,
+  installableJourney,
+  newBuildJourney,
+  portalOnFirstVisitJourney,
+  readOfflineJourney,
+} from './support/offline';
 
 test('saved items open in full without a network, and the app starts offline', async ({ page, services }) => {
   await readOfflineJourney(page, services);
@@ -13,4 +19,14 @@ test('a new build served to the same browser is used at its next start', async (
 
 test('the served build is installable as the Rovanta app', async ({ baseURL }) => {
   await installableJourney(baseURL ?? '', 'Rovanta', '#F44336');
+});
+
+test('a captive portal’s page met on the first visit is never kept: the next start opens articles', async ({
+  page,
+}) => {
+  await portalOnFirstVisitJourney(page);
+});
+
+test('a damaged copy of the start script is replaced at the next start', async ({ page }) => {
+  await damagedStartScriptJourney(page);
 });

@@ -10,6 +10,7 @@ import zlib from 'node:zlib';
 
 import { installDifference } from './dependencies.mjs';
 import { writeOfflineShell } from './offlineShell.mjs';
+import { appSecurityHeaders, webSettings } from './securityHeaders.mjs';
 import { finishWebPage } from './webPage.mjs';
 
 export const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -137,6 +138,7 @@ export function buildFingerprint(env) {
     'scripts/lib.mjs',
     'scripts/webPage.mjs',
     'scripts/offlineShell.mjs',
+    'scripts/securityHeaders.mjs',
     'scripts/assets/sw.template.js',
     'metro.config.js',
     'scripts/metroCache.cjs',
@@ -231,8 +233,13 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);
   log(`[${label}] Offline shell: build ${shell.build}, ${shell.files} files kept by the service worker`);
-  // Read by the services' health answer, so that a test runner can tell which build a server serves.
-  fs.writeFileSync(path.join(out, '.build-info.json'), JSON.stringify({ flavour, build: shell.build }));
+  // Read by the services: the health answer, so that a test runner can tell which build a server serves, and
+  // the headers the page and its worker are served with (made from the settings this build was made with).
+  const headers = appSecurityHeaders(webSettings(flavour, { ...process.env, ...env }));
+  fs.writeFileSync(
+    path.join(out, '.build-info.json'),
+    JSON.stringify({ flavour, build: shell.build, headers }),
+  );
   const { plain, brotli } = await compressBuild(out);
   log(
     `[${label}] Compressed ${(plain / 1e6).toFixed(2)} MB of text to ${(brotli / 1e6).toFixed(2)} MB (Brotli)`,

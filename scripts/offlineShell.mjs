@@ -73,24 +73,55 @@ function shellFiles(out) {
     .sort();
 }
 
+/** The content type a host sends for each kind of file of the shell (as local-services does), without its
+ * parameters: the worker keeps a file only when its answer says the same. */
+const SHELL_TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** What the worker checks of each file: its content type and the SHA-256 of its bytes (base64), by the
+ * address it is asked for. */
+export function shellManifest(out) {
+  const entries = shellFiles(out).map((file) => {
+    const type = SHELL_TYPES[path.extname(file).toLowerCase()];
+    if (!type) throw new Error(`The offline shell has no content type for ${file}`);
+    const sha256 = crypto
+      .createHash('sha256')
+      .update(fs.readFileSync(path.join(out, file)))
+      .digest('base64');
+    return [file === '/index.html' ? file : encodeURI(file), { type, sha256 }];
+  });
+  return Object.fromEntries(entries);
+}
+
 /**
- * Writes the manifest, links it from the page, and writes /sw.js with the list of the shell's files and a
- * build id made from their contents: a new build is a new worker, which replaces the kept shell.
+ * Writes the manifest, links it from the page, and writes /sw.js with the shell's files, their types and
+ * hashes, and a build id made from them: a new build is a new worker, which replaces the kept shell.
  */
 export function writeOfflineShell(out, flavour) {
   const manifest = writeManifest(out, flavour);
   linkPage(out, manifest);
-  const files = shellFiles(out);
-  const hash = crypto.createHash('sha256');
-  for (const address of files) {
-    hash.update(address);
-    hash.update(fs.readFileSync(path.join(out, address)));
-  }
-  const build = hash.digest('hex').slice(0, 16);
+  const shell = shellManifest(out);
+  const build = crypto.createHash('sha256').update(JSON.stringify(shell)).digest('hex').slice(0, 16);
   const template = fs.readFileSync(path.join(here, 'assets', 'sw.template.js'), 'utf8');
   const worker = template
     .replace("'__BUILD__'", JSON.stringify(build))
-    .replace("'__SHELL__'", JSON.stringify(files.map((f) => (f === '/index.html' ? f : encodeURI(f)))));
+    .replace("'__SHELL__'", JSON.stringify(shell, null, 2));
   fs.writeFileSync(path.join(out, 'sw.js'), worker);
-  return { build, files: files.length };
+  return { build, files: Object.keys(shell).length };
 }

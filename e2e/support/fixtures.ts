@@ -1,4 +1,4 @@
-import { test as base } from '@playwright/test';
+import { test as base, expect } from '@playwright/test';
 
 import { Services } from './services';
 
@@ -13,6 +13,21 @@ export const test = base.extend<{ services: Services }>({
     },
     { auto: true },
   ],
+  // Every journey also checks that the app runs within the policy it is served with: whatever the page was
+  // refused is named at the end.
+  page: async ({ page }, use) => {
+    const refused: string[] = [];
+    await page.exposeBinding('__policyViolation', (_source, text: string) => void refused.push(text));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (event) => {
+        const report = (window as unknown as { __policyViolation(text: string): Promise<void> })
+          .__policyViolation;
+        void report(`${event.effectiveDirective} refused ${event.blockedURI || '(inline)'}`);
+      });
+    });
+    await use(page);
+    expect(refused, 'what the content security policy refused').toEqual([]);
+  },
 });
 
-export { expect } from '@playwright/test';
+export { expect };

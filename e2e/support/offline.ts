@@ -1,3 +1,4 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -183,16 +184,20 @@ function nextBuild(dist: string, marker: string): string {
     for (const packed of ['.br', '.gz']) fs.rmSync(path.join(dir, name + packed), { force: true });
   }
   const page = path.join(dir, 'index.html');
-  fs.writeFileSync(
-    page,
-    fs
-      .readFileSync(page, 'utf8')
-      .replace('</head>', `<meta name="build-marker" content="${marker}" /></head>`),
-  );
+  const before = fs.readFileSync(page);
+  const after = before
+    .toString('utf8')
+    .replace('</head>', `<meta name="build-marker" content="${marker}" /></head>`);
+  fs.writeFileSync(page, after);
+  // The worker keeps only the files its build names, by their hash: the new page's, then.
+  const sha256 = (body: string | Buffer) => crypto.createHash('sha256').update(body).digest('base64');
   const worker = path.join(dir, 'sw.js');
   fs.writeFileSync(
     worker,
-    fs.readFileSync(worker, 'utf8').replace(/const BUILD = "([^"]+)"/, `const BUILD = "${marker}"`),
+    fs
+      .readFileSync(worker, 'utf8')
+      .replace(/const BUILD = "([^"]+)"/, `const BUILD = "${marker}"`)
+      .replace(`"sha256": "${sha256(before)}"`, `"sha256": "${sha256(after)}"`),
   );
   return dir;
 }
@@ -222,6 +227,88 @@ export async function newBuildJourney(page: Page, services: Services, dist: stri
     await services.serveDist(null);
     fs.rmSync(dir, { recursive: true, force: true });
   }
+}
+
+/** A captive portal's answer: a page, where a script was asked for. */
+const PORTAL_PAGE = '<!doctype html><title>Sign in</title><p>Sign in to use this network.</p>';
+const DEFERRED_CHUNK = '**/_expo/static/js/web/deferredScreens-*.js';
+
+/** The content type and text of the copy the shell keeps of a file; null when it keeps none. */
+function keptCopy(page: Page, shell: string, address: string) {
+  return page.evaluate(
+    async ({ shell, address }) => {
+      const kept = await (await caches.open(shell)).match(address);
+      return kept ? { type: kept.headers.get('Content-Type') ?? '', text: await kept.text() } : null;
+    },
+    { shell, address },
+  );
+}
+
+/** Opens the first article of the feed; answers its view. */
+async function openFirstArticle(page: Page) {
+  await page.goto('/');
+  const card = page
+    .getByTestId('article-card-large')
+    .filter({ visible: true })
+    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
+    .first();
+  await card.click();
+  const view = page.getByTestId('article-view').filter({ visible: true }).last();
+  await expect(view.getByTestId('article-body')).toBeVisible();
+  await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
+}
+
+/**
+ * The first visit meets a captive portal that answers the deferred screens' chunk with its own page: it is
+ * not kept, and the next start online takes the build's chunk and keeps it, so articles open.
+ */
+export async function portalOnFirstVisitJourney(page: Page): Promise<void> {
+  await markLaunched(page);
+  // The context's route also answers the service worker's own requests.
+  await page
+    .context()
+    .route(DEFERRED_CHUNK, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: PORTAL_PAGE }),
+    );
+  await page.goto('/');
+  const shell = await waitForOfflineShell(page);
+  const worker = await (await page.request.get('/sw.js')).text();
+  const chunk = /"(\/_expo\/static\/js\/web\/deferredScreens-[0-9a-f]+\.js)"/.exec(worker)?.[1] ?? '';
+  expect(chunk, 'the deferred chunk of the shell').not.toBe('');
+  expect(await keptCopy(page, shell, chunk), 'the portal’s page is not kept').toBeNull();
+
+  await page.context().unroute(DEFERRED_CHUNK);
+  await openFirstArticle(page);
+  expect((await keptCopy(page, shell, chunk))?.type).toContain('text/javascript');
+  // And a later start too, now from the kept chunk.
+  await openFirstArticle(page);
+}
+
+/** A kept start script spoilt (a damaged copy, or one an older worker let in) is replaced at the next start. */
+export async function damagedStartScriptJourney(page: Page): Promise<void> {
+  await markLaunched(page);
+  await page.goto('/');
+  const shell = await waitForOfflineShell(page);
+  const start = await page.evaluate(
+    () => new URL(document.querySelector<HTMLScriptElement>('script[src*="/index-"]')?.src ?? '').pathname,
+  );
+  const built = await page.evaluate(
+    async (start) => (await fetch(start, { cache: 'no-store' })).text(),
+    start,
+  );
+  await page.evaluate(
+    async ({ shell, start }) =>
+      (await caches.open(shell)).put(
+        start,
+        new Response('this is not the start script (', { headers: { 'Content-Type': 'text/javascript' } }),
+      ),
+    { shell, start },
+  );
+  for (let start = 0; start < 2; start += 1) {
+    await page.reload();
+    await expect(page.getByTestId('article-card-large').first()).toBeVisible();
+  }
+  expect((await keptCopy(page, shell, start))?.text === built, 'the build’s start script is kept').toBe(true);
 }
 
 /** What the browser says of the page as an installable app (the check Lighthouse's installability audit

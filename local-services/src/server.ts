@@ -9,6 +9,7 @@ import { faultyReply, pickFault, sleep, writeTruncated } from './http/faults';
 import { Query } from './http/query';
 import { jsonError, type Reply } from './http/reply';
 import { isDrop, type Route, type RouteContext } from './http/route';
+import { SECURITY_HEADERS } from './http/securityHeaders';
 import { verifyRequest } from './http/signature';
 import { accepts, serveStatic } from './http/static';
 import { adRoutes } from './routes/ads';
@@ -172,6 +173,7 @@ function write(req: IncomingMessage, res: ServerResponse, reply: Reply, cors: Re
   const { body, headers } = encoded(req, reply, raw);
   res.writeHead(reply.status, {
     ...cors,
+    ...SECURITY_HEADERS,
     ...reply.headers,
     ...headers,
     'Content-Type': reply.contentType,
@@ -305,7 +307,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     }
     if (method === 'OPTIONS') {
-      res.writeHead(204, cors);
+      res.writeHead(204, { ...cors, ...SECURITY_HEADERS });
       res.end();
       return;
     }
@@ -377,7 +379,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       return;
     }
     const reply = fault ? faultyReply(fault, answer) : answer;
-    if (fault?.mode === 'truncated') writeTruncated(res, reply, { ...cors, ...reply.headers });
+    if (fault?.mode === 'truncated')
+      writeTruncated(res, reply, { ...cors, ...SECURITY_HEADERS, ...reply.headers });
     else write(req, res, reply, cors);
   };
 

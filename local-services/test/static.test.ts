@@ -129,6 +129,77 @@ describe('the exported web app as a production host serves it', () => {
   );
 });
 
+describe('the security headers', () => {
+  const APP_POLICY = "default-src 'self'; img-src 'self' https://img.example; frame-ancestors 'none'";
+  let appDist: string;
+  let app: RunningServer;
+  beforeAll(async () => {
+    appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'dist-'));
+    fs.mkdirSync(path.join(appDist, '_expo'));
+    fs.writeFileSync(path.join(appDist, 'index.html'), PAGE);
+    fs.writeFileSync(path.join(appDist, 'sw.js'), 'self;');
+    fs.writeFileSync(path.join(appDist, '_expo', 'start.js'), 'start();');
+    app = await startServer({ port: 0, distDir: appDist, log: false });
+  });
+  afterAll(async () => {
+    await app.close();
+    fs.rmSync(appDist, { recursive: true, force: true });
+  });
+  const writeInfo = (info: unknown) =>
+    fs.writeFileSync(path.join(appDist, '.build-info.json'), JSON.stringify(info));
+
+  const { apiKey, secret } = keysOf('rovanta');
+  const api = () =>
+    signAddress(
+      `http://localhost:${app.port}/articlesapi/1.1/feed?website_ids=100101&offset=0&limit=1`,
+      apiKey,
+      secret,
+    ).replace(/^http:\/\/[^/]+/, '');
+  const NONE = "default-src 'none'; frame-ancestors 'none'; base-uri 'none'; form-action 'none'";
+
+  it.each([
+    ['the page', () => '/', APP_POLICY],
+    ['the page by name', () => '/index.html', APP_POLICY],
+    ['an address of the app', () => '/buyers-guide/Aurex', APP_POLICY],
+    ['the service worker', () => '/sw.js', APP_POLICY],
+    ['a build script', () => '/_expo/start.js', NONE],
+    ['a missing build file', () => '/_expo/gone.js', NONE],
+    ['a picture', () => '/imageapi/1.1/images/rovanta-1-lead.jpg?fit=around%7C390:390', NONE],
+    ['a service answer', api, NONE],
+  ])('%s carries them, with its policy', async (_what, address, policy) => {
+    writeInfo({ flavour: 'rovanta', build: 'b1', headers: { 'Content-Security-Policy': APP_POLICY } });
+    const answer = await rawGet(app.port, address());
+    expect(answer.headers['content-security-policy']).toBe(policy);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('strict-origin-when-cross-origin');
+  });
+
+  it('answers a preflight with them too', async () => {
+    const answer = await fetch(`http://localhost:${app.port}/articlesapi/1.1/feed`, { method: 'OPTIONS' });
+    expect(answer.status).toBe(204);
+    expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(answer.headers.get('content-security-policy')).toBe(NONE);
+  });
+
+  it.each([
+    ['names no headers', { flavour: 'rovanta', build: 'b1' }],
+    ['is not JSON', '{'],
+    [
+      'names a header value that could split the answer',
+      { headers: { 'Content-Security-Policy': 'a\r\nX: y' } },
+    ],
+  ])('serves the page with a policy that needs no hosts when the build %s', async (_what, info) => {
+    if (typeof info === 'string') fs.writeFileSync(path.join(appDist, '.build-info.json'), info);
+    else writeInfo(info);
+    const page = await rawGet(app.port, '/');
+    expect(page.status).toBe(200);
+    expect(page.headers['content-security-policy']).toBe(
+      "object-src 'none'; base-uri 'self'; frame-ancestors 'none'",
+    );
+    expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('accepts', () => {
   it.each<[string | undefined, string, boolean]>([
     [undefined, 'br', false],

@@ -2,6 +2,7 @@ import fs from 'node:fs/promises';
 import path from 'node:path';
 
 import type { Reply } from './reply';
+import { appHeaders } from './securityHeaders';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -43,6 +44,10 @@ async function readFile(file: string): Promise<Buffer | null> {
 
 /** Folders of the build's own files: a missing file there is a missing file, not an address of the app. */
 const ASSET_FOLDERS = /^\/(_expo|assets)\//;
+
+/** The app's page, also asked for by name (the service worker keeps it so), and its service worker, whose
+ * own requests answer to the policy it is served with. */
+const APP_DOCUMENTS = new Set(['/index.html', '/sw.js']);
 
 /** The encodings the build writes beside its text files, in the order they are preferred. */
 const ENCODINGS = [
@@ -90,7 +95,7 @@ async function indexReply(root: string, acceptEncoding: string | undefined): Pro
     status: 200,
     contentType: TYPES['.html'],
     body: page.body,
-    headers: { ...page.headers, 'Cache-Control': 'no-cache' },
+    headers: { ...page.headers, ...appHeaders(root), 'Cache-Control': 'no-cache' },
   };
 }
 
@@ -125,6 +130,7 @@ export async function serveStatic(
       headers: {
         ...direct.headers,
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        ...(APP_DOCUMENTS.has(decoded) ? appHeaders(root) : {}),
       },
     };
   }
