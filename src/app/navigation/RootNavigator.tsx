@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/app/settings';
 
 import { tabRootState } from './addressState';
+import { documentTitle } from './documentTitle';
 import { listenForEscape } from './escapeKey';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -63,10 +64,8 @@ function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSta
 
 const brandTitle = settings.APP_NAME || 'Rovanta';
 
-function documentTitle(options: Record<string, unknown> | undefined): string {
-  const title = typeof options?.title === 'string' ? options.title : '';
-  return title ? `${title} | ${brandTitle}` : brandTitle;
-}
+const titleOfDocument = (options: Record<string, unknown> | undefined, route?: { name: string; params?: object }) =>
+  documentTitle(brandTitle, options, route);
 
 function showFirstScreens(): void {
   expectCommand('startApp');
@@ -100,7 +99,7 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
       ref={shown ? navigationRef : undefined}
       linking={home ? webLinking : undefined}
       initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
-      documentTitle={{ enabled: shown, formatter: documentTitle }}
+      documentTitle={{ enabled: shown, formatter: titleOfDocument }}
       onReady={() => setReady(true)}
       onStateChange={(state) => (shown ? onNavigationStateChange(state) : undefined)}
     >

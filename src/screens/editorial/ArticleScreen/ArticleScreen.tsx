@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
@@ -8,6 +8,7 @@ import { useAppState } from '@/app/state/hooks';
 import { ColorPalette, strings } from '@/app/theme';
 import { ArticleCollection } from '@/components/articles/ArticleCollection';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { ARTICLE_NOT_FOUND_TEXT, NotFound } from '@/components/load/NotFound';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { useAfterPaint } from '@/components/useAfterPaint';
@@ -28,8 +29,6 @@ import { useArticleRecord } from './useArticleRecord';
 import { useKeptArticle } from './useKeptArticle';
 
 export type ArticleScreenProps = ScreenProps<'screen.ArticleScreen'>;
-
-const UNAVAILABLE_TEXT = 'This article could not be loaded.';
 
 /** One article with its favourite and share buttons, related articles and bottom ad slot. */
 export function ArticleScreen({
@@ -92,6 +91,12 @@ export function ArticleScreen({
   }, [article, relatedArticlesModuleTitle, onRelatedPressed]);
 
   const shown = article ?? preview;
+  const notFound = !loading && !failed && !shown;
+  const headline = shown?.title ?? '';
+  useEffect(() => {
+    if (headline !== '') navigator.setTitle(headline);
+    else if (notFound) navigator.setTitle(ARTICLE_NOT_FOUND_TEXT);
+  }, [navigator, headline, notFound]);
   // The slot below waits for the article's first drawing, which it is not part of.
   const bannerDue = useAfterPaint(!loading && article !== null);
   let content;
@@ -121,7 +126,11 @@ export function ArticleScreen({
         onArticleContentLinkPress={onArticleContentLinkPress}
       />
     );
-  else content = <Text style={styles.message}>{UNAVAILABLE_TEXT}</Text>;
+  // Loaded, and the service has no such article (or the screen was opened without one).
+  else
+    content = (
+      <NotFound text={ARTICLE_NOT_FOUND_TEXT} navigator={navigator} testID="article-not-found" />
+    );
 
   return (
     <Screen
