@@ -1,5 +1,8 @@
 /** Bringing back the screen an address names, once the tabbed root is up, the way the app opens it. */
-import { fetchBrands } from '@/services/contentClient';
+import { settings } from '@/app/settings';
+import { strings } from '@/app/theme/strings';
+import { platformFacts } from '@/platform/platformFacts';
+import { fetchBrands, fetchVozedIvidov } from '@/services/contentClient';
 import { readBrands } from '@/services/records/vehicles';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';
@@ -9,8 +12,10 @@ import { navigatorOf, onNavigatorMounted } from './navigators';
 import { targetOf, titleOf, type Target } from './paths';
 import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
-import type { ScreenOpening } from './screenParams';
+import { restoredView, type RestoredView } from './restoredView';
+import type { ScreenOpening, VideoDataModel } from './screenParams';
 import type { Navigator, ScreenParams } from './types';
+import { viewEntryOf, type ViewRequest } from './views';
 
 /** Parameters that an address does not hold, looked up before the screen opens. */
 const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<ScreenParams>>> = {
@@ -23,11 +28,123 @@ const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<Sc
   },
 };
 
-/** The screen to bring back over a tab's first screen, when the page was opened at its address. */
+/** The screen to bring back over a tab's first screen, when the page was opened at its address; a tab's
+ * first screen itself only when a view is shown over it. */
 export function takeRestoreTarget(): Target | undefined {
   const address = takeInitialAddress();
   const target = address === undefined ? undefined : targetOf(address);
-  return target && target.entry.opens !== 'tab' ? target : undefined;
+  return target && (target.entry.opens !== 'tab' || target.view) ? target : undefined;
+}
+
+const videoModel = (entryId: string): VideoDataModel => {
+  const partnerId = Number.parseInt(settings.KALTURA_PARTNER_ID, 10);
+  return {
+    serverURL: settings.KALTURA_SERVER_URL,
+    partnerId: Number.isNaN(partnerId) ? 0 : partnerId,
+    entryId,
+    title: '',
+    duration: undefined,
+    videoWidth: undefined,
+    videoHeight: undefined,
+    publishDate: '',
+    adTag: platformFacts.iosPreRoll()
+      ? settings.KALTURA_PRE_ROLL_URL_IOS
+      : settings.KALTURA_PRE_ROLL_URL_ANDROID,
+  };
+};
+
+/** The short videos' first page, opened at the one the address names (the first when it is not there). */
+async function shortVideosState(videoId: unknown): Promise<ScreenParams | undefined> {
+  const answer = await fetchVozedIvidov(0).catch(() => undefined);
+  if (!answer) return undefined;
+  const data = answer.data.filter((item) => item !== null && typeof item === 'object');
+  const at = data.findIndex((item) => String((item as { _id?: unknown })._id) === videoId);
+  const selected = at < 0 ? 0 : at;
+  return {
+    loaded: true,
+    data,
+    offset: 0,
+    refreshing: false,
+    pageLoaded: true,
+    activePlayingItemIndex: selected,
+    selectedItemIndex: selected,
+  };
+}
+
+/** Opens a view the address names that needs nothing of the screen beneath; a list pushed on a tab is not
+ * pushed under a modal. */
+async function openView(view: ViewRequest, beneath: Target['entry'], navigator: Navigator): Promise<void> {
+  const pushes = beneath.opens !== 'modal';
+  switch (view.screen) {
+    case ScreenIds.Videos:
+      if (pushes) {
+        navigator.push({
+          screen: ScreenIds.Videos,
+          title: strings.videos,
+          passProps: { title: strings.videos, showBackButton: true },
+        });
+      }
+      return;
+    case ScreenIds.CustomizeFeed:
+      if (pushes) {
+        navigator.push({
+          screen: ScreenIds.CustomizeFeed,
+          title: strings.alertSettings,
+          passProps: { fromSettings: true },
+        });
+      }
+      return;
+    case ScreenIds.NewVideoPlayer:
+      navigator.showModal({
+        screen: ScreenIds.NewVideoPlayer,
+        animationType: 'slide-up',
+        passProps: {
+          dataModel: videoModel(String(view.params.entryId)),
+          onCloseVideoPlayer: () => navigator.dismissModal(),
+        },
+      });
+      return;
+    case ScreenIds.PrivacyAndTermsOverlay: {
+      const privacy = view.params.screenType === 'privacy';
+      navigator.showModal({
+        screen: ScreenIds.PrivacyAndTermsOverlay,
+        animationType: 'slide-up',
+        passProps: {
+          screenType: privacy ? 'privacy' : 'terms',
+          showBackButton: false,
+          screenName: privacy ? strings.privacyPolicy : strings.termsOfUse,
+        },
+      });
+      return;
+    }
+    case ScreenIds.VozedIvidov: {
+      if (!pushes) return;
+      const restoredState = await shortVideosState(view.params.videoId);
+      if (!restoredState) return;
+      navigator.push({
+        screen: ScreenIds.VozedIvidov,
+        title: 'Vozed Ividov',
+        animationType: 'slide-horizontal',
+        passProps: {
+          restoredState,
+          showBackButton: true,
+          tabBarHidden: true,
+          onCloseVideoPlayer: () => navigator.dismissModal(),
+        },
+      });
+      return;
+    }
+    default:
+      return;
+  }
+}
+
+/** The view for the screen beneath to open, when it is one that needs the beneath's records. */
+function viewForBeneath(target: Target): RestoredView | undefined {
+  const { view } = target;
+  return view && viewEntryOf(view.screen)?.opener === 'beneath' && target.entry.opens !== 'tab'
+    ? restoredView(view)
+    : undefined;
 }
 
 function tabRootNavigator(tab: number): Navigator | undefined {
@@ -40,7 +157,14 @@ function tabRootNavigator(tab: number): Navigator | undefined {
 
 /** Opens the target from its tab's first screen as the app's own openers do: an article through the
  * article link, any other screen by pushing it, or showing it as a modal. */
-export function openTarget({ entry, params }: Target, navigator: Navigator): void {
+export function openTarget(target: Target, navigator: Navigator): void {
+  const { entry, params, view } = target;
+  const forBeneath = viewForBeneath(target);
+  if (view && viewEntryOf(view.screen)?.opener === 'restore') {
+    // After the screen beneath has its own history entry, so that Back returns to it.
+    setTimeout(() => void openView(view, entry, navigator), 0);
+  }
+  if (entry.opens === 'tab') return;
   if (entry.screen === ScreenIds.ArticleScreen) {
     navigator.handleDeepLink({
       link: ARTICLE_DEEP_LINK,
@@ -50,6 +174,7 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
         websiteId: params.websiteId as string | undefined,
         caller: { navigator },
         tabIndex: entry.tab,
+        ...(forBeneath ? { restoredView: forBeneath } : {}),
       },
     });
     return;
@@ -58,12 +183,23 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
   const opening = {
     screen: entry.screen,
     title: titleOf(entry, params),
-    passProps: params,
+    passProps: forBeneath ? { ...params, restoredView: forBeneath } : params,
   } as ScreenOpening<{
     title?: string;
   }>;
   if (entry.opens === 'modal') navigator.showModal(opening);
   else navigator.push(opening);
+}
+
+/** Whether opening the target shows something over its tab's first screen at once. */
+function opensAtOnce(target: Target): boolean {
+  if (target.entry.opens !== 'tab') return true;
+  const view = target.view;
+  return (
+    view !== undefined &&
+    view.screen !== ScreenIds.VozedIvidov &&
+    viewEntryOf(view.screen)?.opener === 'restore'
+  );
 }
 
 /**
@@ -87,13 +223,13 @@ export function restoreTarget(target: Target, opened: (atOnce: boolean) => void)
   };
   if (!complete) {
     const navigator = tabRootNavigator(target.entry.tab);
-    opened(navigator !== undefined);
+    opened(navigator !== undefined && opensAtOnce(target));
     if (navigator) openTarget(target, navigator);
     else withNavigator((later) => openTarget(target, later));
     return;
   }
   opened(false);
   void complete(target.params).then((params) =>
-    withNavigator((navigator) => openTarget({ entry: target.entry, params }, navigator)),
+    withNavigator((navigator) => openTarget({ ...target, params }, navigator)),
   );
 }

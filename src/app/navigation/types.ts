@@ -42,6 +42,8 @@ export type DeepLinkPayload = {
   showBackButton?: boolean;
   /** Names the article in the web address. */
   slug?: string;
+  /** A view over the article that its address named, opened once the article is in. */
+  restoredView?: unknown;
 };
 
 export type ScreenParams = Record<string, unknown>;

@@ -45,6 +45,7 @@ export function BuyersGuideDetailScreen({
   model: modelParam,
   year,
   inArticleTmpl = false,
+  restoredView,
 }: BuyersGuideDetailScreenProps) {
   usePictureCacheEmptied();
   const make = textOf(makeParam);
@@ -93,6 +94,7 @@ export function BuyersGuideDetailScreen({
       onDataUpdated={onDataUpdated}
       onTopFoldVisibilityChanged={setSwipeEnabled}
       stateChanged={cache.remember}
+      restoredView={restoredView}
     />
   );
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { useRestoredView } from '@/app/navigation/restoredView';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
@@ -17,6 +18,8 @@ import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { EmbeddedVehiclePage } from '@/screens/embeds';
 import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
+import { galleryImages } from '@/screens/editorial/ArticleView/galleryImages';
 
 import { ArticleBottomBanner } from './ArticleBottomBanner';
 import { ArticleNavIcons } from './ArticleNavIcons';
@@ -42,6 +45,7 @@ export function ArticleScreen({
   defaultCategory = defaultArticleCategory,
   relatedArticlesModuleTitle = strings.relatedArticles,
   dataAction,
+  restoredView,
 }: ArticleScreenProps) {
   usePictureCacheEmptied();
   const isOffline = useAppState((state) => state.isOffline === true);
@@ -78,6 +82,14 @@ export function ArticleScreen({
     showBackButton,
   });
   const openers = useArticleOpeners(navigator, article, defaultCategory, dataAction);
+  // The gallery its address named, opened again at the same picture once the article is in.
+  useRestoredView(restoredView, article !== null, ({ screen, params }) => {
+    if (screen !== ScreenIds.PhotoGallery || !article) return;
+    const images = galleryImages(article.slideshows, preparedArticleBody(article).prepared);
+    const at = typeof params.photo === 'number' ? params.photo : 0;
+    const chosen = images[at] ?? images[0];
+    if (chosen) openers.onPhotoPressed(images, chosen.url, article.tags);
+  });
 
   const articleModules = useMemo(() => {
     if (!article || !article.relatedLinks.some((link) => link.thumbnail !== '')) return null;
@@ -127,10 +139,7 @@ export function ArticleScreen({
       />
     );
   // Loaded, and the service has no such article (or the screen was opened without one).
-  else
-    content = (
-      <NotFound text={ARTICLE_NOT_FOUND_TEXT} navigator={navigator} testID="article-not-found" />
-    );
+  else content = <NotFound text={ARTICLE_NOT_FOUND_TEXT} navigator={navigator} testID="article-not-found" />;
 
   return (
     <Screen
