@@ -35,6 +35,7 @@ async function openVideos(page: Page) {
 }
 
 type Overlay = {
+  label?: string;
   view: string;
   open: (page: Page, services: Services) => Promise<void>;
   shown: (page: Page) => Locator;
@@ -68,6 +69,15 @@ const OVERLAYS: Overlay[] = [
     open: async (page, services) => {
       const { header } = await openGalleryArticle(page, services);
       await header.click();
+      await openedGallery(page);
+    },
+    shown: (page) => page.getByTestId('photo-gallery'),
+  },
+  {
+    label: 'photo-gallery over a vehicle page',
+    view: 'photo-gallery',
+    open: async (page, services) => {
+      await pressInVehicle(page, services, 'Open the photo gallery');
       await openedGallery(page);
     },
     shown: (page) => page.getByTestId('photo-gallery'),
@@ -107,7 +117,7 @@ const OVERLAYS: Overlay[] = [
 
 test.describe('an overlay comes back over its screen from its address', () => {
   for (const overlay of OVERLAYS) {
-    test(overlay.view, async ({ page, services }) => {
+    test(overlay.label ?? overlay.view, async ({ page, services }) => {
       await overlay.open(page, services);
       await expect(overlay.shown(page)).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`[?&]view=${overlay.view}(&|$)`));
