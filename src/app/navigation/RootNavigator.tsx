@@ -64,8 +64,10 @@ function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSta
 
 const brandTitle = settings.APP_NAME || 'Rovanta';
 
-const titleOfDocument = (options: Record<string, unknown> | undefined, route?: { name: string; params?: object }) =>
-  documentTitle(brandTitle, options, route);
+const titleOfDocument = (
+  options: Record<string, unknown> | undefined,
+  route?: { name: string; params?: object },
+) => documentTitle(brandTitle, options, route);
 
 function showFirstScreens(): void {
   expectCommand('startApp');
