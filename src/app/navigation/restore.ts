@@ -1,8 +1,5 @@
 /** Bringing back the screen an address names, once the tabbed root is up, the way the app opens it. */
-import { settings } from '@/app/settings';
-import { strings } from '@/app/theme/strings';
-import { platformFacts } from '@/platform/platformFacts';
-import { fetchBrands, fetchVozedIvidov } from '@/services/contentClient';
+import { fetchBrands } from '@/services/contentClient';
 import { readBrands } from '@/services/records/vehicles';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';
@@ -13,9 +10,10 @@ import { targetOf, titleOf, type Target } from './paths';
 import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
 import { restoredView, type RestoredView } from './restoredView';
-import type { ScreenOpening, VideoDataModel } from './screenParams';
+import { loadRestoreViews } from './restoreViewsLoader';
+import type { ScreenOpening } from './screenParams';
 import type { Navigator, ScreenParams } from './types';
-import { viewEntryOf, type ViewRequest } from './views';
+import { viewEntryOf } from './views';
 
 /** Parameters that an address does not hold, looked up before the screen opens. */
 const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<ScreenParams>>> = {
@@ -34,109 +32,6 @@ export function takeRestoreTarget(): Target | undefined {
   const address = takeInitialAddress();
   const target = address === undefined ? undefined : targetOf(address);
   return target && (target.entry.opens !== 'tab' || target.view) ? target : undefined;
-}
-
-const videoModel = (entryId: string): VideoDataModel => {
-  const partnerId = Number.parseInt(settings.KALTURA_PARTNER_ID, 10);
-  return {
-    serverURL: settings.KALTURA_SERVER_URL,
-    partnerId: Number.isNaN(partnerId) ? 0 : partnerId,
-    entryId,
-    title: '',
-    duration: undefined,
-    videoWidth: undefined,
-    videoHeight: undefined,
-    publishDate: '',
-    adTag: platformFacts.iosPreRoll()
-      ? settings.KALTURA_PRE_ROLL_URL_IOS
-      : settings.KALTURA_PRE_ROLL_URL_ANDROID,
-  };
-};
-
-/** The short videos' first page, opened at the one the address names (the first when it is not there). */
-async function shortVideosState(videoId: unknown): Promise<ScreenParams | undefined> {
-  const answer = await fetchVozedIvidov(0).catch(() => undefined);
-  if (!answer) return undefined;
-  const data = answer.data.filter((item) => item !== null && typeof item === 'object');
-  const at = data.findIndex((item) => String((item as { _id?: unknown })._id) === videoId);
-  const selected = at < 0 ? 0 : at;
-  return {
-    loaded: true,
-    data,
-    offset: 0,
-    refreshing: false,
-    pageLoaded: true,
-    activePlayingItemIndex: selected,
-    selectedItemIndex: selected,
-  };
-}
-
-/** Opens a view the address names that needs nothing of the screen beneath; a list pushed on a tab is not
- * pushed under a modal. */
-async function openView(view: ViewRequest, beneath: Target['entry'], navigator: Navigator): Promise<void> {
-  const pushes = beneath.opens !== 'modal';
-  switch (view.screen) {
-    case ScreenIds.Videos:
-      if (pushes) {
-        navigator.push({
-          screen: ScreenIds.Videos,
-          title: strings.videos,
-          passProps: { title: strings.videos, showBackButton: true },
-        });
-      }
-      return;
-    case ScreenIds.CustomizeFeed:
-      if (pushes) {
-        navigator.push({
-          screen: ScreenIds.CustomizeFeed,
-          title: strings.alertSettings,
-          passProps: { fromSettings: true },
-        });
-      }
-      return;
-    case ScreenIds.NewVideoPlayer:
-      navigator.showModal({
-        screen: ScreenIds.NewVideoPlayer,
-        animationType: 'slide-up',
-        passProps: {
-          dataModel: videoModel(String(view.params.entryId)),
-          onCloseVideoPlayer: () => navigator.dismissModal(),
-        },
-      });
-      return;
-    case ScreenIds.PrivacyAndTermsOverlay: {
-      const privacy = view.params.screenType === 'privacy';
-      navigator.showModal({
-        screen: ScreenIds.PrivacyAndTermsOverlay,
-        animationType: 'slide-up',
-        passProps: {
-          screenType: privacy ? 'privacy' : 'terms',
-          showBackButton: false,
-          screenName: privacy ? strings.privacyPolicy : strings.termsOfUse,
-        },
-      });
-      return;
-    }
-    case ScreenIds.VozedIvidov: {
-      if (!pushes) return;
-      const restoredState = await shortVideosState(view.params.videoId);
-      if (!restoredState) return;
-      navigator.push({
-        screen: ScreenIds.VozedIvidov,
-        title: 'Vozed Ividov',
-        animationType: 'slide-horizontal',
-        passProps: {
-          restoredState,
-          showBackButton: true,
-          tabBarHidden: true,
-          onCloseVideoPlayer: () => navigator.dismissModal(),
-        },
-      });
-      return;
-    }
-    default:
-      return;
-  }
 }
 
 /** The view for the screen beneath to open, when it is one that needs the beneath's records. */
@@ -162,7 +57,7 @@ export function openTarget(target: Target, navigator: Navigator): void {
   const forBeneath = viewForBeneath(target);
   if (view && viewEntryOf(view.screen)?.opener === 'restore') {
     // After the screen beneath has its own history entry, so that Back returns to it.
-    setTimeout(() => void openView(view, entry, navigator), 0);
+    setTimeout(() => void loadRestoreViews().then((views) => views.openView(view, entry, navigator)), 0);
   }
   if (entry.opens === 'tab') return;
   if (entry.screen === ScreenIds.ArticleScreen) {

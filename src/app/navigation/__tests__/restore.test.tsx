@@ -13,6 +13,10 @@ import { resetVisibleScreens } from '../visibilityTracker';
 
 let mockAddress: string | undefined;
 jest.mock('../initialAddress', () => ({ takeInitialAddress: () => mockAddress }));
+// Jest runs no import(): the openers arrive as the bundle's own chunk would bring them.
+jest.mock('../restoreViewsLoader', () => ({
+  loadRestoreViews: () => Promise.resolve(jest.requireActual('../restoreViews')),
+}));
 jest.mock('@/services/contentClient', () => ({
   fetchBrands: () =>
     Promise.resolve({

@@ -1,7 +1,7 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { restoredScreenOf, useRestoredView } from '@/app/navigation/restoredView';
+import { restoredScreenOf, useRestoredView } from '@/app/navigation/useRestoredView';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
-import { useRestoredView } from '@/app/navigation/restoredView';
+import { useRestoredView } from '@/app/navigation/useRestoredView';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';

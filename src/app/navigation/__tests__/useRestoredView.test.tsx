@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react-native';
 
-import { claimRestoredView, restoredScreenOf, restoredView, useRestoredView } from '../restoredView';
+import { restoredView } from '../restoredView';
+import { claimRestoredView, restoredScreenOf, useRestoredView } from '../useRestoredView';
 import { ScreenIds } from '../screenIds';
 
 function Host({ view, ready, open }: { view: unknown; ready: boolean; open: (view: unknown) => void }) {
