@@ -14,7 +14,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/app/settings';
 
 import { tabRootState } from './addressState';
-import { documentTitle } from './documentTitle';
+import type * as DocumentTitles from './documentTitle';
+import { loadDocumentTitles } from './documentTitleLoader';
 import { listenForEscape } from './escapeKey';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -64,10 +65,20 @@ function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSta
 
 const brandTitle = settings.APP_NAME || 'Rovanta';
 
-const titleOfDocument = (
+let titles: typeof DocumentTitles | undefined;
+void loadDocumentTitles().then((loaded) => {
+  titles = loaded;
+});
+
+// Until the table is in (it comes while the splash shows), the title the screen was opened with.
+function titleOfDocument(
   options: Record<string, unknown> | undefined,
   route?: { name: string; params?: object },
-) => documentTitle(brandTitle, options, route);
+) {
+  if (titles) return titles.documentTitle(brandTitle, options, route);
+  const title = typeof options?.title === 'string' ? options.title : '';
+  return title ? `${title} | ${brandTitle}` : brandTitle;
+}
 
 function showFirstScreens(): void {
   expectCommand('startApp');
