@@ -235,7 +235,7 @@ test('a double click on the header picture opens one gallery, which Back in the 
   await expect(header).toBeVisible();
 });
 
-test('a reload while the gallery is open comes back to the article without a stranded gallery', async ({
+test('a reload while the gallery is open brings the gallery back over its article, once, and nothing stranded', async ({
   page,
   services,
 }) => {
@@ -244,9 +244,12 @@ test('a reload while the gallery is open comes back to the article without a str
   await openedGallery(page);
   await page.keyboard.press('ArrowRight');
   await page.reload();
+  await openedGallery(page);
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(1);
+  await page.getByTestId('gallery-close').click();
+  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
   const article = page.getByTestId('article-view').last();
   await expect(article.getByTestId('parallax-header-area').first()).toBeVisible();
-  await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
   await article.getByTestId('parallax-header-area').first().click();
   await openedGallery(page);
   await expect(page.getByTestId('gallery-counter')).toHaveText(/^1\/\d+$/);

@@ -144,12 +144,11 @@ describe('one article and related articles', () => {
     }
   });
 
-  it('answers an empty envelope for an unknown address or id', async () => {
+  it('answers 404 for an unknown address or id: there is no such article', async () => {
     for (const query of ['link=https://www.rovanta.example/nowhere/at-all/', 'feed_id=1']) {
-      expect(await t.getJson(`/articlesapi/1.1/feed?website_ids=100101&${query}`)).toMatchObject({
-        items: [],
-        metaData: { totalCount: 0 },
-      });
+      const response = await t.get(`/articlesapi/1.1/feed?website_ids=100101&${query}`);
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ error: { code: 'not_found' } });
     }
   });
 

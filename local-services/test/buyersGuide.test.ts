@@ -187,7 +187,17 @@ describe('vehicle detail', () => {
   });
 
   it.each([
-    ['an unknown make', 'vehicle_make=Nonesuch&vehicle_model=Thing&vehicle_years_in=2024&base_model=1'],
+    ['the details of an unknown make', '/details', 'vehicle_make=Nonesuch&vehicle_model=Thing&base_model=1'],
+    ['the details of an unknown model', '/details', 'vehicle_make=Aurex&vehicle_model=Nonesuch&base_model=1'],
+    ['the years of an unknown make', '/years', 'vehicle_make=Nonesuch&release_type_in=Complete'],
+    ['the years of an unknown model', '/years', 'vehicle_make=Aurex&vehicle_model=Nonesuch'],
+  ])('answers 404 for %s: there is no such vehicle', async (_label, path, query) => {
+    const response = await t.get(`${BG}${path}?${W}&${query}`);
+    expect(response.status).toBe(404);
+    expect(await response.json()).toMatchObject({ error: { code: 'not_found' } });
+  });
+
+  it.each([
     [
       'an unknown trim',
       'vehicle_make=Aurex&vehicle_model=Palmera&vehicle_years_in=2024&vehicle_trim=Imaginary',

@@ -29,6 +29,8 @@ export function recordingNavigator(screenId: ScreenId = 'screen.Latest'): Naviga
     dismissLightBox: record('dismissLightBox'),
     switchToTab: record('switchToTab'),
     setStyle: record('setStyle'),
+    setParams: record('setParams'),
+    setTitle: record('setTitle'),
     handleDeepLink: record('handleDeepLink'),
     setOnNavigatorEvent: (h) => {
       calls.push({ op: 'setOnNavigatorEvent', args: [h] });
@@ -53,6 +55,8 @@ export function mockNavigator(screenId: ScreenId = 'screen.Latest') {
     dismissLightBox: jest.fn(),
     switchToTab: jest.fn(),
     setStyle: jest.fn(),
+    setParams: jest.fn(),
+    setTitle: jest.fn(),
     handleDeepLink: jest.fn(),
     setOnNavigatorEvent: jest.fn((next: NavigatorEventHandler) => {
       handler = next;

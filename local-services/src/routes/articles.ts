@@ -1,7 +1,7 @@
 import type { ArticleRecord } from '../catalogue';
 import { directionOf, pageOf, pagedEnvelope, sameText, sortedBy } from '../http/listing';
 import type { Query } from '../http/query';
-import { empty, envelope } from '../http/reply';
+import { envelope, jsonError } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
 
 /**
@@ -69,7 +69,7 @@ function feed(ctx: RouteContext) {
   // One article by address or feed id; ids are unique across the sites, so the site is not needed.
   if (link !== undefined || feedId !== undefined) {
     const article = link !== undefined ? catalogue.articleByLink(link) : catalogue.articleById(feedId ?? '');
-    return article ? envelope([article], 1) : empty();
+    return article ? envelope([article], 1) : jsonError(404, 'not_found', 'No such article.');
   }
   const list = filterArticles(catalogue.articles, query);
   return pagedEnvelope(

@@ -3,7 +3,7 @@ import { slugify } from '../catalogue/text';
 import type { BodyStyle } from '../catalogue/types';
 import { directionOf, pageOf, pagedEnvelope, sameText, sortedBy } from '../http/listing';
 import type { Query } from '../http/query';
-import { empty, envelope } from '../http/reply';
+import { empty, envelope, jsonError } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
 
 const BODY_STYLES: BodyStyle[] = [
@@ -38,10 +38,15 @@ function numberOf(text: string | undefined): number | undefined {
   return Number(text);
 }
 
+/** The service's answer for a make or model it does not know: no such record, rather than an empty list. */
+function noSuchVehicle() {
+  return jsonError(404, 'not_found', 'No such vehicle.');
+}
+
 function details(ctx: RouteContext) {
   const { query, catalogue } = ctx;
   const model = catalogue.findModel(query.get('vehicle_make') ?? '', query.get('vehicle_model') ?? '');
-  if (!model) return empty();
+  if (!model) return noSuchVehicle();
   const years = query.list('vehicle_years_in').map(Number);
   const modelYears =
     years.length > 0
@@ -63,11 +68,13 @@ function details(ctx: RouteContext) {
 function years(ctx: RouteContext) {
   const { query, catalogue } = ctx;
   const make = catalogue.findMake(query.get('vehicle_make') ?? '');
-  if (!make) return empty();
+  if (!make) return noSuchVehicle();
   const modelName = query.get('vehicle_model');
   let models = catalogue.modelsOf(make);
-  if (modelName !== undefined && modelName.trim() !== '')
+  if (modelName !== undefined && modelName.trim() !== '') {
     models = models.filter((m) => sameText(m.modelName, modelName) || sameText(m.slugModelName, modelName));
+    if (models.length === 0) return noSuchVehicle();
+  }
   const accept = yearFilter(query);
   const found = new Set<number>();
   for (const model of models) for (const y of model.years) if (accept(model, y)) found.add(y.year);

@@ -14,6 +14,8 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/app/settings';
 
 import { tabRootState } from './addressState';
+import type * as DocumentTitles from './documentTitle';
+import { loadDocumentTitles } from './documentTitleLoader';
 import { listenForEscape } from './escapeKey';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
@@ -63,7 +65,17 @@ function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeSta
 
 const brandTitle = settings.APP_NAME || 'Rovanta';
 
-function documentTitle(options: Record<string, unknown> | undefined): string {
+let titles: typeof DocumentTitles | undefined;
+void loadDocumentTitles().then((loaded) => {
+  titles = loaded;
+});
+
+// Until the table is in (it comes while the splash shows), the title the screen was opened with.
+function titleOfDocument(
+  options: Record<string, unknown> | undefined,
+  route?: { name: string; params?: object },
+) {
+  if (titles) return titles.documentTitle(brandTitle, options, route);
   const title = typeof options?.title === 'string' ? options.title : '';
   return title ? `${title} | ${brandTitle}` : brandTitle;
 }
@@ -100,7 +112,7 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
       ref={shown ? navigationRef : undefined}
       linking={home ? webLinking : undefined}
       initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
-      documentTitle={{ enabled: shown, formatter: documentTitle }}
+      documentTitle={{ enabled: shown, formatter: titleOfDocument }}
       onReady={() => setReady(true)}
       onStateChange={(state) => (shown ? onNavigationStateChange(state) : undefined)}
     >

@@ -5,6 +5,7 @@ import { articleScreenParams } from './deepLink';
 import { pathOf, targetOf, titleOf, withQuery, type Target } from './paths';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
+import { viewQuery } from './views';
 import { TABS } from './tabs';
 import type { ScreenParams } from './types';
 
@@ -12,8 +13,7 @@ type AnyState = NavigationState | PartialState<NavigationState> | InitialState;
 type AnyRoute = { name: string; params?: object; state?: AnyState };
 type Shown = { name: string; params: ScreenParams };
 
-/** The query key that names a screen without an address of its own, shown over one that has one. */
-export const VIEW_KEY = 'view';
+export { VIEW_KEY, viewName } from './views';
 
 const routesUpToIndex = (state: AnyState | undefined): AnyRoute[] => {
   const routes = (state?.routes ?? []) as AnyRoute[];
@@ -56,14 +56,6 @@ export function shownScreens(state: AnyState | undefined): Shown[] {
   return shown;
 }
 
-/** "screen.SpecificationOverlay" → "specification-overlay". */
-export function viewName(screen: string): string {
-  return screen
-    .replace(/^screen\./, '')
-    .replace(/([a-z0-9])([A-Z])/g, '$1-$2')
-    .toLowerCase();
-}
-
 /**
  * The address of what is shown: the path of the front-most screen that has one; a screen without one in
  * front of it adds its name, so that every history entry has an address of its own.
@@ -73,7 +65,9 @@ export function pathFromState(state: AnyState | undefined): string {
   for (let i = shown.length - 1; i >= 0; i -= 1) {
     const path = pathOf(shown[i].name, shown[i].params);
     if (path === undefined) continue;
-    return i === shown.length - 1 ? path : withQuery(path, VIEW_KEY, viewName(shown[shown.length - 1].name));
+    if (i === shown.length - 1) return path;
+    const front = shown[shown.length - 1];
+    return viewQuery(front.name, front.params).reduce((at, [key, value]) => withQuery(at, key, value), path);
   }
   return '/';
 }

@@ -88,6 +88,12 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
         }
       }
     },
+    setParams(params) {
+      navigation.setParams(params);
+    },
+    setTitle(title) {
+      navigation.setOptions({ title });
+    },
     handleDeepLink({ link, payload }) {
       broadcast({ type: 'DeepLink', link, payload });
     },

@@ -38,6 +38,7 @@ export function articleScreenParams(payload: DeepLinkPayload): ArticleScreenPara
     websiteId: payload.websiteId,
     dataAction: payload.dataAction,
     ...(typeof payload.slug === 'string' ? { slug: payload.slug } : {}),
+    ...(payload.restoredView !== undefined ? { restoredView: payload.restoredView } : {}),
   };
 }
 

@@ -3,11 +3,13 @@
  * readable path and how a path becomes the screen again. Every value is percent-encoded on its way into
  * a segment or the query and decoded on the way out, so any text survives the trip.
  */
+import { strings } from '@/app/theme/strings';
 import { readArticle, articleSlug } from '@/services/records/articles';
 import { field, fieldsOf, idOf, textOf } from '@/services/records/fields';
 
 import { ScreenIds, type ScreenId } from './screenIds';
 import type { ScreenParams } from './types';
+import { viewOf, type ViewRequest } from './views';
 
 /** How a restored screen is brought back: as its tab's first screen, pushed on the tab, or as a modal. */
 export type Opening = 'tab' | 'push' | 'modal';
@@ -27,9 +29,11 @@ export type PathEntry = {
   parse(segments: string[], query: Query): ScreenParams | undefined;
 };
 
-type Query = Record<string, string | undefined>;
+export type Query = Record<string, string | undefined>;
 
-export type Target = { entry: PathEntry; params: ScreenParams };
+/** What an address names: a screen with its parameters, and the view shown over it when the address names
+ * one it knows. */
+export type Target = { entry: PathEntry; params: ScreenParams; view?: ViewRequest };
 
 /** Addresses longer than this are not read: nothing the app writes comes near it. */
 export const MAX_PATH_LENGTH = 2000;
@@ -197,6 +201,24 @@ export const PATHS: readonly PathEntry[] = [
       return year === undefined ? { make, model } : { make, model, year };
     },
   },
+  {
+    // /more/news: the Home feed opened from the More menu under its own title (NEWS & RUMORS in Velmora).
+    screen: ScreenIds.Latest,
+    tab: 3,
+    opens: 'push',
+    title: () => strings.newsAndRumors,
+    prefix: ['more', 'news'],
+    format: (params) => (params.isRootScreen === false ? { segments: [] } : undefined),
+    parse: (segments) =>
+      none(segments)
+        ? {
+            title: strings.newsAndRumors,
+            showBackButton: true,
+            hideLogo: true,
+            isRootScreen: false,
+          }
+        : undefined,
+  },
   tabRoot(ScreenIds.BuyersGuide, 1, ['buyers-guide']),
   tabRoot(ScreenIds.CarReviews, 2, ['car-reviews']),
   fixedScreen(ScreenIds.Favorites, ['more', 'favorites'], 'FAVORITES', 3),
@@ -234,7 +256,7 @@ export function decodeSegment(raw: string): string {
   return decodeURIComponent(text);
 }
 
-function encodeQuery(query: Query | undefined): string {
+export function encodeQuery(query: Query | undefined): string {
   const pairs = Object.entries(query ?? {}).filter((pair): pair is [string, string] => pair[1] !== undefined);
   if (pairs.length === 0) return '';
   return `?${pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')}`;
@@ -245,7 +267,7 @@ function decodeQueryPart(text: string): string {
   return decodeURIComponent(text.replace(/\+/g, ' '));
 }
 
-function decodeQuery(search: string): Query {
+export function decodeQuery(search: string): Query {
   const query: Query = {};
   for (const part of search.split('&')) {
     if (part === '') continue;
@@ -264,10 +286,19 @@ export function entryOf(screen: string): PathEntry | undefined {
   return PATHS.find((entry) => entry.screen === screen);
 }
 
-/** The readable path of a screen with these parameters, or undefined when it has none. */
+/** The readable path of a screen with these parameters, or undefined when it has none. A screen may have
+ * more than one entry (the Home feed as a tab and as a pushed list): the first that can name it wins. */
 export function pathOf(screen: string, params: ScreenParams = {}): string | undefined {
-  const entry = entryOf(screen);
-  const parts = entry?.format(params);
+  let entry: PathEntry | undefined;
+  let parts: ReturnType<PathEntry['format']>;
+  for (const candidate of PATHS) {
+    if (candidate.screen !== screen) continue;
+    parts = candidate.format(params);
+    if (parts) {
+      entry = candidate;
+      break;
+    }
+  }
   if (!entry || !parts) return undefined;
   const words = wordsAfter(entry.prefix);
   const values = parts.segments.map((value, i) => encodeSegment(value, i === 0 ? words : undefined));
@@ -305,7 +336,9 @@ export function targetOf(path: string): Target | undefined {
       if (rest.length > 0 && wordsAfter(entry.prefix).has(rest[0])) continue;
       if (rest.includes('')) continue;
       const params = entry.parse(rest.map(decodeSegment), query);
-      if (params) return { entry, params };
+      if (!params) continue;
+      const view = viewOf(query);
+      return view ? { entry, params, view } : { entry, params };
     }
   } catch {
     return undefined;

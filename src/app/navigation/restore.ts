@@ -9,8 +9,11 @@ import { navigatorOf, onNavigatorMounted } from './navigators';
 import { targetOf, titleOf, type Target } from './paths';
 import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
+import { restoredView, type RestoredView } from './restoredView';
+import { loadRestoreViews } from './restoreViewsLoader';
 import type { ScreenOpening } from './screenParams';
 import type { Navigator, ScreenParams } from './types';
+import { viewEntryOf } from './views';
 
 /** Parameters that an address does not hold, looked up before the screen opens. */
 const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<ScreenParams>>> = {
@@ -23,11 +26,20 @@ const completions: Partial<Record<ScreenId, (params: ScreenParams) => Promise<Sc
   },
 };
 
-/** The screen to bring back over a tab's first screen, when the page was opened at its address. */
+/** The screen to bring back over a tab's first screen, when the page was opened at its address; a tab's
+ * first screen itself only when a view is shown over it. */
 export function takeRestoreTarget(): Target | undefined {
   const address = takeInitialAddress();
   const target = address === undefined ? undefined : targetOf(address);
-  return target && target.entry.opens !== 'tab' ? target : undefined;
+  return target && (target.entry.opens !== 'tab' || target.view) ? target : undefined;
+}
+
+/** The view for the screen beneath to open, when it is one that needs the beneath's records. */
+function viewForBeneath(target: Target): RestoredView | undefined {
+  const { view } = target;
+  return view && viewEntryOf(view.screen)?.opener === 'beneath' && target.entry.opens !== 'tab'
+    ? restoredView(view)
+    : undefined;
 }
 
 function tabRootNavigator(tab: number): Navigator | undefined {
@@ -40,7 +52,14 @@ function tabRootNavigator(tab: number): Navigator | undefined {
 
 /** Opens the target from its tab's first screen as the app's own openers do: an article through the
  * article link, any other screen by pushing it, or showing it as a modal. */
-export function openTarget({ entry, params }: Target, navigator: Navigator): void {
+export function openTarget(target: Target, navigator: Navigator): void {
+  const { entry, params, view } = target;
+  const forBeneath = viewForBeneath(target);
+  if (view && viewEntryOf(view.screen)?.opener === 'restore') {
+    // After the screen beneath has its own history entry, so that Back returns to it.
+    setTimeout(() => void loadRestoreViews().then((views) => views.openView(view, entry, navigator)), 0);
+  }
+  if (entry.opens === 'tab') return;
   if (entry.screen === ScreenIds.ArticleScreen) {
     navigator.handleDeepLink({
       link: ARTICLE_DEEP_LINK,
@@ -50,6 +69,7 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
         websiteId: params.websiteId as string | undefined,
         caller: { navigator },
         tabIndex: entry.tab,
+        ...(forBeneath ? { restoredView: forBeneath } : {}),
       },
     });
     return;
@@ -58,12 +78,23 @@ export function openTarget({ entry, params }: Target, navigator: Navigator): voi
   const opening = {
     screen: entry.screen,
     title: titleOf(entry, params),
-    passProps: params,
+    passProps: forBeneath ? { ...params, restoredView: forBeneath } : params,
   } as ScreenOpening<{
     title?: string;
   }>;
   if (entry.opens === 'modal') navigator.showModal(opening);
   else navigator.push(opening);
+}
+
+/** Whether opening the target shows something over its tab's first screen at once. */
+function opensAtOnce(target: Target): boolean {
+  if (target.entry.opens !== 'tab') return true;
+  const view = target.view;
+  return (
+    view !== undefined &&
+    view.screen !== ScreenIds.VozedIvidov &&
+    viewEntryOf(view.screen)?.opener === 'restore'
+  );
 }
 
 /**
@@ -87,13 +118,13 @@ export function restoreTarget(target: Target, opened: (atOnce: boolean) => void)
   };
   if (!complete) {
     const navigator = tabRootNavigator(target.entry.tab);
-    opened(navigator !== undefined);
+    opened(navigator !== undefined && opensAtOnce(target));
     if (navigator) openTarget(target, navigator);
     else withNavigator((later) => openTarget(target, later));
     return;
   }
   opened(false);
   void complete(target.params).then((params) =>
-    withNavigator((navigator) => openTarget({ entry: target.entry, params }, navigator)),
+    withNavigator((navigator) => openTarget({ ...target, params }, navigator)),
   );
 }

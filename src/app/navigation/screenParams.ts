@@ -13,6 +13,8 @@ export type VehiclePageParams = {
   dataAction?: Record<string, unknown>;
   /** The page drawn inside a car review: no bar, no bottom slot, no page view of its own. */
   inArticleTmpl?: boolean;
+  /** An overlay its address named, opened once the vehicle is in (`useRestoredView`). */
+  restoredView?: unknown;
 };
 
 export type ArticleScreenParams = {
@@ -30,6 +32,8 @@ export type ArticleScreenParams = {
   defaultCategory?: string;
   relatedArticlesModuleTitle?: string;
   dataAction?: Record<string, unknown>;
+  /** A view over the article its address named, opened once the article is in (`useRestoredView`). */
+  restoredView?: unknown;
 };
 
 /** The parts of a vehicle record the specifications overlay reads; each may be missing or mistyped. */

@@ -42,6 +42,8 @@ export type DeepLinkPayload = {
   showBackButton?: boolean;
   /** Names the article in the web address. */
   slug?: string;
+  /** A view over the article that its address named, opened once the article is in. */
+  restoredView?: unknown;
 };
 
 export type ScreenParams = Record<string, unknown>;
@@ -78,6 +80,11 @@ export interface Navigator {
   dismissLightBox(): void;
   switchToTab(options: { tabIndex: number }): void;
   setStyle(style: ScreenStyle): void;
+  /** Replaces some of the screen's own parameters in place, without a new history entry: on the web the
+   * address then names them (the vehicle page's chosen year). */
+  setParams(params: ScreenParams): void;
+  /** What the screen shows, in words: the document title on the web. */
+  setTitle(title: string): void;
   handleDeepLink(options: { link: string; payload: DeepLinkPayload }): void;
   /** Installs the screen's single event handler; installing another replaces it. */
   setOnNavigatorEvent(handler: NavigatorEventHandler): void;

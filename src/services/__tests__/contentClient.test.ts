@@ -338,6 +338,34 @@ describe('content client', () => {
     });
   });
 
+  describe('a record that does not exist', () => {
+    const named: [string, () => Promise<unknown>][] = [
+      ['an article by id', () => fetchArticleDetails('1')],
+      ['a vehicle’s years', () => fetchYears('Nosuch', false, 'Car')],
+      ['a vehicle’s detail', () => fetchBuyersGuideDetail('Nosuch', 'Car', 2028)],
+    ];
+
+    it.each(named)('%s: a 404 says there is no such record', async (_name, call) => {
+      fakes.http.respondWith({ error: { code: 'not_found' } }, 404);
+      await expect(call()).resolves.toEqual({ data: [], loaded: true, notFound: true });
+    });
+
+    it.each(named)('%s: an answer without records says so too', async (_name, call) => {
+      fakes.http.respondWith(envelope([]));
+      await expect(call()).resolves.toEqual({ data: [], loaded: true, notFound: true });
+    });
+
+    it.each<[string, () => void]>([
+      ['a 500', () => fakes.http.respondWith({ error: { code: 'boom' } }, 500)],
+      ['a 503 without records', () => fakes.http.respondWith(envelope([]), 503)],
+      ['a network error', () => fakes.http.failWith('Network request failed')],
+      ['a body that is not JSON', () => fakes.http.respondWith('<html>Bad Gateway</html>')],
+    ])('a failure that may pass is no result, never "not found": %s', async (_name, arrange) => {
+      arrange();
+      for (const [, call] of named) await expect(call()).resolves.toBeUndefined();
+    });
+  });
+
   describe('result records', () => {
     it('years: at most the first five, in the order of the answer', async () => {
       const years = [2026, 2025, 2024, 2023, 2022, 2021, 2020, 2019].map((year) => ({ year }));

@@ -1,7 +1,7 @@
 import { isURL } from '@/services/isURL';
 
 import { serviceBase, websiteId } from './config';
-import { fetchContent } from './fetch';
+import { fetchContent, fetchNamedContent } from './fetch';
 import { address, encodedValue, isGiven, offsetParam, param, valueText, type QueryValue } from './query';
 import type {
   ArticleDetailsResult,
@@ -51,13 +51,15 @@ export async function fetchArticleDetails(
   linkOrId: QueryValue,
   site?: QueryValue,
 ): Promise<ArticleDetailsResult | undefined> {
-  const content = await fetchContent(
+  const content = await fetchNamedContent(
     address(serviceBase.articles(), '/feed', [
       param('website_ids', isGiven(site) ? site : websiteId()),
       isURL(linkOrId) ? param('link', linkOrId) : param('feed_id', linkOrId),
     ]),
   );
-  return content && { data: content.data, loaded: content.loaded };
+  if (!content) return undefined;
+  const article = { data: content.data, loaded: content.loaded };
+  return content.notFound ? { ...article, notFound: true } : article;
 }
 
 /** One page of twenty articles matching the text. */

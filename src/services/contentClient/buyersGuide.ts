@@ -1,5 +1,5 @@
 import { serviceBase, websiteId } from './config';
-import { fetchContent, isRecord } from './fetch';
+import { fetchContent, fetchNamedContent, isRecord } from './fetch';
 import { address, isGiven, param, valueText, type QueryValue } from './query';
 import type {
   BodyStylesResult,
@@ -22,14 +22,15 @@ async function records(url: string): Promise<RecordsResult | undefined> {
   return content && { data: content.data, loaded: content.loaded };
 }
 
-/** The vehicle's detail: of the given trim, else of the base model. */
-export function fetchBuyersGuideDetail(
+/** The vehicle's detail: of the given trim, else of the base model; `notFound` for a vehicle the service
+ * does not know. */
+export async function fetchBuyersGuideDetail(
   make: QueryValue,
   model: QueryValue,
   year: QueryValue,
   trim?: QueryValue,
 ): Promise<BuyersGuideDetailResult | undefined> {
-  return records(
+  const content = await fetchNamedContent(
     address(serviceBase.buyersGuide(), '/details', [
       param('website_ids', websiteId()),
       param('vehicle_make', make),
@@ -39,6 +40,9 @@ export function fetchBuyersGuideDetail(
       isGiven(trim) ? param('vehicle_trim', trim) : 'base_model=1',
     ]),
   );
+  if (!content) return undefined;
+  const detail = { data: content.data, loaded: content.loaded };
+  return content.notFound ? { ...detail, notFound: true } : detail;
 }
 
 /** The make's (or model's) complete model years, at most five, in the service's order. */
@@ -47,7 +51,7 @@ export async function fetchYears(
   currentOnly: boolean,
   model?: QueryValue,
 ): Promise<YearsResult | undefined> {
-  const result = await records(
+  const result = await fetchNamedContent(
     address(serviceBase.buyersGuide(), '/years', [
       param('website_ids', websiteId()),
       param('vehicle_make', make),
@@ -56,7 +60,9 @@ export async function fetchYears(
       currentOnly === true && 'isDiscontinued=false',
     ]),
   );
-  return result && { data: result.data.slice(0, YEARS_SHOWN), loaded: result.loaded };
+  if (!result) return undefined;
+  const years = { data: result.data.slice(0, YEARS_SHOWN), loaded: result.loaded };
+  return result.notFound ? { ...years, notFound: true } : years;
 }
 
 /** The make's base models of one year. */

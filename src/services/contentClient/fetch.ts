@@ -3,7 +3,7 @@ import { debugLog, errorLog } from '@/services/log';
 import { generateGetUrlWithSignature } from '@/services/signing';
 
 import { clientSettings } from './config';
-import type { ContentResult, JsonRecord } from './types';
+import type { ContentResult, JsonRecord, NamedContentResult } from './types';
 
 /** Why a call gave no content: no answer at all, an answer that is not 2xx, a body that is no JSON, or
  * JSON that is not the service's envelope. */
@@ -11,7 +11,7 @@ export type FailureReason = 'network' | 'status' | 'invalid-body' | 'envelope';
 
 export type Answer =
   | { ok: true; address: string; body: unknown }
-  | { ok: false; address: string; reason: FailureReason; error: string };
+  | { ok: false; address: string; reason: FailureReason; error: string; status?: number };
 
 export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,9 +31,11 @@ function errorText(error: unknown): string {
   }
 }
 
-function failed(address: string, reason: FailureReason, text: string): Answer {
+function failed(address: string, reason: FailureReason, text: string, status?: number): Answer {
   errorLog(`Error on fetch Data ${text}`, address);
-  return { ok: false, address, reason, error: text };
+  return status === undefined
+    ? { ok: false, address, reason, error: text }
+    : { ok: false, address, reason, error: text, status };
 }
 
 /** Signs when the settings say so, sends the GET and parses the body as JSON. Only a 2xx answer is content:
@@ -53,7 +55,7 @@ export async function fetchAnswer(address: string, sign = false): Promise<Answer
     return failed(finalAddress, 'network', errorText(error));
   }
   if (!(response.status >= 200 && response.status < 300)) {
-    return failed(finalAddress, 'status', `HTTP status ${response.status}`);
+    return failed(finalAddress, 'status', `HTTP status ${response.status}`, response.status);
   }
   try {
     return { ok: true, address: finalAddress, body: JSON.parse(response.body) as unknown };
@@ -68,7 +70,8 @@ function logEnvelopeError(address: string, message: string): void {
 
 /** A content call's outcome inside the client: the normalised envelope, or why there is none. */
 export type ContentOutcome =
-  { ok: true; result: ContentResult } | { ok: false; address: string; reason: FailureReason; error: string };
+  | { ok: true; result: ContentResult }
+  | { ok: false; address: string; reason: FailureReason; error: string; status?: number };
 
 function notEnvelope(address: string, error: string): ContentOutcome {
   return { ok: false, address, reason: 'envelope', error };
@@ -94,6 +97,19 @@ export async function fetchContentOutcome(address: string): Promise<ContentOutco
 export async function fetchContent(address: string): Promise<ContentResult | undefined> {
   const outcome = await fetchContentOutcome(address);
   if (outcome.ok) return outcome.result;
+  logEnvelopeError(outcome.address, outcome.error);
+  return undefined;
+}
+
+/** A call that names one record (an article by id, a vehicle by make and model): the service's 404, or an
+ * answer without any record, says that there is no such record, which no "TRY AGAIN" will change. Any other
+ * failure is no result, as for every call. */
+export async function fetchNamedContent(address: string): Promise<NamedContentResult | undefined> {
+  const outcome = await fetchContentOutcome(address);
+  if (outcome.ok) {
+    return outcome.result.data.length === 0 ? { ...outcome.result, notFound: true } : outcome.result;
+  }
+  if (outcome.status === 404) return { data: [], loaded: true, total: 0, notFound: true };
   logEnvelopeError(outcome.address, outcome.error);
   return undefined;
 }

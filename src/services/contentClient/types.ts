@@ -19,9 +19,18 @@ export interface RecordsResult {
   loaded: boolean;
 }
 
-export type BuyersGuideDetailResult = RecordsResult;
-/** At most five years, in the service's order. */
-export type YearsResult = RecordsResult;
+/** The answer to a call that names one record; `notFound` when the service says there is no such record. */
+export interface NamedContentResult extends ContentResult {
+  notFound?: true;
+}
+
+export interface NamedRecordsResult extends RecordsResult {
+  notFound?: true;
+}
+
+export type BuyersGuideDetailResult = NamedRecordsResult;
+/** At most five years, in the service's order; `notFound` for a make or model the service does not know. */
+export type YearsResult = NamedRecordsResult;
 export interface YearModelListingResult extends RecordsResult {
   /** The year asked for, as given. */
   year: string | number;
@@ -38,7 +47,7 @@ export interface RelatedArticlesResult {
   data: ContentRecord[];
   relArticlesLoaded: boolean;
 }
-export type ArticleDetailsResult = RecordsResult;
+export type ArticleDetailsResult = NamedRecordsResult;
 
 export type SearchResultsResult = ContentResult;
 export type MarketingImagesResult = RecordsResult;

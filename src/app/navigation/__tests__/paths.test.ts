@@ -141,9 +141,20 @@ describe('the path table', () => {
     expect(targetOf(path)).toBeUndefined();
   });
 
-  it('gives every screen at most one entry, and every entry a tab', () => {
+  it('gives every screen at most one entry, except the Home feed pushed from More, and every entry a tab', () => {
     const screens = PATHS.map((entry) => entry.screen);
-    expect(new Set(screens).size).toBe(screens.length);
+    const twice = screens.filter((screen, i) => screens.indexOf(screen) !== i);
+    expect(twice).toEqual([ScreenIds.Latest]);
     for (const entry of PATHS) expect([0, 1, 2, 3]).toContain(entry.tab);
+  });
+
+  it.each<[string, ScreenParams, string]>([
+    ['the Home tab', {}, '/'],
+    ['the Home feed pushed from More', { title: 'NEWS & RUMORS', isRootScreen: false }, '/more/news'],
+  ])('the Home feed has one address for each way it is shown: %s', (_label, params, path) => {
+    const named = PATHS.filter((entry) => entry.screen === ScreenIds.Latest && entry.format(params));
+    expect(named.length).toBeGreaterThan(0);
+    expect(pathOf(ScreenIds.Latest, params)).toBe(path);
+    expect(targetOf(path)?.entry.screen).toBe(ScreenIds.Latest);
   });
 });

@@ -13,6 +13,10 @@ import { resetVisibleScreens } from '../visibilityTracker';
 
 let mockAddress: string | undefined;
 jest.mock('../initialAddress', () => ({ takeInitialAddress: () => mockAddress }));
+// Jest runs no import(): the openers arrive as the bundle's own chunk would bring them.
+jest.mock('../restoreViewsLoader', () => ({
+  loadRestoreViews: () => Promise.resolve(jest.requireActual('../restoreViews')),
+}));
 jest.mock('@/services/contentClient', () => ({
   fetchBrands: () =>
     Promise.resolve({
@@ -44,6 +48,12 @@ const ids: ScreenId[] = [
   ScreenIds.BuyersGuideDetail,
   ScreenIds.YearModelSelectorScreen,
   ScreenIds.SearchResults,
+  ScreenIds.Preferences,
+  ScreenIds.Videos,
+  ScreenIds.CustomizeFeed,
+  ScreenIds.PrivacyAndTermsOverlay,
+  ScreenIds.NewVideoPlayer,
+  ScreenIds.SpecificationOverlay,
 ];
 
 async function settle() {
@@ -135,6 +145,65 @@ describe('an address the page was opened at', () => {
       screenId: id,
       command: id === ScreenIds.SearchResults ? 'showModal' : 'push',
     });
+  });
+
+  it.each<[string, string, ScreenId, Record<string, unknown>, ScreenId]>([
+    [
+      'the videos over More',
+      '/more?view=videos',
+      ScreenIds.Videos,
+      { title: 'VIDEOS', showBackButton: true },
+      ScreenIds.More,
+    ],
+    [
+      'customizing the feed over the preferences',
+      '/more/preferences?view=customize-feed',
+      ScreenIds.CustomizeFeed,
+      { fromSettings: true },
+      ScreenIds.Preferences,
+    ],
+    [
+      'the privacy policy over the preferences',
+      '/more/preferences?view=privacy-and-terms-overlay&doc=privacy',
+      ScreenIds.PrivacyAndTermsOverlay,
+      { screenType: 'privacy', showBackButton: false, screenName: 'Privacy Policy' },
+      ScreenIds.Preferences,
+    ],
+    [
+      'the video player by its entry',
+      '/more?view=new-video-player&entry=1_abc',
+      ScreenIds.NewVideoPlayer,
+      { dataModel: expect.objectContaining({ entryId: '1_abc' }) },
+      ScreenIds.More,
+    ],
+  ])('%s comes back over the screen beneath', async (_label, path, id, props, beneath) => {
+    await open(path);
+    await settle();
+    expect(screen.getByText(`on ${id}`)).toBeTruthy();
+    expect(lastOf(id)?.props).toMatchObject(props);
+    expect(screen.getByText(`on ${beneath}`, { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('a view that needs the records beneath travels to the screen beneath, which opens it', async () => {
+    await open('/buyers-guide/Aurex/Upland/2027?view=specification-overlay');
+    expect(screen.getByText('on screen.BuyersGuideDetail')).toBeTruthy();
+    expect(screen.queryByText('on screen.SpecificationOverlay')).toBeNull();
+    expect(lastOf(ScreenIds.BuyersGuideDetail)?.props).toMatchObject({
+      make: 'Aurex',
+      model: 'Upland',
+      year: '2027',
+      restoredView: { screen: ScreenIds.SpecificationOverlay, params: {} },
+    });
+  });
+
+  it.each([
+    ['an unknown view', '/more/preferences?view=nothing'],
+    ['a malformed one', '/more/preferences?view=privacy-and-terms-overlay&doc=cookies'],
+  ])('%s opens the screen beneath alone', async (_label, path) => {
+    await open(path);
+    await settle();
+    expect(screen.getByText('on screen.Preferences')).toBeTruthy();
+    expect(screen.queryByText('on screen.PrivacyAndTermsOverlay')).toBeNull();
   });
 
   it.each([

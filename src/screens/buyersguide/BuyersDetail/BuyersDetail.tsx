@@ -1,6 +1,8 @@
 import { memo, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
+import { restoredScreenOf, useRestoredView } from '@/app/navigation/useRestoredView';
+import { ScreenIds } from '@/app/navigation/screenIds';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
@@ -50,7 +52,21 @@ function BuyersDetailView(props: BuyersDetailProps) {
   useKeptVehicle(state, year);
   const onTrimUpdated = useTrimChange({ query, data: state.data, update, showPicker: body.showPicker });
   const capsule = useMemo(() => getCapsuleData(state.relArticles), [state.relArticles]);
-  const actions = useDetailActions({ props, state, capsule, update, trackState, trackAction });
+  const { openRestoredView, ...actions } = useDetailActions({
+    props,
+    state,
+    capsule,
+    update,
+    trackState,
+    trackAction,
+  });
+  // The review comes with the related articles, after the vehicle itself.
+  const reviewWanted = restoredScreenOf(props.restoredView) === ScreenIds.BuyersGuideReviewOverlay;
+  useRestoredView(
+    props.restoredView,
+    state.loaded && (!reviewWanted || state.relArticlesLoaded),
+    openRestoredView,
+  );
 
   if (!state.loaded) {
     return failed ? <LoadFailed onRetry={retry} testID="detail-load-failed" /> : <Loader />;

@@ -41,4 +41,6 @@ export type BuyersDetailProps = {
   pushBuyersGuide?: () => void;
   pushBuyerDetails?: (vehicle: VehicleHeader) => void;
   ref?: Ref<BuyersDetailHandle>;
+  /** An overlay the page's address named (`useRestoredView`). */
+  restoredView?: unknown;
 };

@@ -1,5 +1,6 @@
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithBGObject, buildDataWithLatestVehicleObject } from '@/analytics/builders';
+import type { RestoredView } from '@/app/navigation/restoredView';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import { strings } from '@/app/theme';
 import { specificationsOf, yearText, type VehicleHeader } from '@/services/records/vehicles';
@@ -25,10 +26,10 @@ export function useDetailActions({ props, state, capsule, update, trackState, tr
   const { data } = state;
   const analyticData = () => buildDataWithBGObject(data);
 
-  const onPhotoPressed = () =>
+  const openPhotos = (selectedImageURL: string | undefined) =>
     props.onPhotoPressed?.({
       imageData: state.images,
-      selectedImageURL: state.imageUrl,
+      selectedImageURL,
       make: data.make,
       model: data.modelName,
       year: yearText(data.year),
@@ -37,9 +38,9 @@ export function useDetailActions({ props, state, capsule, update, trackState, tr
       trim: state.selectedTrim,
       analyticData: analyticData(),
     });
+  const onPhotoPressed = () => openPhotos(state.imageUrl);
 
-  const onShowFullReview = () => {
-    trackAction('myapp.BGFullReview');
+  const openReview = () =>
     navigator.showModal({
       screen: ScreenIds.BuyersGuideReviewOverlay,
       animationType: 'slide-up',
@@ -51,6 +52,24 @@ export function useDetailActions({ props, state, capsule, update, trackState, tr
         onModalClose: trackState,
       },
     });
+  const onShowFullReview = () => {
+    trackAction('myapp.BGFullReview');
+    openReview();
+  };
+
+  /** Opens again the overlay the page's address named, when this year has what it shows. */
+  const openRestoredView = ({ screen, params }: RestoredView) => {
+    if (screen === ScreenIds.SpecificationOverlay) {
+      props.onSpecificationPressed?.({ data, analyticData: analyticData() });
+    } else if (screen === ScreenIds.FullBreakDownOverlay) {
+      if (data.ownershipCosts)
+        props.onFullBreakDownPress?.({ data: data.ownershipCosts, analyticData: analyticData() });
+    } else if (screen === ScreenIds.BuyersGuideReviewOverlay) {
+      if (capsule.reviewData.reviewFull) openReview();
+    } else if (screen === ScreenIds.PhotoGallery && state.images.length > 0) {
+      const at = typeof params.photo === 'number' ? params.photo : 0;
+      openPhotos(state.images[at]?.imageName ?? state.imageUrl);
+    }
   };
 
   const onFairMarketPriceInfo = () =>
@@ -81,6 +100,7 @@ export function useDetailActions({ props, state, capsule, update, trackState, tr
 
   return {
     onPhotoPressed,
+    openRestoredView,
     onShowFullReview,
     onFairMarketPriceInfo,
     onSimilarVehicle,

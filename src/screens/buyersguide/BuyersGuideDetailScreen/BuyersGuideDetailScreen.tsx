@@ -8,12 +8,14 @@ import { useHandOverClearedOnLeave } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { NotFound, VEHICLE_NOT_FOUND_TEXT } from '@/components/load/NotFound';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { textOf } from '@/services/records/fields';
+import { yearText } from '@/services/records/vehicles';
 import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
 
 import { styles } from './BuyersGuideDetailScreen.styles';
@@ -27,6 +29,15 @@ import { YearTabsView } from './YearTabsView';
 
 export type BuyersGuideDetailScreenProps = ScreenProps<'screen.BuyersGuideDetail'>;
 
+const SECTION_TITLE = "Buyer's Guide";
+
+/** "2028 Aurex Upland | Buyer's Guide" once the year in view is known. */
+export function vehiclePageTitle(make: string, model: string, year: string | undefined, notFound: boolean) {
+  if (notFound) return `${VEHICLE_NOT_FOUND_TEXT} | ${SECTION_TITLE}`;
+  const name = [year, make, model].filter((part) => part !== undefined && part !== '').join(' ');
+  return year === undefined || name === '' ? SECTION_TITLE : `${name} | ${SECTION_TITLE}`;
+}
+
 /** The vehicle page: one tab per model year, each holding that year's detail body. */
 export function BuyersGuideDetailScreen({
   navigator,
@@ -34,6 +45,7 @@ export function BuyersGuideDetailScreen({
   model: modelParam,
   year,
   inArticleTmpl = false,
+  restoredView,
 }: BuyersGuideDetailScreenProps) {
   usePictureCacheEmptied();
   const make = textOf(makeParam);
@@ -52,6 +64,13 @@ export function BuyersGuideDetailScreen({
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
+  const shownYear = tabs.year;
+  // The address and the title follow the year in view; drawn inside an article the page owns neither.
+  useEffect(() => {
+    if (inArticleTmpl) return;
+    navigator.setTitle(vehiclePageTitle(make, model, shownYear, tabs.notFound));
+    if (shownYear !== undefined && shownYear !== yearText(year)) navigator.setParams({ year: shownYear });
+  }, [navigator, inArticleTmpl, make, model, shownYear, year, tabs.notFound]);
   useHandOverClearedOnLeave();
   const openFavorites = () => navigator.push({ screen: ScreenIds.Favorites, title: strings.favorites });
 
@@ -75,6 +94,7 @@ export function BuyersGuideDetailScreen({
       onDataUpdated={onDataUpdated}
       onTopFoldVisibilityChanged={setSwipeEnabled}
       stateChanged={cache.remember}
+      restoredView={restoredView}
     />
   );
 
@@ -83,6 +103,8 @@ export function BuyersGuideDetailScreen({
       <LoadFailed onRetry={tabs.years.retry} onOpenFavorites={openFavorites} testID="detail-load-failed" />
     ) : tabs.years.status === 'loading' ? (
       <Loader />
+    ) : tabs.notFound && !inArticleTmpl ? (
+      <NotFound text={VEHICLE_NOT_FOUND_TEXT} navigator={navigator} testID="vehicle-not-found" />
     ) : tabs.routes.length > 0 ? (
       <YearTabsView
         routes={tabs.routes}
@@ -103,7 +125,7 @@ export function BuyersGuideDetailScreen({
   }
 
   return (
-    <Screen navigator={navigator} title="Buyer's Guide" showBackButton screenStyle={styles.screen}>
+    <Screen navigator={navigator} title={SECTION_TITLE} showBackButton screenStyle={styles.screen}>
       <View style={styles.body} testID="buyers-guide-detail">
         {content}
       </View>

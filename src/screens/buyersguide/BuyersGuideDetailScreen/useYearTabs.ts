@@ -15,11 +15,14 @@ import { createTabChangeGuard, startingTabIndex, yearTabs, type YearRoute } from
 
 type YearsLoad = { routes: YearRoute[]; kept?: { year: string; state: BuyersDetailState } };
 
-/** The model's years as tabs and the one in view; a change within the guard time of the last is ignored. */
+/** The model's years as tabs and the one in view; a change within the guard time of the last is ignored.
+ * `year` is read when the page opens: the page itself writes the chosen year back into its address. */
 export function useYearTabs(make: string, model: string, year: unknown) {
-  const wantedYear = yearText(year);
+  const [openingYear] = useState(year);
+  const wantedYear = yearText(openingYear);
   const years = useLoad<YearsLoad>(`bg-years:${make}|${model}|${wantedYear}`, async () => {
     const result = await fetchYears(make, false, model);
+    // A make or model the service does not know has no years: the page says so rather than ask again.
     if (result) return { routes: yearTabs(result.data) };
     // No answer (no network): a saved vehicle opens on its kept year alone.
     if (wantedYear === '') return undefined;
@@ -29,7 +32,7 @@ export function useYearTabs(make: string, model: string, year: unknown) {
   const routes = useMemo(() => years.data?.routes ?? [], [years.data]);
   // Null until the reader picks a tab: the starting tab follows the years once they are in.
   const [chosenIndex, setIndex] = useState<number | null>(null);
-  const index = chosenIndex ?? startingTabIndex(routes, year);
+  const index = chosenIndex ?? startingTabIndex(routes, openingYear);
   const [guard] = useState(() => createTabChangeGuard());
   useEffect(() => () => guard.dispose(), [guard]);
 
@@ -54,5 +57,15 @@ export function useYearTabs(make: string, model: string, year: unknown) {
     handleChangeTab(routes.findIndex((route) => route.key === event.route.key));
   };
 
-  return { years, routes, kept: years.data?.kept, index, handleChangeTab, onTabPress };
+  const notFound = years.status === 'done' && routes.length === 0;
+  return {
+    years,
+    routes,
+    kept: years.data?.kept,
+    index,
+    year: routes[index]?.title,
+    notFound,
+    handleChangeTab,
+    onTabPress,
+  };
 }

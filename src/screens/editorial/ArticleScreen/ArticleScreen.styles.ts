@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { ColorPalette } from '@/app/theme';
 
 export const FAVORITE_COLOR = '#444';
 export const SHARE_COLOR = '#444';
@@ -24,5 +24,4 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  message: { ...AppStyles.BodyRegularDark, fontSize: 16, textAlign: 'center', margin: 40, marginTop: 80 },
 });

@@ -1,13 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
+import { useRestoredView } from '@/app/navigation/useRestoredView';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ColorPalette, strings } from '@/app/theme';
 import { ArticleCollection } from '@/components/articles/ArticleCollection';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { ARTICLE_NOT_FOUND_TEXT, NotFound } from '@/components/load/NotFound';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { useAfterPaint } from '@/components/useAfterPaint';
@@ -16,6 +18,8 @@ import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { EmbeddedVehiclePage } from '@/screens/embeds';
 import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
+import { galleryImages } from '@/screens/editorial/ArticleView/galleryImages';
 
 import { ArticleBottomBanner } from './ArticleBottomBanner';
 import { ArticleNavIcons } from './ArticleNavIcons';
@@ -29,8 +33,6 @@ import { useKeptArticle } from './useKeptArticle';
 
 export type ArticleScreenProps = ScreenProps<'screen.ArticleScreen'>;
 
-const UNAVAILABLE_TEXT = 'This article could not be loaded.';
-
 /** One article with its favourite and share buttons, related articles and bottom ad slot. */
 export function ArticleScreen({
   navigator,
@@ -43,6 +45,7 @@ export function ArticleScreen({
   defaultCategory = defaultArticleCategory,
   relatedArticlesModuleTitle = strings.relatedArticles,
   dataAction,
+  restoredView,
 }: ArticleScreenProps) {
   usePictureCacheEmptied();
   const isOffline = useAppState((state) => state.isOffline === true);
@@ -79,6 +82,14 @@ export function ArticleScreen({
     showBackButton,
   });
   const openers = useArticleOpeners(navigator, article, defaultCategory, dataAction);
+  // The gallery its address named, opened again at the same picture once the article is in.
+  useRestoredView(restoredView, article !== null, ({ screen, params }) => {
+    if (screen !== ScreenIds.PhotoGallery || !article) return;
+    const images = galleryImages(article.slideshows, preparedArticleBody(article).prepared);
+    const at = typeof params.photo === 'number' ? params.photo : 0;
+    const chosen = images[at] ?? images[0];
+    if (chosen) openers.onPhotoPressed(images, chosen.url, article.tags);
+  });
 
   const articleModules = useMemo(() => {
     if (!article || !article.relatedLinks.some((link) => link.thumbnail !== '')) return null;
@@ -92,6 +103,12 @@ export function ArticleScreen({
   }, [article, relatedArticlesModuleTitle, onRelatedPressed]);
 
   const shown = article ?? preview;
+  const notFound = !loading && !failed && !shown;
+  const headline = shown?.title ?? '';
+  useEffect(() => {
+    if (headline !== '') navigator.setTitle(headline);
+    else if (notFound) navigator.setTitle(ARTICLE_NOT_FOUND_TEXT);
+  }, [navigator, headline, notFound]);
   // The slot below waits for the article's first drawing, which it is not part of.
   const bannerDue = useAfterPaint(!loading && article !== null);
   let content;
@@ -121,7 +138,8 @@ export function ArticleScreen({
         onArticleContentLinkPress={onArticleContentLinkPress}
       />
     );
-  else content = <Text style={styles.message}>{UNAVAILABLE_TEXT}</Text>;
+  // Loaded, and the service has no such article (or the screen was opened without one).
+  else content = <NotFound text={ARTICLE_NOT_FOUND_TEXT} navigator={navigator} testID="article-not-found" />;
 
   return (
     <Screen

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { restoredView } from '@/app/navigation/restoredView';
+import type { ScreenId } from '@/app/navigation/screenIds';
 import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { FontFamily } from '@/app/theme';
@@ -37,6 +39,7 @@ describe('vehicle page', () => {
   let failing: RegExp | null = null;
   let related: unknown[] = [];
   let articleDetails: unknown[] = [];
+  let unknownVehicle: { status: number; body: string } | null = null;
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -46,8 +49,10 @@ describe('vehicle page', () => {
     failing = null;
     related = [];
     articleDetails = [];
+    unknownVehicle = null;
     fakes.http.handler = (url) => {
       if (failing?.test(url)) return { status: 503, body: '{"items": []}' };
+      if (unknownVehicle && url.includes('/years?')) return unknownVehicle;
       const answer = () => {
         if (url.includes('/years?')) return contentAnswer([2026, '2025', 2024]);
         const year = Number(/vehicle_years_in=(\d+)/.exec(url)?.[1] ?? /vehicle_year=(\d+)/.exec(url)?.[1]);
@@ -69,12 +74,18 @@ describe('vehicle page', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
-  async function open(year?: number | string) {
+  async function open(year?: number | string, restored?: unknown) {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     const view = render(
       <Provider store={store}>
-        <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" year={year} />
+        <BuyersGuideDetailScreen
+          navigator={navigator}
+          make="Castor Motors"
+          model="Ridge"
+          year={year}
+          restoredView={restored}
+        />
       </Provider>,
     );
     await settle();
@@ -334,6 +345,65 @@ describe('vehicle page', () => {
     await settle();
     await settle();
     expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: '{"error": {"code": "not_found"}}' }],
+    ['an answer without years', { status: 200, body: '{"items": [], "metaData": {"totalCount": 0}}' }],
+  ])(
+    'a vehicle the service does not know (%s) says so, with a way back and no TRY AGAIN',
+    async (_, answer) => {
+      unknownVehicle = answer;
+      const { navigator } = await open(2028);
+      expect(screen.getByText('This vehicle could not be found')).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      expect(navigator.calls.filter((c) => c.op === 'setTitle').at(-1)?.args).toEqual([
+        "This vehicle could not be found | Buyer's Guide",
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+      expect(navigator.calls.at(-1)?.op).toBe('pop');
+    },
+  );
+
+  it('names the vehicle and the year in view in its title, and puts a changed year in its parameters', async () => {
+    const { navigator } = await open(2026);
+    const titles = () => navigator.calls.filter((c) => c.op === 'setTitle').map((c) => c.args[0]);
+    const params = () => navigator.calls.filter((c) => c.op === 'setParams').map((c) => c.args[0]);
+    expect(titles().at(-1)).toBe("2026 Castor Motors Ridge | Buyer's Guide");
+    expect(params()).toEqual([]);
+    fireEvent.press(screen.getByTestId('detail-year-tab-2024'));
+    await settle();
+    expect(params()).toEqual([{ year: '2024' }]);
+    expect(titles().at(-1)).toBe("2024 Castor Motors Ridge | Buyer's Guide");
+    // The page keeps its years: the new parameter asks for nothing again.
+    expect(fakes.http.requests.filter((u) => u.includes('/years?'))).toHaveLength(1);
+  });
+
+  it('a year the model never had opens its first year and says so in its parameters', async () => {
+    const { navigator } = await open(1999);
+    expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
+    expect(navigator.calls.filter((c) => c.op === 'setParams').map((c) => c.args[0])).toEqual([
+      { year: '2026' },
+    ]);
+  });
+
+  it.each<[string, ScreenId, ScreenId[]]>([
+    [
+      'the specifications, of the year in view',
+      'screen.SpecificationOverlay',
+      ['screen.SpecificationOverlay'],
+    ],
+    ['no gallery when the vehicle has no pictures', 'screen.PhotoGallery', []],
+    ['no cost breakdown when the vehicle has no costs', 'screen.FullBreakDownOverlay', []],
+    ['no review when the vehicle has none', 'screen.BuyersGuideReviewOverlay', []],
+  ])('an overlay its address named opens once the vehicle is in: %s', async (_, screenId, opened) => {
+    const { navigator } = await open(2025, restoredView({ screen: screenId, params: {} }));
+    await settle();
+    const modals = navigator.calls.filter((c) => c.op === 'showModal');
+    expect(modals.map((c) => (c.args[0] as { screen: string }).screen)).toEqual(opened);
+    if (opened.length > 0) {
+      expect(modals[0].args[0]).toMatchObject({ passProps: { specifications: record(2025).specifications } });
+    }
   });
 
   it('draws the year tabs in the flavour’s font', async () => {

@@ -1,7 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
+import { restoredView } from '@/app/navigation/restoredView';
 import { adViewRequests, resetFakeAdViews } from '@/platform/FakeAdView';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -132,6 +133,52 @@ describe('ArticleScreen', () => {
     fakes.http.handler = () => contentAnswer([RECORD]);
     await openArticleScreen(params);
     expect(fakes.pictureCache.clears).toBe(1);
+  });
+
+  it.each([
+    ['a 404', { status: 404, body: '{"error": {"code": "not_found"}}' }],
+    ['an answer without the article', contentAnswer([])],
+  ])(
+    'an article the service does not know (%s) says so, with a way back and no TRY AGAIN',
+    async (_, answer) => {
+      fakes.http.handler = () => answer;
+      const { navigator } = await openArticleScreen({ articleId: 'nope' });
+      expect(screen.getByText('This article could not be found')).toBeTruthy();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      expect(navigator.calls.filter((c) => c.op === 'setTitle').at(-1)?.args).toEqual([
+        'This article could not be found',
+      ]);
+      fireEvent.press(screen.getByRole('button', { name: 'GO BACK' }));
+      expect(navigator.calls.at(-1)?.op).toBe('pop');
+    },
+  );
+
+  it('a failure that may pass offers TRY AGAIN, not "could not be found"', async () => {
+    fakes.http.handler = () => ({ status: 503, body: '{}' });
+    await openArticleScreen({ articleId: 'a-503' });
+    expect(await screen.findByText('TRY AGAIN')).toBeTruthy();
+    expect(screen.queryByText('This article could not be found')).toBeNull();
+  });
+
+  it('names its headline as its title', async () => {
+    const { navigator } = await openArticleScreen({ data: RECORD });
+    expect(navigator.calls.filter((c) => c.op === 'setTitle').at(-1)?.args).toEqual([RECORD.title]);
+  });
+
+  it('opens the gallery its address named, at the picture named, once the article is in', async () => {
+    const pictures = ['https://img.example/g1.jpg', 'https://img.example/g2.jpg'];
+    fakes.http.handler = (url) =>
+      url.includes('feed_id=9001')
+        ? contentAnswer([{ ...RECORD, slideshows: pictures.map((url) => ({ url })) }])
+        : contentAnswer([]);
+    const view = restoredView({ screen: 'screen.PhotoGallery', params: { photo: 1 } });
+    const { navigator } = await openArticleScreen({ articleId: '9001', restoredView: view });
+    const modals = () => navigator.calls.filter((c) => c.op === 'showModal').map((c) => c.args[0]);
+    await waitFor(() => expect(modals()).toHaveLength(1));
+    expect(modals()[0]).toMatchObject({
+      screen: 'screen.PhotoGallery',
+      passProps: { data: pictures.map((url) => ({ url })), selectedImageURL: pictures[1] },
+    });
   });
 
   it('the heart is enabled once the article is there', async () => {
