@@ -301,13 +301,11 @@ describe('the Vozed Ividov strip’s slide-in', () => {
 
   it('waits while the feed is built beneath the splash, and starts once, when a reader can see it', async () => {
     const start = jest.fn();
-    const timing = jest
-      .spyOn(Animated, 'timing')
-      .mockReturnValue({
-        start,
-        stop: jest.fn(),
-        reset: jest.fn(),
-      } as unknown as Animated.CompositeAnimation);
+    const timing = jest.spyOn(Animated, 'timing').mockReturnValue({
+      start,
+      stop: jest.fn(),
+      reset: jest.fn(),
+    } as unknown as Animated.CompositeAnimation);
     const feed = (shown: boolean) => (
       <RootShownContext.Provider value={shown}>
         <Provider store={store}>
