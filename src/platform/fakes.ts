@@ -123,7 +123,7 @@ export class FakeHttp implements Http {
   readonly held: HeldRequest[] = [];
   readonly posts: { url: string; body: string }[] = [];
   handler: HttpHandler = () => ({ status: 404, body: '{}' });
-  private readonly abandon = new AbortController();
+  private readonly underWay = new Set<() => void>();
 
   /** Answers every GET with this JSON value (or text). */
   respondWith(value: unknown, status = 200): this {
@@ -162,39 +162,43 @@ export class FakeHttp implements Http {
   }
   /** Gives up every request still under way (a test's end), so that no time-out outlives it. */
   abandonAll(): void {
-    this.abandon.abort();
+    for (const giveUp of [...this.underWay]) giveUp();
   }
   get(url: string, limits: RequestLimits = {}): Promise<HttpResponse> {
     this.requests.push(url);
     this.limits.push(limits);
-    const abandoned = this.abandon.signal;
-    const signal = limits.signal ? anySignal([limits.signal, abandoned]) : abandoned;
     // The same deadline as the device's stack: a late answer is dropped, never handed on. A request given
     // up at the test's end settles nothing, so it logs nothing after the test.
+    const own = new AbortController();
+    const outer = limits.signal;
+    const follow = () => own.abort();
+    outer?.addEventListener('abort', follow);
+    if (outer?.aborted) own.abort();
+    let givenUp = false;
+    const giveUp = () => {
+      givenUp = true;
+      own.abort();
+    };
+    this.underWay.add(giveUp);
     return new Promise((resolve, reject) => {
-      withDeadline({ timeoutMs: limits.timeoutMs, signal }, async () => this.handler(url)).then(
-        (response) => {
-          if (!abandoned.aborted) resolve(response);
-        },
-        (error: unknown) => {
-          if (!abandoned.aborted) reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
+      withDeadline({ timeoutMs: limits.timeoutMs, signal: own.signal }, async () => this.handler(url))
+        .finally(() => {
+          this.underWay.delete(giveUp);
+          outer?.removeEventListener('abort', follow);
+        })
+        .then(
+          (response) => {
+            if (!givenUp) resolve(response);
+          },
+          (error: unknown) => {
+            if (!givenUp) reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
     });
   }
   async post(url: string, body: string): Promise<void> {
     this.posts.push({ url, body });
   }
-}
-
-/** A signal that aborts when any of these does. */
-function anySignal(signals: AbortSignal[]): AbortSignal {
-  const controller = new AbortController();
-  for (const signal of signals) {
-    if (signal.aborted) controller.abort();
-    else signal.addEventListener('abort', () => controller.abort(), { once: true });
-  }
-  return controller.signal;
 }
 
 export class FakeNetwork implements NetworkState {

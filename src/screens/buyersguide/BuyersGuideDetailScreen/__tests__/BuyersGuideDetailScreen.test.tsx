@@ -8,6 +8,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import PagerViewStub from '@/test/PagerViewStub';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { contentAnswer } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -335,6 +336,12 @@ describe('vehicle page', () => {
     await settle();
     expect(screen.getByTestId('model-line')).toHaveTextContent('2026 Castor Motors Ridge');
   });
+
+  itOffersTryAgainAfterAHang(
+    fakes,
+    () => open(),
+    () => screen.queryByTestId('model-line'),
+  );
 
   it('draws the year tabs in the flavour’s font', async () => {
     await open();

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAHang, itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -161,6 +161,7 @@ describe('model selector', () => {
   });
 
   itOffersTryAgainAfterFailures(fakes, open, 'model-selector-list');
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('model-selector-list'));
 
   it('an empty answer gives an empty list with its one closing slot', async () => {
     answer = [];
