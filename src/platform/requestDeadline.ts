@@ -27,7 +27,10 @@ export class RequestAbortedError extends Error {
  * the first of its answer or that abort. The race matters as much as the signal: a stack that ignores the
  * signal (or a fake) must not hand a late answer to a caller that has already been told the request failed.
  */
-export function withDeadline<T>(limits: RequestLimits, start: (signal: AbortSignal) => Promise<T>): Promise<T> {
+export function withDeadline<T>(
+  limits: RequestLimits,
+  start: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const { timeoutMs, signal: outer } = limits;
   if (outer?.aborted) return Promise.reject(new RequestAbortedError());
   const controller = new AbortController();

@@ -44,7 +44,10 @@ export function websiteId(): string {
  * the splash waits on them, and without an answer it goes on as it does for a failed one. */
 export type RequestTimeouts = { contentMs: number; lookupMs: number };
 
-export const REQUEST_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({ contentMs: 15_000, lookupMs: 4_000 });
+export const REQUEST_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({
+  contentMs: 15_000,
+  lookupMs: 4_000,
+});
 
 let timeouts: Readonly<RequestTimeouts> = REQUEST_TIMEOUTS;
 

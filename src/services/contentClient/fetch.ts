@@ -59,7 +59,11 @@ export async function fetchAnswer(address: string, options: FetchOptions = {}): 
     debugLog(`FINAL: ${finalAddress}`);
     response = await platform.http.get(finalAddress, { timeoutMs });
   } catch (error) {
-    return failed(finalAddress, error instanceof RequestTimeoutError ? 'timeout' : 'network', errorText(error));
+    return failed(
+      finalAddress,
+      error instanceof RequestTimeoutError ? 'timeout' : 'network',
+      errorText(error),
+    );
   }
   if (!(response.status >= 200 && response.status < 300)) {
     return failed(finalAddress, 'status', `HTTP status ${response.status}`);
