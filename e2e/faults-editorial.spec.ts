@@ -140,6 +140,33 @@ for (const place of places) {
   }
 }
 
+/** The app's time-out for content requests: a longer hang must end in TRY AGAIN by then. */
+const CONTENT_TIMEOUT_MS = 15_000;
+const HANG_MS = 60_000;
+
+for (const place of places.filter((p) => p.name === 'the home feed' || p.name === 'an article')) {
+  test(`${place.name} under a ${HANG_MS / 1000} s hang offers TRY AGAIN at its time-out, and TRY AGAIN recovers`, async ({
+    page,
+    request,
+    services,
+  }) => {
+    await markLaunched(page);
+    await place.open(page, services, { mode: 'slow', path: place.path, delayMs: HANG_MS });
+    const failed = place.failed(page);
+    // The spinner gives way by itself, long before the hang would end.
+    const retry = failed.getByRole('button', { name: 'TRY AGAIN' });
+    await expect(retry).toBeVisible({ timeout: CONTENT_TIMEOUT_MS + 10_000 });
+    await expectSeen(retry);
+    await expect(place.loading(page)).toHaveCount(0);
+    await expect(place.content(page)).toHaveCount(0);
+
+    await liftFaults(request, services);
+    await retry.click();
+    await expectSeen(place.content(page));
+    await expect(failed).toHaveCount(0);
+  });
+}
+
 test('a failed first feed page offline shows the offline notice with TRY AGAIN, which loads once back online', async ({
   page,
   context,

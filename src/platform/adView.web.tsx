@@ -8,6 +8,9 @@ import { useEvent } from '@/app/hooks/useEvent';
 import type { AdViewProps } from './adView.types';
 import { PictureView } from './PictureView';
 
+/** An ad request without an answer by then counts as unsold, so the slot's fallback can take over. */
+export const AD_REQUEST_TIMEOUT_MS = 15_000;
+
 export type AdCreative = { imageUrl: string; clickUrl: string; width: number; height: number; label: string };
 
 /** The creative request: unit, size, kind and the targeting pairs as one encoded `cust_params` value. */
@@ -79,7 +82,9 @@ export function AdView(props: AdViewProps) {
       fail(new Error('No ad server or ad unit'));
       return;
     }
-    platform.http.get(url).then(
+    // A slot that leaves, or asks again, calls off the request it no longer waits for.
+    const request = new AbortController();
+    platform.http.get(url, { timeoutMs: AD_REQUEST_TIMEOUT_MS, signal: request.signal }).then(
       (response) => {
         if (!current) return;
         const result = parseAdAnswer(response.status, response.body);
@@ -94,6 +99,7 @@ export function AdView(props: AdViewProps) {
     );
     return () => {
       current = false;
+      request.abort();
     };
   }, [failed, received, requestKey, requestUrl]);
 

@@ -27,6 +27,7 @@ import type {
   UrlOpener,
   WindowSize,
 } from './types';
+import { type RequestLimits, withDeadline } from './requestDeadline';
 import { isOpenableAddress } from './urlOpener';
 
 export class FakeKeyValueStore implements KeyValueStore {
@@ -109,10 +110,22 @@ export class RecordingEventChannel implements EventChannel {
 
 type HttpHandler = (url: string) => HttpResponse | Promise<HttpResponse>;
 
+/** Answers a GET when the test says so: each held request waits for `answer` or `fail`. */
+export type HeldRequest = {
+  url: string;
+  answer(response: HttpResponse): void;
+  fail(error?: Error): void;
+};
+
 export class FakeHttp implements Http {
   readonly requests: string[] = [];
+  /** The limits each GET was sent with, in the order of `requests`. */
+  readonly limits: RequestLimits[] = [];
+  /** GETs still waiting for their answer while `hold()` is on, oldest first. */
+  readonly held: HeldRequest[] = [];
   readonly posts: { url: string; body: string }[] = [];
   handler: HttpHandler = () => ({ status: 404, body: '{}' });
+  private readonly underWay = new Set<() => void>();
 
   /** Answers every GET with this JSON value (or text). */
   respondWith(value: unknown, status = 200): this {
@@ -125,9 +138,65 @@ export class FakeHttp implements Http {
     };
     return this;
   }
-  async get(url: string): Promise<HttpResponse> {
+  /** Every GET from now on waits in `held` until the test answers it (or its time-out comes first). */
+  hold(): this {
+    this.handler = (url) =>
+      new Promise<HttpResponse>((resolve, reject) => {
+        const request: HeldRequest = {
+          url,
+          answer: (response) => {
+            this.held.splice(this.held.indexOf(request), 1);
+            resolve(response);
+          },
+          fail: (error = new TypeError('Network request failed')) => {
+            this.held.splice(this.held.indexOf(request), 1);
+            reject(error);
+          },
+        };
+        this.held.push(request);
+      });
+    return this;
+  }
+  /** Every GET from now on never answers: only its time-out or its signal ends it. */
+  hang(): this {
+    this.handler = () => new Promise<HttpResponse>(() => undefined);
+    return this;
+  }
+  /** Gives up every request still under way (a test's end), so that no time-out outlives it. */
+  abandonAll(): void {
+    for (const giveUp of [...this.underWay]) giveUp();
+  }
+  get(url: string, limits: RequestLimits = {}): Promise<HttpResponse> {
     this.requests.push(url);
-    return this.handler(url);
+    this.limits.push(limits);
+    // The same deadline as the device's stack: a late answer is dropped, never handed on. A request given
+    // up at the test's end settles nothing, so it logs nothing after the test.
+    const own = new AbortController();
+    const outer = limits.signal;
+    const follow = () => own.abort();
+    outer?.addEventListener('abort', follow);
+    if (outer?.aborted) own.abort();
+    let givenUp = false;
+    const giveUp = () => {
+      givenUp = true;
+      own.abort();
+    };
+    this.underWay.add(giveUp);
+    return new Promise((resolve, reject) => {
+      withDeadline({ timeoutMs: limits.timeoutMs, signal: own.signal }, async () => this.handler(url))
+        .finally(() => {
+          this.underWay.delete(giveUp);
+          outer?.removeEventListener('abort', follow);
+        })
+        .then(
+          (response) => {
+            if (!givenUp) resolve(response);
+          },
+          (error: unknown) => {
+            if (!givenUp) reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
+    });
   }
   async post(url: string, body: string): Promise<void> {
     this.posts.push({ url, body });

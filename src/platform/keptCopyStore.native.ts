@@ -1,5 +1,6 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { KEEP_PICTURE_TIMEOUT_MS, withDeadline } from './requestDeadline';
 import type { KeptCopyStore } from './types';
 
 // The document folder, not the cache one: the system must not clear what the reader saved for a journey.
@@ -30,9 +31,13 @@ export const deviceKeptCopyStore: KeptCopyStore = {
     const file = fileFor('records', key);
     if (file.exists) file.delete();
   },
-  async keepPicture(url) {
-    const file = await File.downloadFileAsync(url, fileFor('pictures', url), { idempotent: true });
-    return file.size;
+  keepPicture(url) {
+    // The download cannot be called off; past the time-out it is no longer waited for, and a file it
+    // writes later is written again by the next refresh that keeps the picture.
+    return withDeadline({ timeoutMs: KEEP_PICTURE_TIMEOUT_MS }, async () => {
+      const file = await File.downloadFileAsync(url, fileFor('pictures', url), { idempotent: true });
+      return file.size;
+    });
   },
   async removePicture(url) {
     const file = fileFor('pictures', url);

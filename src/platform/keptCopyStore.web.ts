@@ -1,3 +1,4 @@
+import { KEEP_PICTURE_TIMEOUT_MS, withDeadline } from './requestDeadline';
 import type { KeptCopyStore } from './types';
 
 /** The service worker answers picture requests from this cache, so its name is shared with it. */
@@ -44,13 +45,15 @@ export const deviceKeptCopyStore: KeptCopyStore = {
   async removeRecord(key) {
     await inStore('readwrite', (store) => store.delete(key));
   },
-  async keepPicture(url) {
-    const response = await fetch(url);
-    if (!response.ok) throw new Error(`picture answered ${response.status}`);
-    const size = (await response.clone().blob()).size;
-    const cache = await caches.open(KEPT_PICTURES_CACHE);
-    await cache.put(url, response);
-    return size;
+  keepPicture(url) {
+    return withDeadline({ timeoutMs: KEEP_PICTURE_TIMEOUT_MS }, async (signal) => {
+      const response = await fetch(url, { signal });
+      if (!response.ok) throw new Error(`picture answered ${response.status}`);
+      const size = (await response.clone().blob()).size;
+      const cache = await caches.open(KEPT_PICTURES_CACHE);
+      await cache.put(url, response);
+      return size;
+    });
   },
   async removePicture(url) {
     const cache = await caches.open(KEPT_PICTURES_CACHE);

@@ -1,5 +1,6 @@
 /** The facilities the app asks of the device and the outside world. Each has one real implementation
  * (chosen by file ending where web and native differ) and an in-memory fake for tests. */
+import type { RequestLimits } from './requestDeadline';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
@@ -21,9 +22,12 @@ export interface HttpResponse {
   body: string;
 }
 
+export type { RequestLimits } from './requestDeadline';
+
 export interface Http {
-  /** Plain GET; rejects only when no answer arrives (network error). */
-  get(url: string): Promise<HttpResponse>;
+  /** Plain GET; rejects only when no whole answer arrives: a network error, the time-out of `limits`
+   * (a `RequestTimeoutError`) or its signal's abort. An answer after that is dropped. */
+  get(url: string, limits?: RequestLimits): Promise<HttpResponse>;
   /** Fire-and-forget POST of a JSON body (analytics beacons on the web). */
   post(url: string, body: string): Promise<void>;
 }

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FakePlatforms } from '@/platform/fakes';
 import type { HttpResponse } from '@/platform/types';
+import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 
 import { flushAnswers } from './contentAnswers';
 
@@ -68,5 +69,45 @@ export function itOffersTryAgainAfterAFailedFeed(fakes: FakePlatforms, open: () 
     expect(screen.getByTestId('feed-row-0')).toBeTruthy();
     expect(screen.queryByText('TRY AGAIN')).toBeNull();
     log.mockRestore();
+  });
+}
+
+/**
+ * A screen whose requests never answer: its spinner gives way to TRY AGAIN once the content time-out has
+ * passed, the answers that come after it are dropped, and pressing TRY AGAIN loads the content. `shown`
+ * finds the content. Fake timers that also run on their own, so the screen's own short waits still pass.
+ */
+export function itOffersTryAgainAfterAHang(
+  fakes: FakePlatforms,
+  open: () => Promise<unknown>,
+  shown: () => unknown,
+) {
+  it('a load that never answers offers TRY AGAIN after the time-out, drops the late answer, and TRY AGAIN loads it', async () => {
+    jest.useFakeTimers({ advanceTimers: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const answers = fakes.http.handler;
+      fakes.http.hold();
+      await open();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+      expect(fakes.http.held.length).toBeGreaterThan(0);
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs));
+      expect(screen.getAllByText('TRY AGAIN').length).toBeGreaterThan(0);
+
+      const late = [...fakes.http.held];
+      for (const request of late) request.answer(await answers(request.url));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(shown()).toBeNull();
+
+      fakes.http.handler = answers;
+      fireEvent.press(screen.getAllByRole('button', { name: 'TRY AGAIN' })[0]);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(shown()).not.toBeNull();
+      expect(screen.queryByText('TRY AGAIN')).toBeNull();
+    } finally {
+      log.mockRestore();
+      jest.useRealTimers();
+    }
   });
 }

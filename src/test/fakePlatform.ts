@@ -17,6 +17,7 @@ export function useFakePlatform(): FakePlatformsWithCopies {
     restoreCopies = installKeptCopyStore(keptCopies);
   });
   afterEach(() => {
+    holder.http.abandonAll();
     restore?.();
     restoreCopies?.();
   });

@@ -3,7 +3,7 @@
  * and first drawing are on their way. The screen that opens takes the answer once; a screen that opens
  * later, or for another article, asks for itself.
  */
-import { fetchArticleDetails } from '@/services/contentClient';
+import { fetchArticleDetails, requestTimeouts } from '@/services/contentClient';
 
 type Answer = ReturnType<typeof fetchArticleDetails>;
 type Answered = NonNullable<Awaited<Answer>>;
@@ -16,10 +16,12 @@ export class ArticleHandover {
   private pending: Pending | undefined;
   // How long article answers have lately taken, an average weighted towards the last ones.
   private recentMs: number | undefined;
+  // Requests that failed by running out of time: the reader has waited the whole time-out already.
+  private readonly timedOut = new WeakSet<Answer>();
 
   constructor(
     private readonly fetch: typeof fetchArticleDetails = fetchArticleDetails,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   private static key(id: string | number, site: unknown): string {
@@ -43,11 +45,16 @@ export class ArticleHandover {
       const ms = this.now() - pending.at;
       this.recentMs = this.recentMs === undefined ? ms : (this.recentMs + ms) / 2;
     };
-    // A failed early request leaves the screen to ask again itself.
-    void answer.then((value) => {
-      if (value) pending.answered = value;
+    const failed = () => {
+      if (this.now() - pending.at >= requestTimeouts().contentMs) this.timedOut.add(answer);
       took();
-    }, took);
+    };
+    // A failed early request leaves the screen to ask again itself, unless it ran out of time.
+    void answer.then((value) => {
+      if (!value) return failed();
+      pending.answered = value;
+      took();
+    }, failed);
     this.pending = pending;
   }
 
@@ -74,6 +81,12 @@ export class ArticleHandover {
   /** The answer asked for this article, once; undefined when none was asked, it is stale or it was taken. */
   claim(id: string | number, site?: string | number): Answer | undefined {
     return this.take(id, site)?.answer;
+  }
+
+  /** Whether this request (from `claim`) failed by running out of time, so that asking again would only
+   * make the reader wait through a second time-out. Read once it has settled. */
+  ranOutOfTime(answer: Answer): boolean {
+    return this.timedOut.has(answer);
   }
 
   /** The answer for this article when it has already come, taken; else undefined, and a request still

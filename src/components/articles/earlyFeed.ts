@@ -3,7 +3,7 @@
  * The same requests the feed would make itself, once each; the first home feed to start takes them, and
  * nobody after it.
  */
-import { fetchArticleFeed, fetchVideoFeed } from '@/services/contentClient';
+import { fetchArticleFeed, fetchVideoFeed, requestTimeouts } from '@/services/contentClient';
 import { getCustomCategories } from '@/storage/userData';
 
 import type { FeedFetchers } from './feedPager';
@@ -11,10 +11,13 @@ import { feedsToAsk, queryFromTopics } from './feedRules';
 
 type Answer<K extends keyof FeedFetchers> = ReturnType<FeedFetchers[K]>;
 
+/** One request asked early; `timedOut` once it has failed by running out of time. */
+type Early<T> = { offset: number; answer: T; timedOut?: boolean };
+
 /** What was asked early, by request. */
 export type EarlyAnswers = {
-  videos?: { offset: number; answer: Answer<'fetchVideoFeed'> };
-  articles?: { offset: number; categoryQuery: string; answer: Answer<'fetchArticleFeed'> };
+  videos?: Early<Answer<'fetchVideoFeed'>>;
+  articles?: Early<Answer<'fetchArticleFeed'>> & { categoryQuery: string };
 };
 
 /** Answers older than this are not handed over: a feed that mounts this late loads afresh. */
@@ -25,7 +28,7 @@ export class EarlyFeed {
   private startedAt = 0;
   private pending: Promise<void> | undefined;
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(private readonly now: () => number = () => Date.now()) {}
 
   /** Reads the saved topics and asks for the first page they name. A second start does nothing. */
   start(fetchers: FeedFetchers): void {
@@ -44,11 +47,22 @@ export class EarlyFeed {
             categoryQuery: query.categoryQuery,
             answer: fetchers.fetchArticleFeed(0, query.categoryQuery),
           };
-        // Nothing is left unobserved: a failed early request is made again by the feed itself.
-        void answers.videos?.answer.catch(() => undefined);
-        void answers.articles?.answer.catch(() => undefined);
+        // Nothing is left unobserved: a failed early request is made again by the feed itself, unless it
+        // ran out of time, which the reader has then waited through already.
+        this.watch(answers.videos);
+        this.watch(answers.articles);
         this.answers = answers;
       });
+  }
+
+  private watch(early: Early<Promise<unknown>> | undefined): void {
+    if (!early) return;
+    const failed = () => {
+      if (this.now() - this.startedAt >= requestTimeouts().contentMs) early.timedOut = true;
+    };
+    early.answer.then((answer) => {
+      if (answer === undefined) failed();
+    }, failed);
   }
 
   /**

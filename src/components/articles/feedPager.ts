@@ -56,10 +56,14 @@ export type FeedPagerOptions = {
   fetchers?: FeedFetchers;
 };
 
-/** The early answer when there is one and it came; otherwise the request, made now. */
-function orAgain<T>(early: Promise<T | undefined> | undefined, ask: () => Promise<T | undefined>) {
+/** The early answer when there is one and it came; otherwise the request, made now, except after an early
+ * request that ran out of time: asking again would make the reader wait a second time-out for TRY AGAIN. */
+function orAgain<T>(
+  early: { answer: Promise<T | undefined>; timedOut?: boolean } | undefined,
+  ask: () => Promise<T | undefined>,
+) {
   if (!early) return ask();
-  return early.catch(() => undefined).then((answer) => answer ?? ask());
+  return early.answer.catch(() => undefined).then((answer) => answer ?? (early.timedOut ? undefined : ask()));
 }
 
 export class FeedPager {
@@ -217,10 +221,10 @@ export class FeedPager {
     const articleOffset = this.articleOffset;
     const early = this.early;
     this.early = undefined;
-    const earlyVideos = early?.videos?.offset === videoOffset ? early.videos.answer : undefined;
+    const earlyVideos = early?.videos?.offset === videoOffset ? early.videos : undefined;
     const earlyArticles =
       early?.articles?.offset === articleOffset && early.articles.categoryQuery === categoryQuery
-        ? early.articles.answer
+        ? early.articles
         : undefined;
     const fetchVideos = () => this.fetchers.fetchVideoFeed(videoOffset);
     const fetchArticles = () => this.fetchers.fetchArticleFeed(articleOffset, categoryQuery);

@@ -1,4 +1,11 @@
+import {
+  countryLookup,
+  overrideRequestTimeouts,
+  REQUEST_TIMEOUTS,
+  requestTimeouts,
+} from '@/services/contentClient';
 import { fetchContentOutcome, type FailureReason } from '@/services/contentClient/fetch';
+import { getPublicIPAddress } from '@/services/publicIP';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 const fakes = useFakePlatform();
@@ -33,5 +40,51 @@ describe('why a content call gave no content', () => {
     fakes.http.respondWith(body);
     const outcome = await fetchContentOutcome('https://content.test/a');
     expect(outcome).toMatchObject({ ok: true, result: { loaded: true, total } });
+  });
+});
+
+describe('a content call without an answer', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('fails as a time-out once the content time-out has passed', async () => {
+    fakes.http.hang();
+    const outcome = fetchContentOutcome('https://content.test/a');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs);
+    await expect(outcome).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+    expect(fakes.http.limits).toEqual([{ timeoutMs: REQUEST_TIMEOUTS.contentMs }]);
+  });
+
+  it('stays failed when the answer comes after the time-out', async () => {
+    fakes.http.hold();
+    const outcome = fetchContentOutcome('https://content.test/a');
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs);
+    fakes.http.held[0]?.answer({ status: 200, body: JSON.stringify(records) });
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(outcome).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+  });
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    ['the place lookup gives no country', () => countryLookup('203.0.113.24'), ''],
+    ['the IP echo gives no address', () => getPublicIPAddress('https://echo.test/'), undefined],
+  ])('the first launch’s lookups have the shorter time-out: %s', async (_case, lookup, none) => {
+    fakes.http.hang();
+    const answer = lookup();
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.lookupMs);
+    await expect(answer).resolves.toBe(none);
+    expect(fakes.http.limits).toEqual([{ timeoutMs: REQUEST_TIMEOUTS.lookupMs }]);
+  });
+
+  it('takes other time-outs when they are set', async () => {
+    const restore = overrideRequestTimeouts({ contentMs: 500 });
+    try {
+      fakes.http.hang();
+      const outcome = fetchContentOutcome('https://content.test/a');
+      await jest.advanceTimersByTimeAsync(500);
+      await expect(outcome).resolves.toMatchObject({ ok: false, reason: 'timeout' });
+    } finally {
+      restore();
+    }
+    expect(requestTimeouts()).toEqual(REQUEST_TIMEOUTS);
   });
 });

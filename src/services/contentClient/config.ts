@@ -39,3 +39,27 @@ export const serviceBase = {
 export function websiteId(): string {
   return clientSettings().API_WEBSITE_ID;
 }
+
+/** How long each kind of request may take before it counts as failed. The first launch's lookups are short:
+ * the splash waits on them, and without an answer it goes on as it does for a failed one. */
+export type RequestTimeouts = { contentMs: number; lookupMs: number };
+
+export const REQUEST_TIMEOUTS: Readonly<RequestTimeouts> = Object.freeze({
+  contentMs: 15_000,
+  lookupMs: 4_000,
+});
+
+let timeouts: Readonly<RequestTimeouts> = REQUEST_TIMEOUTS;
+
+export function requestTimeouts(): Readonly<RequestTimeouts> {
+  return timeouts;
+}
+
+/** Other time-outs for the client (tests); returns the step that puts the previous ones back. */
+export function overrideRequestTimeouts(values: Partial<RequestTimeouts>): () => void {
+  const previous = timeouts;
+  timeouts = Object.freeze({ ...timeouts, ...values });
+  return () => {
+    timeouts = previous;
+  };
+}

@@ -1,13 +1,14 @@
 import { platform } from '@/platform';
+import { RequestTimeoutError } from '@/platform/requestDeadline';
 import { debugLog, errorLog } from '@/services/log';
 import { generateGetUrlWithSignature } from '@/services/signing';
 
-import { clientSettings } from './config';
+import { clientSettings, requestTimeouts } from './config';
 import type { ContentResult, JsonRecord, NamedContentResult } from './types';
 
-/** Why a call gave no content: no answer at all, an answer that is not 2xx, a body that is no JSON, or
- * JSON that is not the service's envelope. */
-export type FailureReason = 'network' | 'status' | 'invalid-body' | 'envelope';
+/** Why a call gave no content: no answer at all, no whole answer within the time-out, an answer that is not
+ * 2xx, a body that is no JSON, or JSON that is not the service's envelope. */
+export type FailureReason = 'network' | 'timeout' | 'status' | 'invalid-body' | 'envelope';
 
 export type Answer =
   | { ok: true; address: string; body: unknown }
@@ -38,10 +39,18 @@ function failed(address: string, reason: FailureReason, text: string, status?: n
     : { ok: false, address, reason, error: text, status };
 }
 
+export type FetchOptions = {
+  sign?: boolean;
+  /** The request's time-out; the content time-out unless given. */
+  timeoutMs?: number;
+};
+
 /** Signs when the settings say so, sends the GET and parses the body as JSON. Only a 2xx answer is content:
  * an error status with a JSON body (`{"items": []}` from a failing proxy) must not read as an empty result.
+ * A request without a whole answer within its time-out fails, and its answer is dropped if it comes later.
  * Never rejects. */
-export async function fetchAnswer(address: string, sign = false): Promise<Answer> {
+export async function fetchAnswer(address: string, options: FetchOptions = {}): Promise<Answer> {
+  const { sign = false, timeoutMs = requestTimeouts().contentMs } = options;
   let finalAddress = address;
   let response: { status: number; body: string };
   try {
@@ -50,9 +59,13 @@ export async function fetchAnswer(address: string, sign = false): Promise<Answer
       finalAddress = await generateGetUrlWithSignature(address, s.API_KEY, s.API_SIGNING_SECRET);
     }
     debugLog(`FINAL: ${finalAddress}`);
-    response = await platform.http.get(finalAddress);
+    response = await platform.http.get(finalAddress, { timeoutMs });
   } catch (error) {
-    return failed(finalAddress, 'network', errorText(error));
+    return failed(
+      finalAddress,
+      error instanceof RequestTimeoutError ? 'timeout' : 'network',
+      errorText(error),
+    );
   }
   if (!(response.status >= 200 && response.status < 300)) {
     return failed(finalAddress, 'status', `HTTP status ${response.status}`, response.status);

@@ -12,6 +12,13 @@ export {
 export { fetchArticleDetails, fetchArticleFeed, fetchRelatedArticles, fetchSearchResults } from './articles';
 export { fetchMarketingImages, fetchVideoFeed, fetchVozedIvidov } from './media';
 export { countryLookup } from './place';
-export { clientSettings, overrideClientSettings } from './config';
+export {
+  clientSettings,
+  overrideClientSettings,
+  overrideRequestTimeouts,
+  REQUEST_TIMEOUTS,
+  requestTimeouts,
+  type RequestTimeouts,
+} from './config';
 export type { QueryValue } from './query';
 export type * from './types';

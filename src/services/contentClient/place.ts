@@ -1,11 +1,13 @@
-import { serviceBase, websiteId } from './config';
+import { requestTimeouts, serviceBase, websiteId } from './config';
 import { fetchAnswer, isRecord } from './fetch';
 import { address, param, type QueryValue } from './query';
 
-/** The country code of an IP address ("DE"); "" whenever the answer does not name one. */
+/** The country code of an IP address ("DE"); "" whenever the answer does not name one, also when none
+ * comes within the lookup time-out. */
 export async function countryLookup(ipAddress: QueryValue): Promise<string> {
   const answer = await fetchAnswer(
     address(serviceBase.place(), '', [param('website_ids', websiteId()), param('ip_address', ipAddress)]),
+    { timeoutMs: requestTimeouts().lookupMs },
   );
   if (!answer.ok || !isRecord(answer.body) || !Array.isArray(answer.body.items)) return '';
   const first: unknown = answer.body.items[0];

@@ -1,4 +1,5 @@
 import { useFakePlatform } from '@/test/fakePlatform';
+import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { saveCustomCategories } from '@/storage/userData';
 
 import { EARLY_FEED_TTL_MS, EarlyFeed } from '../earlyFeed';
@@ -103,6 +104,26 @@ describe('the home feed asked for during the splash', () => {
     const { views } = await mountFeed(early, own.fetchers);
     expect(own.calls).toEqual([{ feed: 'article', offset: 0, query: '' }]);
     expect(views.at(-1)).toEqual(['v1', 'a1']);
+  });
+
+  it('an early request that ran out of time is not made again: the first page fails at once', async () => {
+    let now = 1_000;
+    const early = new EarlyFeed(() => now);
+    let timeOut: (() => void) | undefined;
+    early.start({
+      ...fakeFetchers().fetchers,
+      fetchArticleFeed: () => new Promise((resolve) => (timeOut = () => resolve(undefined))),
+    });
+    const own = fakeFetchers();
+    const statuses: string[] = [];
+    const pager = new FeedPager({ fetchers: own.fetchers, onChange: (view) => statuses.push(view.status) });
+    pager.startWithTopics(undefined, await early.claim());
+    await settle();
+    now += REQUEST_TIMEOUTS.contentMs;
+    timeOut?.();
+    await settle();
+    expect(own.calls).toEqual([]);
+    expect(statuses.at(-1)).toBe('failed');
   });
 
   it('asks for the saved topics’ feeds, and a feed with other topics asks for its own', async () => {

@@ -10,6 +10,7 @@ import { useAppState } from '@/app/state/hooks';
 import { ColorPalette } from '@/app/theme';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { shareAddress } from '@/components/articles/articleLinks';
+import { LoadFailed } from '@/components/load/LoadFailed';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
@@ -114,6 +115,10 @@ export function CompareScreen({ navigator, v }: Props) {
           ) : null
         ) : (
           <>
+            {entries.figuresFailed && !isOffline ? (
+              // The kept figures (or N/A) stay drawn below; only pressing asks the service again.
+              <LoadFailed onRetry={entries.retryFigures} compact testID="compare-load-failed" />
+            ) : null}
             <View style={styles.toolbar}>
               <Text style={styles.count} testID="compare-count">
                 {vehicles.length === 1 ? '1 vehicle' : `${vehicles.length} vehicles`}

@@ -18,6 +18,10 @@ export type ComparisonEntries = {
   mode: ComparisonMode;
   vehicles: CompareVehicle[];
   loaded: boolean;
+  /** Fresh figures were asked for a vehicle shown and did not come; the kept ones (if any) stand. */
+  figuresFailed: boolean;
+  /** Asks again for the figures that did not come. */
+  retryFigures(): void;
   /** Makes the shared comparison the device's own. */
   keepShared(): void;
   /** Leaves the shared comparison for the device's own. */
@@ -60,6 +64,12 @@ export function useComparisonEntries(
     void setCompareVehicles(targets.map((t) => ({ key: compareKey(t), data: newCompareVehicle(t) })));
   }, [takeOver, targets]);
 
+  // The vehicles whose fresh figures did not come, until TRY AGAIN asks for them again; each new attempt
+  // lets the effects below ask for the vehicles no longer marked as asked.
+  const [failedKeys, setFailedKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const [attempt, setAttempt] = useState(0);
+  const markFailed = (key: string) => setFailedKeys((keys) => new Set(keys).add(key));
+
   // The device's own vehicles: newer figures once per opening, whenever the device is online.
   const refreshed = useRef(new Set<string>());
   useEffect(() => {
@@ -68,9 +78,11 @@ export function useComparisonEntries(
       const key = compareKey(vehicle);
       if (refreshed.current.has(key)) continue;
       refreshed.current.add(key);
-      void refreshCompareVehicle(vehicle);
+      void refreshCompareVehicle(vehicle).then((outcome) => {
+        if (outcome === 'failed') markFailed(key);
+      });
     }
-  }, [isOffline, mode, stored.vehicles]);
+  }, [isOffline, mode, stored.vehicles, attempt]);
 
   // A shared comparison's vehicles: the device's kept figures where it has them, else the service's.
   const fetched = useRef(new Set<string>());
@@ -80,8 +92,10 @@ export function useComparisonEntries(
       const key = compareKey(vehicle);
       if (fetched.current.has(key)) continue;
       fetched.current.add(key);
-      void fetchCompareRecord(vehicle).then((record) => {
-        if (!record) return;
+      void fetchCompareRecord(vehicle).then((asked) => {
+        if (asked.outcome === 'failed') markFailed(key);
+        if (asked.outcome !== 'fresh') return;
+        const { record } = asked;
         setShared((list) =>
           list.map((item) =>
             compareKey(item) === key
@@ -91,16 +105,27 @@ export function useComparisonEntries(
         );
       });
     }
-  }, [mode, isOffline, shared]);
+  }, [mode, isOffline, shared, attempt]);
 
   const sharedShown = shared.map(
     (vehicle) => stored.vehicles.find((own) => compareKey(own) === compareKey(vehicle)) ?? vehicle,
   );
 
+  const vehicles = targets?.length === 0 ? [] : mode === 'shared' ? sharedShown : stored.vehicles;
+
   return {
     mode,
-    vehicles: targets?.length === 0 ? [] : mode === 'shared' ? sharedShown : stored.vehicles,
+    vehicles,
     loaded: stored.loaded,
+    figuresFailed: vehicles.some((vehicle) => failedKeys.has(compareKey(vehicle))),
+    retryFigures: () => {
+      for (const key of failedKeys) {
+        refreshed.current.delete(key);
+        fetched.current.delete(key);
+      }
+      setFailedKeys(new Set());
+      setAttempt((n) => n + 1);
+    },
     keepShared: () => {
       setChoice('own');
       void setCompareVehicles(sharedShown.map((vehicle) => ({ key: compareKey(vehicle), data: vehicle })));

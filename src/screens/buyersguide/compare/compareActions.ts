@@ -51,6 +51,12 @@ function firstRaw(data: unknown): Record<string, unknown> | undefined {
 
 export type CompareRecord = { figures: CompareFigures; imageUrl: string | undefined };
 
+/** What asking the service for a vehicle's figures came to: fresh figures; an answer without a record of the
+ * vehicle (the service does not know it); or no usable answer (a failure, a time-out, a record without a
+ * single figure), which must never take the place of figures already kept. */
+export type CompareFetch =
+  { outcome: 'fresh'; record: CompareRecord } | { outcome: 'unknown' } | { outcome: 'failed' };
+
 /** A picture of the vehicle for its column, as its page chooses its header: its first own picture in
  * picture order, else its featured image. */
 function pictureOf(raw: Record<string, unknown>): string | undefined {
@@ -59,38 +65,47 @@ function pictureOf(raw: Record<string, unknown>): string | undefined {
 }
 
 /** The figures of one vehicle from the content service: its base model overlaid with its trim's record,
- * as the vehicle page shows it; undefined when the service did not answer with a record. */
-export async function fetchCompareRecord(target: CompareTarget): Promise<CompareRecord | undefined> {
+ * as the vehicle page shows it. */
+export async function fetchCompareRecord(target: CompareTarget): Promise<CompareFetch> {
   const [base, trim] = await Promise.all([
     fetchBuyersGuideDetail(target.make, target.model, target.year),
     target.trim === ''
       ? Promise.resolve(undefined)
       : fetchBuyersGuideDetail(target.make, target.model, target.year, target.trim),
   ]);
-  const baseRaw = firstRaw(base?.data);
-  if (!baseRaw) return undefined;
+  // The base model's figures alone would pass for the trim's when the trim's request failed.
+  if (base === undefined || (target.trim !== '' && trim === undefined)) return { outcome: 'failed' };
+  const baseRaw = firstRaw(base.data);
+  if (!baseRaw) return { outcome: 'unknown' };
   const trimRaw = firstRaw(trim?.data) ?? {};
   const merged: Record<string, unknown> = { ...baseRaw };
   for (const [key, value] of Object.entries(trimRaw)) if (value !== undefined) merged[key] = value;
-  return { figures: compareFiguresOf(merged), imageUrl: pictureOf(baseRaw) };
+  const figures = compareFiguresOf(merged);
+  if (Object.keys(figures).length === 0) return { outcome: 'failed' };
+  return { outcome: 'fresh', record: { figures, imageUrl: pictureOf(baseRaw) } };
 }
 
-/** Asks the service for newer figures and keeps them with the entry; an unanswered request keeps the old. */
-export function refreshCompareVehicle(target: CompareTarget): Promise<boolean> {
+export type CompareRefresh = CompareFetch['outcome'];
+
+/** Asks the service for newer figures and keeps them with the entry; without fresh figures the kept ones
+ * stay as they are. */
+export function refreshCompareVehicle(target: CompareTarget): Promise<CompareRefresh> {
   return fetchCompareRecord(target).then(
-    (record) => {
-      if (!record) return false;
+    (asked) => {
+      if (asked.outcome !== 'fresh') return asked.outcome;
+      const { record } = asked;
       const refreshedAt = new Date().toISOString();
       return updateCompareVehicle<CompareVehicle>(compareKey(target), (data) => ({
         ...data,
         figures: record.figures,
         imageUrl: data.imageUrl ?? record.imageUrl,
         refreshedAt,
-      })).then((outcome) => outcome === 'added');
+        // Not kept (a write that failed) is not shown either; a vehicle gone meanwhile is not shown at all.
+      })).then((outcome): CompareRefresh => (outcome === 'added' ? 'fresh' : 'failed'));
     },
-    (error: unknown) => {
+    (error: unknown): CompareRefresh => {
       logFailure(error);
-      return false;
+      return 'failed';
     },
   );
 }

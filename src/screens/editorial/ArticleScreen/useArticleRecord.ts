@@ -30,10 +30,12 @@ export type ArticleRecord = {
 };
 
 /** The answer the tap that opened the screen asked for, else a request of its own; a failed early answer
- * is asked for again. */
+ * is asked for again, unless it failed by running out of time: the screen then offers TRY AGAIN. */
 async function askedAtTap(id: string | number | undefined, site: string | number | undefined) {
-  const early = id === undefined ? undefined : await articleHandover.claim(id, site)?.catch(() => undefined);
-  return early ?? fetchArticleDetails(id, site);
+  const early = id === undefined ? undefined : articleHandover.claim(id, site);
+  const answer = await early?.catch(() => undefined);
+  if (answer || (early && articleHandover.ranOutOfTime(early))) return answer;
+  return fetchArticleDetails(id, site);
 }
 
 function givenId(value: unknown): string | number | undefined {

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAHang, itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -78,4 +78,5 @@ describe('body-style selector', () => {
   });
 
   itOffersTryAgainAfterFailures(fakes, open, 'bodystyle-list');
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('bodystyle-list'));
 });

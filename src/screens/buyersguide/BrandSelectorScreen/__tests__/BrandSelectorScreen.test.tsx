@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
-import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAHang, itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -135,6 +135,7 @@ describe('brand selector', () => {
   });
 
   itOffersTryAgainAfterFailures(fakes, open, 'brand-list');
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('brand-list'));
 
   it('offline with a failed list, says it once: one offline notice over TRY AGAIN', async () => {
     fakes.http.failWith();

@@ -10,6 +10,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import PagerViewStub from '@/test/PagerViewStub';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { contentAnswer } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -405,6 +406,12 @@ describe('vehicle page', () => {
       expect(modals[0].args[0]).toMatchObject({ passProps: { specifications: record(2025).specifications } });
     }
   });
+
+  itOffersTryAgainAfterAHang(
+    fakes,
+    () => open(),
+    () => screen.queryByTestId('model-line'),
+  );
 
   it('draws the year tabs in the flavour’s font', async () => {
     await open();

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { changeConnectionStatus } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { compareKey, type CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
 import { encodeCompareVehicles } from '@/screens/buyersguide/compare/compareAddress';
 import { COMPARE_VEHICLES_KEY, getCompareVehicles } from '@/storage/compareList';
+import type { HttpResponse } from '@/platform/types';
+import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -138,4 +141,112 @@ describe('the comparison screen', () => {
       expect(screen.getByTestId('compare-empty')).toBeTruthy();
     },
   );
+
+  describe('when fresh figures do not come', () => {
+    /** The service's detail record of every vehicle, once the fault is lifted. */
+    const FRESH = { specifications: { torque: '250 lb-ft', drivetrain: 'AWD' } };
+    const lifted = () => contentAnswer([FRESH]);
+    const keptData = async () => (await getCompareVehicles<CompareVehicle>()).map((item) => item.data);
+
+    const tryAgainShown = () => screen.queryByTestId('compare-load-failed-retry') !== null;
+
+    async function pressTryAgain() {
+      fakes.http.handler = lifted;
+      fireEvent.press(screen.getByTestId('compare-load-failed-retry'));
+      await flushAnswers();
+      await flushAnswers();
+    }
+
+    it.each<[string, (url: string) => HttpResponse]>([
+      ['an error status', () => ({ status: 503, body: '{"items": []}' })],
+      ['a body that is no JSON', () => ({ status: 200, body: '<html>502 Bad Gateway</html>' })],
+      [
+        'no answer at all',
+        () => {
+          throw new TypeError('Network request failed');
+        },
+      ],
+      ['a record without a single figure', () => contentAnswer([{}])],
+      [
+        'a failed request for the trim beside a good one for the base model',
+        (url) => (url.includes('vehicle_trim=') ? { status: 503, body: '{}' } : lifted()),
+      ],
+    ])(
+      'under %s the kept figures stay, TRY AGAIN is offered, and pressing it brings the fresh ones',
+      async (_fault, fault) => {
+        const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+        keep([palmera, corda]);
+        fakes.http.handler = fault;
+        await open();
+        expect(tryAgainShown()).toBe(true);
+        expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('180 lb-ft');
+        // The first has a trim, so each fault reaches it; the kept figures are what they were.
+        expect((await keptData())[0]?.figures).toEqual(palmera.figures);
+
+        await pressTryAgain();
+        expect(tryAgainShown()).toBe(false);
+        expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('250 lb-ft');
+        expect((await keptData()).map((data) => data.figures.drivetrain)).toEqual(['AWD', 'AWD']);
+        log.mockRestore();
+      },
+    );
+
+    it('a request that never answers ends in TRY AGAIN after the time-out and writes nothing', async () => {
+      jest.useFakeTimers({ advanceTimers: true });
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      try {
+        keep([palmera]);
+        fakes.http.hold();
+        await open();
+        expect(tryAgainShown()).toBe(false);
+        const writes = fakes.keyValueStore.writes.length;
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs));
+        expect(tryAgainShown()).toBe(true);
+        // The answers that come now are too late to count.
+        for (const request of [...fakes.http.held]) request.answer(lifted());
+        await flushAnswers();
+        expect(fakes.keyValueStore.writes.length).toBe(writes);
+        expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('180 lb-ft');
+      } finally {
+        log.mockRestore();
+        jest.useRealTimers();
+      }
+    });
+
+    it.each<[string, CompareVehicle[]]>([
+      ['taken over by a device that keeps none', []],
+      ['shown beside the device’s own', [corda]],
+    ])('an address’s comparison %s offers TRY AGAIN under a fault and recovers', async (_case, own) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      keep(own);
+      fakes.http.handler = () => ({ status: 503, body: '{"items": []}' });
+      const bare = { ...palmera, figures: {} };
+      await open(encodeCompareVehicles([bare]));
+      await flushAnswers();
+      expect(screen.getAllByTestId(/^compare-column-/).length).toBeGreaterThan(0);
+      expect(tryAgainShown()).toBe(true);
+      expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('N/A');
+
+      await pressTryAgain();
+      expect(tryAgainShown()).toBe(false);
+      expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('250 lb-ft');
+      log.mockRestore();
+    });
+
+    it('offline nothing is asked and no failure is shown over the kept figures', async () => {
+      keep([palmera]);
+      fakes.http.handler = () => ({ status: 503, body: '{}' });
+      const store = createAppStore();
+      store.dispatch(changeConnectionStatus('NONE'));
+      render(
+        <Provider store={store}>
+          <CompareScreen navigator={recordingNavigator('screen.Compare')} />
+        </Provider>,
+      );
+      await flushAnswers();
+      expect(fakes.http.requests).toEqual([]);
+      expect(tryAgainShown()).toBe(false);
+      expect(screen.getByTestId('compare-cell-torque-0')).toHaveTextContent('180 lb-ft');
+    });
+  });
 });

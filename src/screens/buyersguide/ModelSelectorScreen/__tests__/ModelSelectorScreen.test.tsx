@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import { itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAHang, itOffersTryAgainAfterFailures } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -165,6 +165,7 @@ describe('model selector', () => {
   });
 
   itOffersTryAgainAfterFailures(fakes, open, 'model-selector-list');
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('model-selector-list'));
 
   it('an empty answer gives an empty list with its one closing slot', async () => {
     answer = [];

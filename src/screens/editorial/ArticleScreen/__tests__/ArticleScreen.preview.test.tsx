@@ -9,6 +9,7 @@ import {
 import { resetFakeAdViews } from '@/platform/FakeAdView';
 import { parseHtml } from '@/services/html/parse';
 import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bodyCache';
+import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
@@ -149,6 +150,29 @@ describe('ArticleScreen opened from a feed card', () => {
       expect(screen.queryByText('TRY AGAIN')).toBeNull();
       await land(contentAnswer([FULL]));
       expect(screen.getByText('First paragraph')).toBeTruthy();
+    });
+
+    it('a tap’s request that runs out of time is not made again: the screen offers TRY AGAIN, which loads', async () => {
+      jest.useFakeTimers({ advanceTimers: true });
+      try {
+        articleHandover.start('a-77');
+        await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+        await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs));
+        await afterPaint();
+        expect(asked()).toBe(1);
+        expect(screen.getByText('TRY AGAIN')).toBeTruthy();
+        // Its answer, come too late, is not drawn.
+        await land(contentAnswer([FULL]));
+        expect(screen.queryByText('First paragraph')).toBeNull();
+
+        fireEvent.press(screen.getByRole('button', { name: 'TRY AGAIN' }));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(asked()).toBe(2);
+        await land(contentAnswer([FULL]));
+        expect(screen.getByText('First paragraph')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('opens with the whole article when the tap’s answer is already in, asking nothing more', async () => {

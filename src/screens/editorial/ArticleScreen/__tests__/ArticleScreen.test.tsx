@@ -5,6 +5,7 @@ import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { restoredView } from '@/app/navigation/restoredView';
 import { adViewRequests, resetFakeAdViews } from '@/platform/FakeAdView';
 import { contentAnswer } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { afterPaint, openArticleScreen, RECORD } from '../__fixtures__/articleScreenFixtures';
@@ -76,6 +77,17 @@ describe('ArticleScreen', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId(/^ad-watch-banner/)).toBeNull();
     expect(fakes.analyticsModule.states()).toHaveLength(0);
+  });
+
+  describe('whose record does not come', () => {
+    beforeEach(() => {
+      fakes.http.handler = (url) => contentAnswer(url.includes('feed_id=a-77') ? [RECORD] : []);
+    });
+    itOffersTryAgainAfterAHang(
+      fakes,
+      () => openArticleScreen({ articleId: 'a-77' }),
+      () => screen.queryByText('LONG ROAD'),
+    );
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
-import { itOffersTryAgainAfterAFailedFeed } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAFailedFeed, itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -48,6 +48,7 @@ describe('topic list', () => {
   }
 
   itOffersTryAgainAfterAFailedFeed(fakes, open);
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('feed-row-0'));
 
   it.each([
     ['ROAD TESTS', { name: 'road tests:index', section: 'road tests', type: 'editorial:road tests' }],

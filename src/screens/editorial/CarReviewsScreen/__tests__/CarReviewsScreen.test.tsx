@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
-import { itOffersTryAgainAfterAFailedFeed } from '@/test/failedAnswers';
+import { itOffersTryAgainAfterAFailedFeed, itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -52,6 +52,7 @@ describe('Car Reviews tab', () => {
   });
 
   itOffersTryAgainAfterAFailedFeed(fakes, open);
+  itOffersTryAgainAfterAHang(fakes, open, () => screen.queryByTestId('feed-row-0'));
 
   it('on the web its bar offers the refresh that a pull gives on phones', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');

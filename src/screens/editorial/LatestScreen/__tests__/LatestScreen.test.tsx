@@ -6,6 +6,7 @@ import { popScreenOnTab } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { saveCustomCategories } from '@/storage/userData';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
+import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
@@ -69,6 +70,12 @@ describe('home feed screen', () => {
     expect(titles).toEqual(['UPLAND TESTED', 'Track Day']);
     expect(screen.getByTestId('vozed-ividov-slot')).toBeTruthy();
   });
+
+  itOffersTryAgainAfterAHang(
+    fakes,
+    () => open(),
+    () => screen.queryByTestId('feed-row-0'),
+  );
 
   it('with News and Features saved asks only articles, with both category parts in order', async () => {
     await saveCustomCategories([

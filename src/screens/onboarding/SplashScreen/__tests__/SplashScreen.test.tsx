@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { currentRoots, showRoot } from '@/app/navigation/rootHost';
 import { createAppStore } from '@/app/state/store';
+import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { useCapturedLog } from '@/test/capturedLog';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -174,16 +175,39 @@ describe('splash', () => {
     expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
   });
 
-  it.each([
-    ['the IP echo cannot be reached', () => (ipEchoWorks = false)],
-    ['the place service names no country', () => (country = '')],
-  ])('when %s the notice is skipped and the launch goes on', async (_label, arrange) => {
+  /** Requests to this service never answer from now on. */
+  const hangOn = (part: string) => {
+    const handler = fakes.http.handler;
+    fakes.http.handler = (url) => (url.includes(part) ? new Promise(() => undefined) : handler(url));
+  };
+
+  it.each<[string, () => void, number]>([
+    ['the IP echo cannot be reached', () => (ipEchoWorks = false), 0],
+    ['the place service names no country', () => (country = ''), 0],
+    ['the IP echo never answers', () => hangOn('/ip-echo'), REQUEST_TIMEOUTS.lookupMs],
+    ['the place service never answers', () => hangOn('/placeapi/'), REQUEST_TIMEOUTS.lookupMs],
+  ])('when %s the notice is skipped and the launch goes on', async (_label, arrange, waitedMs) => {
     arrange();
     const { root } = launch();
-    await advance(1000);
+    await advance(waitedMs + 1000);
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
     expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
     expect(root()).toBe('OPENING_PANELS');
+  });
+
+  it('an IP echo that answers after its time-out is not used: no country is looked up for it', async () => {
+    country = 'DE';
+    fakes.http.hold();
+    const { root } = launch();
+    await advance(0);
+    expect(fakes.http.held.map((request) => request.url)).toEqual(['http://localhost:8080/ip-echo']);
+    expect(fakes.http.limits[0]).toMatchObject({ timeoutMs: REQUEST_TIMEOUTS.lookupMs });
+    await advance(REQUEST_TIMEOUTS.lookupMs);
+    fakes.http.held[0]?.answer({ status: 200, body: '203.0.113.24' });
+    await advance(1000);
+    expect(root()).toBe('OPENING_PANELS');
+    expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
+    expect(fakes.http.requests.filter((url) => url.includes('ipCountryLookup'))).toEqual([]);
   });
 
   it.each([
