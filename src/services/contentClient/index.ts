@@ -11,7 +11,7 @@ export {
 } from './buyersGuide';
 export { fetchArticleDetails, fetchArticleFeed, fetchRelatedArticles, fetchSearchResults } from './articles';
 export { fetchMarketingImages, fetchVideoFeed, fetchVozedIvidov } from './media';
-export { countryLookup } from './place';
+export { countryLookup, countryLookupOutcome } from './place';
 export {
   clientSettings,
   overrideClientSettings,

@@ -7,11 +7,16 @@ import { prepareRoot } from '@/app/navigation/rootHost';
 import { appInitialized, rootAfterSplash } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/lazyScreen';
-import { countryLookup } from '@/services/contentClient';
+import { countryLookupOutcome } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
-import { isInitialLaunchPrivacyCheck, saveInitialLaunchPrivacyCheck } from '@/storage/launchFlag';
+import {
+  isInitialLaunchPrivacyCheck,
+  leavePrivacyCheckOutstanding,
+  saveInitialLaunchPrivacyCheck,
+  settlePrivacyCheck,
+} from '@/storage/launchFlag';
 
 export const LANDSCAPE_DELAY_MS = 2000;
 export const SPLASH_DELAY_MS = 1000;
@@ -76,14 +81,21 @@ export function useSplashFlow() {
 
   const checkCountry = useCallback(async () => {
     const ip = await getPublicIPAddress();
-    // Without the public address there is no country to judge by; the notice is skipped.
-    if (ip === undefined) return saveAndFinish();
-    const country = await countryLookup(ip);
+    const country = ip === undefined ? undefined : await countryLookupOutcome(ip);
+    if (country === undefined) {
+      // Without the country there is nothing to judge by: the launch goes on without the notice, but the check
+      // is not recorded as done, so that the next launch asks (a reader in a listed country who first starts
+      // offline must still be asked).
+      leavePrivacyCheckOutstanding();
+      finishSplash(true);
+      return;
+    }
     if (country && privacyCountries().includes(country)) update({ showTermsConditionsModal: true });
     else await saveAndFinish();
-  }, [saveAndFinish, update]);
+  }, [finishSplash, saveAndFinish, update]);
 
   const privacyTermsConditionContinue = useCallback(async () => {
+    settlePrivacyCheck();
     await saveInitialLaunchPrivacyCheck();
     update({ showTermsConditionsModal: false });
     finishSplash(false);

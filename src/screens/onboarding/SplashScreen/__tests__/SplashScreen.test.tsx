@@ -3,8 +3,10 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentRoots, showRoot } from '@/app/navigation/rootHost';
+import { finishAppSetup } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { REQUEST_TIMEOUTS } from '@/services/contentClient';
+import { settlePrivacyCheck } from '@/storage/launchFlag';
 import { useCapturedLog } from '@/test/capturedLog';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
@@ -31,6 +33,7 @@ describe('splash', () => {
 
   beforeEach(() => {
     jest.useFakeTimers();
+    settlePrivacyCheck();
     jest.mocked(preloadDeferredScreens).mockClear();
     showRoot('SPLASH_SCREEN');
     country = 'US';
@@ -62,7 +65,7 @@ describe('splash', () => {
         <SplashScreen navigator={navigator} />
       </Provider>,
     );
-    return { root: () => store.getState().appStateReducer.root, navigator };
+    return { root: () => store.getState().appStateReducer.root, navigator, store };
   }
 
   const advance = (ms: number) =>
@@ -181,18 +184,40 @@ describe('splash', () => {
     fakes.http.handler = (url) => (url.includes(part) ? new Promise(() => undefined) : handler(url));
   };
 
-  it.each<[string, () => void, number]>([
-    ['the IP echo cannot be reached', () => (ipEchoWorks = false), 0],
-    ['the place service names no country', () => (country = ''), 0],
-    ['the IP echo never answers', () => hangOn('/ip-echo'), REQUEST_TIMEOUTS.lookupMs],
-    ['the place service never answers', () => hangOn('/placeapi/'), REQUEST_TIMEOUTS.lookupMs],
-  ])('when %s the notice is skipped and the launch goes on', async (_label, arrange, waitedMs) => {
+  it.each<[string, () => void, number, string | undefined]>([
+    ['the place service names no country', () => (country = ''), 0, 'true'],
+    // No country could be had: the check is not done, and the next launch asks again.
+    ['the IP echo cannot be reached', () => (ipEchoWorks = false), 0, undefined],
+    ['the IP echo never answers', () => hangOn('/ip-echo'), REQUEST_TIMEOUTS.lookupMs, undefined],
+    ['the place service never answers', () => hangOn('/placeapi/'), REQUEST_TIMEOUTS.lookupMs, undefined],
+  ])('when %s the notice is skipped and the launch goes on', async (_label, arrange, waitedMs, flag) => {
     arrange();
-    const { root } = launch();
+    const { root, store } = launch();
     await advance(waitedMs + 1000);
     expect(screen.queryByText(DIALOG_TITLE)).toBeNull();
-    expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe(flag);
     expect(root()).toBe('OPENING_PANELS');
+    // Nor does the end of the opening screens record a check that was not made.
+    await act(async () => {
+      store.dispatch(finishAppSetup());
+    });
+    await advance(0);
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe(flag);
+  });
+
+  it('a launch after one whose lookup failed asks again, and the notice accepted records the check', async () => {
+    ipEchoWorks = false;
+    launch();
+    await advance(1000);
+    screen.unmount();
+    expect(fakes.keyValueStore.data.get(FLAG)).toBeUndefined();
+    ipEchoWorks = true;
+    country = 'DE';
+    launch();
+    await advance(0);
+    fireEvent.press(screen.getByRole('button', { name: /continue/i }));
+    await advance(0);
+    expect(fakes.keyValueStore.data.get(FLAG)).toBe('true');
   });
 
   it('an IP echo that answers after its time-out is not used: no country is looked up for it', async () => {
