@@ -67,7 +67,9 @@ function shellFiles(out) {
     .map((file) => `/${path.relative(out, file).split(path.sep).join('/')}`)
     .filter(
       (address) =>
-        !/\.(map|br|gz)$/.test(address) && !/^\/(sw\.js|\.build-stamp|\.build-info\.json)$/.test(address),
+        // robots.txt is for crawlers, not for reading offline.
+        !/\.(map|br|gz)$/.test(address) &&
+        !/^\/(sw\.js|robots\.txt|\.build-stamp|\.build-info\.json)$/.test(address),
     )
     .filter((address) => !/^\/_expo\/static\/js\/web\/hls-[0-9a-f]+\.js$/.test(address))
     .sort();
