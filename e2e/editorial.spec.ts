@@ -126,10 +126,11 @@ test('a reader opens an article, sees its ad slot, hearts it and follows a relat
 
   // The first body slot stands after the third paragraph and loads once wholly in view.
   const slot = article.getByTestId('article-ad-0');
+  // Counted over the body's entries before the slot's own, each drawn in a list cell of its own.
   const itemsBefore = await slot.evaluate((el) => {
     let count = 0;
-    for (let node = el.previousElementSibling; node; node = node.previousElementSibling) {
-      if (node.getAttribute('data-testid')?.startsWith('article-item-')) count += 1;
+    for (let node = el.parentElement?.previousElementSibling; node; node = node.previousElementSibling) {
+      if (node.querySelector(':scope > [data-testid^="article-item-"]')) count += 1;
     }
     return count;
   });

@@ -1,10 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { expectSeen, scrollToSeen } from './seen';
 import { markLaunched, type Services } from './services';
 
 const ARTICLE_BY_ID = 'feed_id=';
+
+/** The body's items drawn in an article view (a long body draws only those near the screen). */
+export function bodyItems(view: Locator): Locator {
+  return view.getByTestId(/^article-item-\d+$/);
+}
 const BODY_DELAY_MS = 4000;
 const VIDEO_TAG = 'VIDEO';
 
@@ -31,7 +36,7 @@ export async function headlineBeforeBodyJourney(page: Page, services: Services):
   await expect(headline).toContainText(title, { timeout: BODY_DELAY_MS / 2 });
   await expectSeen(headline, 'the headline before the body');
   await expect(view.getByTestId('article-body-loading')).toBeVisible();
-  await expect(view.getByTestId('article-body')).toHaveCount(0);
+  await expect(bodyItems(view)).toHaveCount(0);
   const asked = (await services.requests()).filter((r) => r.query.includes(ARTICLE_BY_ID));
   expect(asked, 'the article is still being asked for').toHaveLength(1);
   expect(asked[0].answeredMs, 'its answer is still held back').toBeUndefined();

@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Locator, type Page } from '@playwright/test';
 
+import { bodyItems } from './articleOpen';
 import { expect } from './fixtures';
 import { markLaunched, type Services } from './services';
 import { openSampleVehicle } from './vehicle';
@@ -140,12 +141,12 @@ export async function readOfflineJourney(page: Page, services: Services): Promis
   // The article opens in full from its copy, with the offline notice.
   await row(page, 1).getByTestId('favorite-article-card').click();
   const view = page.getByTestId('article-view').filter({ visible: true }).last();
-  await expect(view.getByTestId('article-body')).toBeVisible();
+  await expect(bodyItems(view).first()).toBeVisible();
   await expect(view.getByTestId('article-headline')).toContainText(article.title.toUpperCase().slice(0, 12));
   // The article's own pictures: its header and its body. The modules below it (related stories, short
   // videos) are other records, kept only if they were saved themselves.
   await expectPicturesDrawn(view.getByTestId('parallax-image').first(), 'the saved article’s header');
-  await expectPicturesDrawn(view.getByTestId('article-body'), 'the saved article’s body');
+  await expectPicturesDrawn(bodyItems(view), 'the saved article’s body');
   await expect(page.getByTestId('offline-message').filter({ visible: true }).first()).toBeVisible();
   await page.getByTestId('navbar-back').filter({ visible: true }).last().click();
 
@@ -169,7 +170,7 @@ export async function readOfflineJourney(page: Page, services: Services): Promis
   await page.goto('/more/favorites');
   await row(page, 1).getByTestId('favorite-article-card').click();
   await expect(
-    page.getByTestId('article-view').filter({ visible: true }).last().getByTestId('article-body'),
+    bodyItems(page.getByTestId('article-view').filter({ visible: true }).last()).first(),
   ).toBeVisible();
   const asked = (await services.requests()).filter((r) => r.query.includes(String(article._id)));
   expect(asked.length, 'the article asked of the network').toBeGreaterThan(0);

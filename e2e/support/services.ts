@@ -127,6 +127,11 @@ export class Services {
   addFault(rule: FaultRule) {
     return this.post('faults', rule);
   }
+
+  /** Answers the article (every article without an id) with a body of that many paragraphs. */
+  setLongBody(paragraphs: number, id?: string) {
+    return this.post('long-body', { paragraphs, id });
+  }
 }
 
 export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';

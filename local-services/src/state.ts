@@ -185,6 +185,10 @@ export class ServerState {
     this.adLog = new BoundedLog(this.logLimits);
   }
 
+  /** Articles answered one by one with a long body of that many paragraphs instead of their own; the key
+   * "*" stands for every article. */
+  longBodies = new Map<string, number>();
+
   /** Another exported web app served in place of the one the server started with (a new build deployed). */
   distOverride: string | null = null;
 
@@ -214,6 +218,7 @@ export class ServerState {
 
   reset(): void {
     this.distOverride = null;
+    this.longBodies.clear();
     this.country = this.initial.country;
     this.signing = this.initial.signing;
     this.ipEcho = { fail: false, mode: 'error' };

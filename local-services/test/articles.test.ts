@@ -185,4 +185,41 @@ describe('one article and related articles', () => {
       ),
     ).toBe(true);
   });
+
+  it('answers one article, or every one, with a long body while the control endpoint asks for it', async () => {
+    const [first, second] = (await t.getJson<Envelope<Article>>(feed('100101', 0))).items;
+    const one = (id: string) =>
+      t.getJson<Envelope<Article>>(`/articlesapi/1.1/feed?website_ids=100101&feed_id=${id}`);
+    const paragraphs = (article: Article) => article.body.split('\n').filter((l) => l.startsWith('<p>'));
+    try {
+      await t.control('POST', 'long-body', { id: first._id, paragraphs: 50_000 });
+      const [long] = (await one(first._id)).items;
+      expect(paragraphs(long)).toHaveLength(50_000);
+      expect(paragraphs(long)[0]).toMatch(/^<p>Paragraph 1: /);
+      expect(long.title).toBe(first.title);
+      expect((await one(second._id)).items[0].body).toBe(second.body);
+      // A page of the feed keeps the bodies it had.
+      expect((await t.getJson<Envelope<Article>>(feed('100101', 0))).items[0].body).toBe(first.body);
+
+      await t.control('POST', 'long-body', { paragraphs: 12 });
+      expect(paragraphs((await one(second._id)).items[0])).toHaveLength(12);
+      await t.control('POST', 'long-body', { id: first._id, paragraphs: 0 });
+      expect(paragraphs((await one(first._id)).items[0])).toHaveLength(12);
+    } finally {
+      await t.control('POST', 'reset');
+    }
+    expect((await one(first._id)).items[0].body).toBe(first.body);
+  });
+
+  it.each([{ paragraphs: -1 }, { paragraphs: 1.5 }, { paragraphs: 'many' }, { paragraphs: 3, id: 7 }])(
+    'refuses a long body of %j',
+    async (rule) => {
+      const response = await fetch(`${t.url}/__control/long-body`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      });
+      expect(response.status).toBe(400);
+    },
+  );
 });

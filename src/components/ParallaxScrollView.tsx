@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import {
   Animated,
   type ImageSourcePropType,
@@ -25,7 +25,20 @@ import {
 
 const panelGradient: ImageSourcePropType = require('@/assets/img/common/panel-gradient.png');
 
-export type ParallaxScrollViewProps = {
+/** Content under the header area drawn as a virtualized list: only the entries near the screen are mounted. */
+export type ParallaxList<T> = {
+  data: readonly T[];
+  renderItem(item: T): ReactElement | null;
+  keyExtractor(item: T): string;
+  /** After the last entry. */
+  footer?: ReactNode;
+  /** Drawn in the first drawing, and never taken down. */
+  initialNumToRender?: number;
+  /** Screens' worth of entries kept mounted around the one shown. */
+  windowSize?: number;
+};
+
+export type ParallaxScrollViewProps<T = unknown> = {
   imageSource?: ImageSourcePropType;
   imageStyle?: StyleProp<ImageStyle>;
   isCover?: boolean;
@@ -47,6 +60,8 @@ export type ParallaxScrollViewProps = {
   handleScroll?: () => void;
   scrollViewStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
+  /** Entries drawn after `children`, virtualized. */
+  list?: ParallaxList<T>;
   children?: ReactNode;
 };
 
@@ -147,7 +162,12 @@ function HeaderPicture({
   );
 }
 
-export function ParallaxScrollView({
+/** A list cell on the body's background, so that the header picture does not show through it. */
+function BodyCell({ style, ...props }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  return <View {...props} style={[style, styles.body]} />;
+}
+
+export function ParallaxScrollView<T = unknown>({
   imageSource,
   imageStyle,
   isCover = false,
@@ -168,8 +188,9 @@ export function ParallaxScrollView({
   handleScroll = noop,
   scrollViewStyle,
   style,
+  list,
   children,
-}: ParallaxScrollViewProps) {
+}: ParallaxScrollViewProps<T>) {
   const [scrollY] = useState(() => new Animated.Value(0));
   const tablet = platform.device.isTablet();
   const width = platform.windowSize.get().width;
@@ -224,6 +245,59 @@ export function ParallaxScrollView({
     ? scrollY.interpolate({ inputRange: [0, pivot], outputRange: [1, 0], extrapolate: 'clamp' })
     : 1;
 
+  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+    useNativeDriver: platformFacts.nativeAnimationDriver(),
+  });
+  const refreshControl = isRefreshScrollEnabled ? (
+    <RefreshControl refreshing={false} onRefresh={handleScroll} progressViewOffset={-300} />
+  ) : undefined;
+  const content = (
+    <>
+      {headerArea(
+        <Animated.View style={[styles.fill, { opacity: contentOpacity }]} testID="parallax-content">
+          {parallaxContent}
+        </Animated.View>,
+      )}
+      <View style={[styles.body, inBodyStyle]} testID="parallax-body">
+        {children}
+      </View>
+    </>
+  );
+
+  // Entries pass through the list untouched; the list itself need not know their type.
+  const entries = list as ParallaxList<unknown> | undefined;
+  if (entries) {
+    // Once the body covers the header area the picture is hidden: a stretch of the list not drawn yet
+    // (a fast scroll) shows the page, not the picture behind it.
+    const pictureOpacity = scrollY.interpolate({
+      inputRange: [areaHeight - 1, areaHeight],
+      outputRange: [1, 0],
+      extrapolate: 'clamp',
+    });
+    return (
+      <View style={[styles.container, style]} testID="parallax-scroll-view">
+        <Animated.View style={{ opacity: pictureOpacity }}>{header}</Animated.View>
+        <Animated.FlatList
+          style={[styles.scroll, scrollViewStyle]}
+          bounces={bounces}
+          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          refreshControl={refreshControl}
+          testID="parallax-scroll"
+          data={entries.data}
+          renderItem={({ item }) => entries.renderItem(item)}
+          keyExtractor={(item) => entries.keyExtractor(item)}
+          CellRendererComponent={BodyCell}
+          ListHeaderComponent={content}
+          ListFooterComponent={entries.footer ? <View style={styles.body}>{entries.footer}</View> : null}
+          initialNumToRender={entries.initialNumToRender}
+          windowSize={entries.windowSize}
+        />
+      </View>
+    );
+  }
+
   return (
     <View style={[styles.container, style]} testID="parallax-scroll-view">
       {header}
@@ -232,24 +306,11 @@ export function ParallaxScrollView({
         bounces={bounces}
         showsVerticalScrollIndicator={showsVerticalScrollIndicator}
         scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: platformFacts.nativeAnimationDriver(),
-        })}
-        refreshControl={
-          isRefreshScrollEnabled ? (
-            <RefreshControl refreshing={false} onRefresh={handleScroll} progressViewOffset={-300} />
-          ) : undefined
-        }
+        onScroll={onScroll}
+        refreshControl={refreshControl}
         testID="parallax-scroll"
       >
-        {headerArea(
-          <Animated.View style={[styles.fill, { opacity: contentOpacity }]} testID="parallax-content">
-            {parallaxContent}
-          </Animated.View>,
-        )}
-        <View style={[styles.body, inBodyStyle]} testID="parallax-body">
-          {children}
-        </View>
+        {content}
       </Animated.ScrollView>
     </View>
   );

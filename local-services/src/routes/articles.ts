@@ -62,6 +62,25 @@ export function filterArticles(articles: ArticleRecord[], query: Query): Article
   );
 }
 
+let builtBody = { paragraphs: 0, body: '' };
+
+/** A body of that many short paragraphs, numbered from 1 (kept for the next answer: it is megabytes). */
+export function longBody(paragraphs: number): string {
+  if (builtBody.paragraphs !== paragraphs) {
+    const lines: string[] = [];
+    for (let i = 1; i <= paragraphs; i += 1)
+      lines.push(`<p>Paragraph ${i}: the road runs on past the old town and on.</p>`);
+    builtBody = { paragraphs, body: lines.join('\n') };
+  }
+  return builtBody.body;
+}
+
+/** The article as answered alone: with the long body the control endpoint asked for, if any. */
+function answered(article: ArticleRecord, longBodies: Map<string, number>): ArticleRecord {
+  const paragraphs = longBodies.get(article._id) ?? longBodies.get('*');
+  return paragraphs === undefined ? article : { ...article, body: longBody(paragraphs) };
+}
+
 function feed(ctx: RouteContext) {
   const { query, catalogue } = ctx;
   const link = query.get('link');
@@ -69,7 +88,9 @@ function feed(ctx: RouteContext) {
   // One article by address or feed id; ids are unique across the sites, so the site is not needed.
   if (link !== undefined || feedId !== undefined) {
     const article = link !== undefined ? catalogue.articleByLink(link) : catalogue.articleById(feedId ?? '');
-    return article ? envelope([article], 1) : jsonError(404, 'not_found', 'No such article.');
+    return article
+      ? envelope([answered(article, ctx.state.longBodies)], 1)
+      : jsonError(404, 'not_found', 'No such article.');
   }
   const list = filterArticles(catalogue.articles, query);
   return pagedEnvelope(

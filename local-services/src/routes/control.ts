@@ -215,6 +215,33 @@ function clearFaults(ctx: RouteContext) {
   return json({ ok: true });
 }
 
+const MAX_PARAGRAPHS = 200_000;
+
+/** `{paragraphs, id}`: the article with that id (every article without one) is answered alone with a body
+ * of that many paragraphs; 0 gives it back its own. */
+function setLongBody(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const { paragraphs, id } = body;
+  if (
+    typeof paragraphs !== 'number' ||
+    !Number.isInteger(paragraphs) ||
+    paragraphs < 0 ||
+    paragraphs > MAX_PARAGRAPHS
+  )
+    return jsonError(
+      400,
+      'invalid_paragraphs',
+      `paragraphs must be a whole number from 0 to ${MAX_PARAGRAPHS}.`,
+    );
+  if (id !== undefined && (typeof id !== 'string' || id === ''))
+    return jsonError(400, 'invalid_id', 'id must be an article id (or left out for every article).');
+  const key = id ?? '*';
+  if (paragraphs === 0) ctx.state.longBodies.delete(key);
+  else ctx.state.longBodies.set(key, paragraphs);
+  return json({ longBodies: Object.fromEntries(ctx.state.longBodies) });
+}
+
 function signing(ctx: RouteContext) {
   return json({ enabled: ctx.state.signing });
 }
@@ -249,6 +276,8 @@ export const controlRoutes: Route[] = [
   route('GET', 'faults', faults),
   route('POST', 'faults', addFault),
   route('DELETE', 'faults', clearFaults),
+  route('GET', 'long-body', (ctx) => json({ longBodies: Object.fromEntries(ctx.state.longBodies) })),
+  route('POST', 'long-body', setLongBody),
   route('GET', 'signing', signing),
   route('POST', 'signing', setSigning),
   route('POST', 'dist', setDist),

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
-import { decodeHtmlEntity, resizeImage } from '@/services/helpers';
+import { decodeHtmlEntity, resizeImage, withoutDirectionControls } from '@/services/helpers';
 import { readCollectionTile } from '@/components/articles/collectionTile';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { articleCollectionItemStyles, TILE_HEIGHT } from './ArticleCollectionItem.styles';
 import { imageSource } from './cardTexts';
@@ -22,7 +23,7 @@ const noop = () => undefined;
 function ArticleCollectionItemView({ data, firstItem = false, onPress = noop }: ArticleCollectionItemProps) {
   const styles = articleCollectionItemStyles(platform.device.isTablet());
   const tile = readCollectionTile(data);
-  const title = decodeHtmlEntity(tile.title);
+  const title = withoutDirectionControls(decodeHtmlEntity(tile.title));
   return (
     <Pressable
       accessibilityRole="button"
@@ -38,7 +39,7 @@ function ArticleCollectionItemView({ data, firstItem = false, onPress = noop }: 
         fit="cover"
       />
       <Picture source={flavourImages.gradient} style={styles.gradient} fit="cover" />
-      <Text style={styles.title}>{title}</Text>
+      <HeadlineText style={styles.title}>{title}</HeadlineText>
     </Pressable>
   );
 }

@@ -6,6 +6,7 @@ import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { cardTexts, imageSource } from './cardTexts';
 import { LARGE_CARD_IMAGE_HEIGHT, largeArticleCardStyles } from './LargeArticleCard.styles';
@@ -47,9 +48,9 @@ function LargeArticleCardView({ dataModel, onPress = noop, eager = false }: Larg
             <Text style={styles.tagText}>{category.toUpperCase()}</Text>
           </View>
         )}
-        <Text style={styles.title} testID="article-card-title">
+        <HeadlineText style={styles.title} testID="article-card-title">
           {title.toUpperCase()}
-        </Text>
+        </HeadlineText>
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
     </Pressable>

@@ -5,6 +5,7 @@ import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { cardTexts, imageSource } from './cardTexts';
 import { SMALL_CARD_IMAGE_HEIGHT, smallArticleCardStyles } from './SmallArticleCard.styles';
@@ -34,7 +35,7 @@ function SmallArticleCardView({ dataModel, onPress = noop, eager = false }: Smal
     >
       <View style={styles.textColumn}>
         {category !== '' && <Text style={styles.category}>{category.toUpperCase()}</Text>}
-        <Text style={styles.title}>{title}</Text>
+        <HeadlineText style={styles.title}>{title}</HeadlineText>
         <Text style={styles.subHeader}>{subHeader}</Text>
       </View>
       <View style={styles.imageColumn}>

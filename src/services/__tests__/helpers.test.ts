@@ -8,6 +8,7 @@ import {
   replaceAPICategoryName,
   resizeImage,
   usdCurrency,
+  withoutDirectionControls,
 } from '@/services/helpers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
@@ -72,6 +73,20 @@ describe('decodeHtmlEntity', () => {
     [5, 5],
   ])('decodes %p to %p', (text, expected) => {
     expect(decodeHtmlEntity(text)).toBe(expected);
+  });
+});
+
+describe('withoutDirectionControls', () => {
+  it.each<[string, string, string]>([
+    ['an override', 'NEW \u202EREPUS\u202C CAR', 'NEW REPUS CAR'],
+    ['an override never closed', 'Drive \u202Edetrever', 'Drive detrever'],
+    ['embeddings', '\u202Aleft\u202C \u202Bright\u202C', 'left right'],
+    ['isolates', '\u2066a\u2069\u2067b\u2069\u2068c\u2069', 'abc'],
+    ['marks, which stay', 'A\u200EB\u200FC\u061CD', 'A\u200EB\u200FC\u061CD'],
+    ['right-to-left letters, which stay', 'שלום Road مرحبا', 'שלום Road مرحبا'],
+    ['nothing to take out', 'Drive ’Em', 'Drive ’Em'],
+  ])('takes out %s', (_case, text, expected) => {
+    expect(withoutDirectionControls(text)).toBe(expected);
   });
 });
 

@@ -4,4 +4,9 @@ export { resizeImage } from './images';
 export { isInternalLink, isURL } from './links';
 export { convertToPercentages, usdCurrency } from './money';
 export { APP_TAG, sharePlatform, taggedAddress } from './share';
-export { decodeHtmlEntity, getPrimaryCategory, replaceAPICategoryName } from './text';
+export {
+  decodeHtmlEntity,
+  getPrimaryCategory,
+  replaceAPICategoryName,
+  withoutDirectionControls,
+} from './text';

@@ -36,3 +36,14 @@ export function decodeHtmlEntity(text: unknown): unknown {
     return String.fromCharCode(code);
   });
 }
+
+// Embeddings, overrides and isolates (U+202A–U+202E, U+2066–U+2069). The marks (U+200E, U+200F, U+061C)
+// stay: they only lean neutral characters one way and cannot turn a run round.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** The text without the characters that force a writing direction. A remote headline is one paragraph
+ * of its own, so isolating it would not help: an override inside it still turns the rest of it round.
+ * Without them, letters of right-to-left scripts are still ordered by their own direction. */
+export function withoutDirectionControls(text: string): string {
+  return text.replace(DIRECTION_CONTROLS, '');
+}

@@ -23,7 +23,12 @@ export function articlePictures(article: Article): string[] {
   const lead = leadImage(article)?.url;
   const header = lead ? resizeImage(lead, articleHeaderHeight(platform.device.isTablet())) : '';
   const width = startWindowWidth();
-  const body = preparedArticleBody(article).nodes.flatMap((nodes) => bodyPictureSources(nodes, []));
+  const prepared = preparedArticleBody(article);
+  // Only the items that can hold a picture are parsed.
+  const body: string[] = [];
+  prepared.htmlItems.forEach((item, index) => {
+    if (item.includes('<img')) bodyPictureSources(prepared.nodesAt(index), body);
+  });
   return [
     ...new Set([header, ...body.map((src) => resizeImage(src, width)), favoriteArticleCardPicture(lead)]),
   ];

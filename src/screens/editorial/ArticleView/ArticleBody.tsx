@@ -1,27 +1,24 @@
-import { memo, type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { STMAdvertisementBanner } from '@/components/ads/STMAdvertisementBanner';
 import { HtmlView, type RenderNode } from '@/components/html';
-import type { HtmlNode } from '@/services/html';
 import { platform } from '@/platform';
 
-import { adSlotFor, type AdvertisementData, planBody } from './adSlots';
+import { adSlotFor, type AdvertisementData, type BodyEntry } from './adSlots';
 import { styles } from './ArticleView.styles';
 import { articleBodyTagsStyles } from './bodyStyles';
+import type { PreparedArticleBody } from './bodyCache';
 
-export type ArticleBodyProps = {
-  htmlItems: readonly string[];
-  /** Each item's markup parsed, in the same order. */
-  nodes: readonly HtmlNode[][];
+export type ArticleBodyEntryProps = {
+  entry: BodyEntry;
+  body: PreparedArticleBody;
   adData: AdvertisementData;
   renderNode: RenderNode;
   onLinkPress: (href: string) => void;
   /** The in-body promotion, or nothing when the buyer's-guide blocks are hidden. */
   inBodyPromo: ReactNode;
-  /** Draws only the first entries (items, promotion, ad slots) of the plan; all when not given. */
-  entryLimit?: number;
 };
 
 function AdSlot({ pos, adData }: { pos: number; adData: AdvertisementData }) {
@@ -34,44 +31,47 @@ function AdSlot({ pos, adData }: { pos: number; adData: AdvertisementData }) {
   );
 }
 
-/** The body items with the in-body promotion and an ad slot after every third paragraph. */
-function ArticleBodyView({
-  htmlItems,
-  nodes,
+/** The list key of a body entry: an item by its index, an ad slot by its position, the one promotion. */
+export function bodyEntryKey(entry: BodyEntry): string {
+  switch (entry.type) {
+    case 'item':
+      return `item-${entry.index}`;
+    case 'ad':
+      return `ad-${entry.pos}`;
+    default:
+      return 'promo';
+  }
+}
+
+/** One entry of the body: an item, the in-body promotion or an ad slot. */
+function ArticleBodyEntryView({
+  entry,
+  body,
   adData,
   renderNode,
   onLinkPress,
   inBodyPromo,
-  entryLimit,
-}: ArticleBodyProps) {
-  const entries = useMemo(() => planBody(htmlItems), [htmlItems]);
-  return (
-    <View testID="article-body">
-      {entries.slice(0, entryLimit).map((entry, at) => {
-        switch (entry.type) {
-          case 'item':
-            return (
-              <HtmlView
-                key={`item-${entry.index}`}
-                html={entry.html}
-                nodes={nodes[entry.index]}
-                renderNode={renderNode}
-                tagsStyles={articleBodyTagsStyles}
-                onLinkPress={onLinkPress}
-                style={styles.bodyItem}
-                testID={`article-item-${entry.index}`}
-              />
-            );
-          case 'promo':
-            return inBodyPromo ? <View key={`promo-${at}`}>{inBodyPromo}</View> : null;
-          case 'ad':
-            return <AdSlot key={`ad-${entry.pos}`} pos={entry.pos} adData={adData} />;
-          default:
-            return null;
-        }
-      })}
-    </View>
-  );
+}: ArticleBodyEntryProps) {
+  switch (entry.type) {
+    case 'item':
+      return (
+        <HtmlView
+          html={entry.html}
+          nodes={body.nodesAt(entry.index)}
+          renderNode={renderNode}
+          tagsStyles={articleBodyTagsStyles}
+          onLinkPress={onLinkPress}
+          style={styles.bodyItem}
+          testID={`article-item-${entry.index}`}
+        />
+      );
+    case 'promo':
+      return inBodyPromo ? <View>{inBodyPromo}</View> : null;
+    case 'ad':
+      return <AdSlot pos={entry.pos} adData={adData} />;
+    default:
+      return null;
+  }
 }
 
-export const ArticleBody = memo(ArticleBodyView);
+export const ArticleBodyEntry = memo(ArticleBodyEntryView);

@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { platform } from '@/platform';
 import { decodeHtmlEntity, formatElapsedDateString } from '@/services/helpers';
 import { type Article, articleContributor, primaryCategory } from '@/services/records/articles';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { articleHeadlineStyles } from './ArticleHeadline.styles';
 
@@ -29,9 +30,9 @@ function ArticleHeadlineView({ article, defaultCategory }: ArticleHeadlineProps)
           <Text style={styles.category}>{category.toUpperCase()}</Text>
         </View>
       ) : null}
-      <Text style={styles.title} accessibilityRole="header">
+      <HeadlineText style={styles.title} accessibilityRole="header">
         {decodeHtmlEntity(article.title.toUpperCase())}
-      </Text>
+      </HeadlineText>
       {article.subtitle ? <Text style={styles.subtitle}>{article.subtitle}</Text> : null}
       <Text style={styles.byline}>{articleByline(article)}</Text>
     </View>

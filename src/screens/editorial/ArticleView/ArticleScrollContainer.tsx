@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { type ImageSourcePropType, ScrollView } from 'react-native';
+import { FlatList, type ImageSourcePropType } from 'react-native';
 
-import { ParallaxScrollView } from '@/components/ParallaxScrollView';
+import { type ParallaxList, ParallaxScrollView } from '@/components/ParallaxScrollView';
 
 import { styles } from './ArticleView.styles';
 
-export type ArticleScrollContainerProps = {
-  /** A plain scroll view instead of the parallax header (video articles). */
+export type ArticleScrollContainerProps<T> = {
+  /** A plain list instead of the parallax header (video articles). */
   hideParallax: boolean;
   imageSource?: ImageSourcePropType;
   /** Changes whenever the article does, so the header picture is not kept from the previous one. */
@@ -15,10 +15,13 @@ export type ArticleScrollContainerProps = {
   parallaxContent?: ReactNode;
   onImageTapped: () => void;
   handleScroll: () => void;
+  /** What stands above the list's entries: poster, headline, promotion. */
   children: ReactNode;
+  /** The body's entries, drawn as the reader scrolls, and what follows them. */
+  list: ParallaxList<T>;
 };
 
-export function ArticleScrollContainer({
+export function ArticleScrollContainer<T>({
   hideParallax,
   imageSource,
   imageKey,
@@ -27,12 +30,22 @@ export function ArticleScrollContainer({
   onImageTapped,
   handleScroll,
   children,
-}: ArticleScrollContainerProps) {
+  list,
+}: ArticleScrollContainerProps<T>) {
   if (hideParallax) {
     return (
-      <ScrollView style={styles.scroll} bounces={false} testID="article-scroll">
-        {children}
-      </ScrollView>
+      <FlatList
+        style={styles.scroll}
+        bounces={false}
+        testID="article-scroll"
+        data={list.data}
+        renderItem={({ item }) => list.renderItem(item)}
+        keyExtractor={(item) => list.keyExtractor(item)}
+        ListHeaderComponent={<>{children}</>}
+        ListFooterComponent={list.footer ? <>{list.footer}</> : null}
+        initialNumToRender={list.initialNumToRender}
+        windowSize={list.windowSize}
+      />
     );
   }
   return (
@@ -47,6 +60,7 @@ export function ArticleScrollContainer({
       onImageTapped={onImageTapped}
       handleScroll={handleScroll}
       style={styles.scroll}
+      list={list}
     >
       {children}
     </ParallaxScrollView>

@@ -26,14 +26,15 @@ import type { EmbeddedVehiclePageProps } from '@/screens/embeds';
 
 import { generateAdvertisementData } from './adSlots';
 import { type ArticleVideoRecord, articleVideoRecord, endBlockFor } from './articleBlocks';
-import { ArticleBody } from './ArticleBody';
+import type { BodyEntry } from './adSlots';
+import { ArticleBodyEntry, bodyEntryKey } from './ArticleBody';
 import { preparedArticleBody } from './bodyCache';
 import { articleHeaderHeight } from './articleHeader';
 import { ArticleHeadline } from './ArticleHeadline';
 import { ArticleScrollContainer } from './ArticleScrollContainer';
 import { styles } from './ArticleView.styles';
 import { BuyersGuidePromo } from './BuyersGuidePromo';
-import { galleryImages } from './galleryImages';
+import { galleryWith } from './galleryImages';
 import { GalleryButton } from './GalleryButton';
 import { useVehicleCheck } from './useVehicleCheck';
 import { VideoPoster } from './VideoPoster';
@@ -62,6 +63,13 @@ const noop = () => undefined;
  * The rest of the body and what follows it come in the next drawing. */
 export const FIRST_BODY_ENTRIES = 3;
 
+/** Entries drawn whole in that next drawing and kept: an ordinary body is all of it, so it is drawn as it
+ * always was. A longer body is drawn further only as the reader scrolls. */
+export const BODY_ENTRIES_KEPT = 40;
+
+/** Screens' worth of a long body kept drawn around the one shown. */
+const BODY_WINDOW_SCREENS = 11;
+
 function ArticleViewComponent({
   data,
   navigator,
@@ -78,7 +86,7 @@ function ArticleViewComponent({
   const body = useMemo(() => (bodyPending ? null : preparedArticleBody(data)), [bodyPending, data]);
   const whole = useAfterPaint(body !== null);
   const slideshowImages = useMemo(
-    () => (body ? galleryImages(data.slideshows, body.prepared) : data.slideshows),
+    () => (body ? galleryWith(data.slideshows, body.imageUrls()) : data.slideshows),
     [body, data.slideshows],
   );
   const adData = useMemo(() => generateAdvertisementData(data), [data]);
@@ -127,6 +135,38 @@ function ArticleViewComponent({
         <BuyersGuidePromo message={message} onPromoPressed={onBuyersGuidePromoPressed} />
       </View>
     ) : null;
+  // Kept from drawing to drawing, so the body's entries are drawn again only when it changes.
+  const inBodyPromo = useMemo(
+    () =>
+      shouldRenderBuyersGuideComps ? (
+        <View style={styles.promo}>
+          <BuyersGuidePromo
+            message={strings.seeSpecsForThisVehicle}
+            onPromoPressed={onBuyersGuidePromoPressed}
+          />
+        </View>
+      ) : null,
+    [shouldRenderBuyersGuideComps, onBuyersGuidePromoPressed],
+  );
+
+  const entries = useMemo(
+    () => (body === null ? [] : whole ? body.entries : body.entries.slice(0, FIRST_BODY_ENTRIES)),
+    [body, whole],
+  );
+  const renderEntry = useCallback(
+    (entry: BodyEntry) =>
+      body ? (
+        <ArticleBodyEntry
+          entry={entry}
+          body={body}
+          adData={adData}
+          renderNode={renderNode}
+          onLinkPress={onLinkPress}
+          inBodyPromo={inBodyPromo}
+        />
+      ) : null,
+    [body, adData, renderNode, onLinkPress, inBodyPromo],
+  );
 
   const renderEndBlock = (): ReactNode => {
     const tag = articleVehicle(data);
@@ -162,6 +202,19 @@ function ArticleViewComponent({
         parallaxContent={<GalleryButton onPress={openGallery} />}
         onImageTapped={openGallery}
         handleScroll={openGallery}
+        list={{
+          data: entries,
+          renderItem: renderEntry,
+          keyExtractor: bodyEntryKey,
+          footer: whole ? (
+            <>
+              {renderEndBlock()}
+              {modules}
+            </>
+          ) : null,
+          initialNumToRender: BODY_ENTRIES_KEPT,
+          windowSize: BODY_WINDOW_SCREENS,
+        }}
       >
         {hasVideo ? (
           <VideoPoster imageUrl={leadUrl} height={headerHeight} onPress={onVideoPosterPressed} />
@@ -169,23 +222,7 @@ function ArticleViewComponent({
         <ArticleHeadline article={data} defaultCategory={defaultCategory} />
         {shouldRenderBuyersGuideComps ? null : <View style={styles.separator} testID="article-separator" />}
         {renderBuyersGuidePromo(strings.seePricingForThisVehicle)}
-        {body ? (
-          <>
-            <ArticleBody
-              htmlItems={body.htmlItems}
-              nodes={body.nodes}
-              adData={adData}
-              renderNode={renderNode}
-              onLinkPress={onLinkPress}
-              inBodyPromo={renderBuyersGuidePromo(strings.seeSpecsForThisVehicle)}
-              entryLimit={whole ? undefined : FIRST_BODY_ENTRIES}
-            />
-            {whole ? renderEndBlock() : null}
-            {whole ? modules : null}
-          </>
-        ) : (
-          <Loader style={styles.bodyLoading} testID="article-body-loading" />
-        )}
+        {body ? null : <Loader style={styles.bodyLoading} testID="article-body-loading" />}
       </ArticleScrollContainer>
     </View>
   );

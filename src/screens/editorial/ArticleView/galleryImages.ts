@@ -31,6 +31,14 @@ export function bodyImageUrls(prepared: string): string[] {
 
 /** The article's gallery followed by the body's pictures, each address once, at its first place. */
 export function galleryImages(slideshows: readonly SlideshowImage[], prepared: string): SlideshowImage[] {
+  return galleryWith(slideshows, bodyImageUrls(prepared));
+}
+
+/** The gallery of the article's slideshows and the picture addresses found in its body. */
+export function galleryWith(
+  slideshows: readonly SlideshowImage[],
+  bodyUrls: readonly string[],
+): SlideshowImage[] {
   const seen = new Set<string>();
   const images: SlideshowImage[] = [];
   const add = (image: SlideshowImage) => {
@@ -39,6 +47,6 @@ export function galleryImages(slideshows: readonly SlideshowImage[], prepared: s
     images.push(image);
   };
   slideshows.forEach(add);
-  bodyImageUrls(prepared).forEach((url) => add({ url }));
+  bodyUrls.forEach((url) => add({ url }));
   return images;
 }

@@ -3,8 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { strings } from '@/app/theme/strings';
 import { platform } from '@/platform';
-import { decodeHtmlEntity, formatElapsedDateString, getPrimaryCategory } from '@/services/helpers';
+import {
+  decodeHtmlEntity,
+  formatElapsedDateString,
+  getPrimaryCategory,
+  withoutDirectionControls,
+} from '@/services/helpers';
 import { isCapsule, type SearchResult } from '@/services/records/searchResults';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { searchResultItemStyles } from './SearchResultItem.styles';
 
@@ -26,7 +32,7 @@ export const SearchResultItem = memo(function SearchResultItem({
 }: SearchResultItemProps) {
   const styles = searchResultItemStyles(platform.device.isTablet());
   const category = getPrimaryCategory(item.categories);
-  const title = decodeHtmlEntity(item.title);
+  const title = withoutDirectionControls(decodeHtmlEntity(item.title));
   const below = isCapsule(item) ? strings.researchPriceAndReview : formatElapsedDateString(item.releaseDate);
   const onPress = useCallback(() => onItemPressed(item, term), [onItemPressed, item, term]);
   return (
@@ -38,7 +44,7 @@ export const SearchResultItem = memo(function SearchResultItem({
       testID={testID}
     >
       {category === false ? null : <Text style={styles.category}>{category}</Text>}
-      <Text style={styles.title}>{title}</Text>
+      <HeadlineText style={styles.title}>{title}</HeadlineText>
       {below === '' ? null : <Text style={styles.below}>{below}</Text>}
     </Pressable>
   );

@@ -1,11 +1,12 @@
 import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage, withoutDirectionControls } from '@/services/helpers';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { HERO_HEIGHT, PLAY_SIZE, videoListStyles } from './VideoList.styles';
 import type { VideoRow } from './videoRows';
@@ -20,7 +21,7 @@ function VideoListItemHeroView({ row, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Play video: ${row.title}`}
+      accessibilityLabel={`Play video: ${withoutDirectionControls(row.title)}`}
       testID="video-hero"
       onPress={() => onPress(row)}
     >
@@ -41,7 +42,7 @@ function VideoListItemHeroView({ row, onPress }: Props) {
         />
       </View>
       <View style={styles.heroBand}>
-        <Text style={styles.heroTitle}>{row.title}</Text>
+        <HeadlineText style={styles.heroTitle}>{row.title}</HeadlineText>
       </View>
     </Pressable>
   );

@@ -14,6 +14,7 @@ import {
   type VozedIvidovState,
 } from '@/components/vozedIvidov/vozedIvidovRules';
 import { platform } from '@/platform';
+import { HeadlineText } from '@/components/HeadlineText';
 // The bundler picks shortVideo.web or shortVideo.native; the lint resolver finds those endings on relative paths only.
 import { ShortVideoView } from '../../../platform/shortVideo';
 
@@ -117,9 +118,13 @@ export function VozedIvidovScreen({ navigator, restoredState }: ScreenProps<'scr
         <>
           <View style={styles.nowPlaying} testID="vozed-ividov-now-playing">
             <Text style={styles.nowPlayingLabel}>NOW PLAYING:</Text>
-            <Text style={styles.nowPlayingTitle} numberOfLines={2} testID="vozed-ividov-now-playing-title">
+            <HeadlineText
+              style={styles.nowPlayingTitle}
+              numberOfLines={2}
+              testID="vozed-ividov-now-playing-title"
+            >
               {shortVideoTitle(current)}
-            </Text>
+            </HeadlineText>
           </View>
           <FlatList
             testID="vozed-ividov-rows"

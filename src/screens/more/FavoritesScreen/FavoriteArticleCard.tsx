@@ -3,8 +3,14 @@ import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
-import { decodeHtmlEntity, formatElapsedDateString, resizeImage } from '@/services/helpers';
+import {
+  decodeHtmlEntity,
+  formatElapsedDateString,
+  resizeImage,
+  withoutDirectionControls,
+} from '@/services/helpers';
 import { readSavedArticleSummary } from '@/services/records/articles';
+import { HeadlineText } from '@/components/HeadlineText';
 
 import { ARTICLE_IMAGE_SIZE, favoriteItemStyles } from './FavoriteItem.styles';
 
@@ -24,7 +30,7 @@ export function FavoriteArticleCard({ data, onPress }: Props) {
   const styles = favoriteItemStyles(tablet);
   const summary = readSavedArticleSummary(data);
   // Saved as the feed had it: the headline may still carry character references such as "&#8217;".
-  const title = decodeHtmlEntity(summary.title).toUpperCase();
+  const title = withoutDirectionControls(decodeHtmlEntity(summary.title).toUpperCase());
   const image = resizeImage(summary.imageUrl, tablet ? ARTICLE_IMAGE_SIZE.tablet : ARTICLE_IMAGE_SIZE.phone);
   return (
     <Pressable
@@ -42,9 +48,9 @@ export function FavoriteArticleCard({ data, onPress }: Props) {
             <Text style={styles.labelText}>{summary.category.toUpperCase()}</Text>
           </View>
         )}
-        <Text style={styles.title} numberOfLines={3} testID="favorite-title">
+        <HeadlineText style={styles.title} numberOfLines={3} testID="favorite-title">
           {title}
-        </Text>
+        </HeadlineText>
         <Text style={styles.meta} numberOfLines={1} testID="favorite-meta">
           {articleMetaLine(summary.contributor, summary.published)}
         </Text>

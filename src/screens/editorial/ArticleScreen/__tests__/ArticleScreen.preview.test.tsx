@@ -57,7 +57,7 @@ describe('ArticleScreen opened from a feed card', () => {
     expect(screen.getByTestId('article-body-loading')).toBeTruthy();
     expect(screen.queryByTestId('article-loading')).toBeNull();
     expect(screen.queryByText('From the feed')).toBeNull();
-    expect(screen.queryByTestId('article-body')).toBeNull();
+    expect(screen.queryAllByTestId(/^article-(item|ad)-/)).toEqual([]);
     // The page view still waits for the fetched record.
     await appear();
     expect(fakes.analyticsModule.states()).toHaveLength(0);
@@ -88,6 +88,18 @@ describe('ArticleScreen opened from a feed card', () => {
     await land(contentAnswer([FULL]));
     expect(screen.getByText('First paragraph')).toBeTruthy();
     expect(parse).toHaveBeenCalledTimes(2);
+  });
+
+  it('parses a 50,000-paragraph body only as far as it is drawn', async () => {
+    const parse = jest.mocked(parseHtml);
+    const body = Array.from({ length: 50_000 }, (_, i) => `<p>Paragraph ${i + 1}</p>`).join('\n');
+    await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
+    parse.mockClear();
+    await land(contentAnswer([{ ...FULL, body }]));
+    expect(screen.getByText('Paragraph 1')).toBeTruthy();
+    const drawn = screen.getAllByTestId(/^article-item-\d+$/).length;
+    expect(parse.mock.calls.length).toBe(drawn);
+    expect(drawn).toBeLessThan(100);
   });
 
   it('a failed fetch still offers TRY AGAIN, which brings the body', async () => {

@@ -7,7 +7,7 @@ import { randomValue, seededRandom, pick } from '@/services/records/__fixtures__
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
-import { ArticleView, type ArticleViewProps } from '../ArticleView';
+import { ArticleView, type ArticleViewProps, BODY_ENTRIES_KEPT } from '../ArticleView';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -80,6 +80,39 @@ describe('ArticleView', () => {
         await jest.advanceTimersByTimeAsync(100);
       });
       expect(bodyOrder()).toHaveLength(13);
+      expect(screen.getByTestId('modules')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('draws a 50,000-paragraph body from its first paragraph at once, a bounded number of entries mounted', async () => {
+    jest.useFakeTimers();
+    try {
+      render(
+        <ArticleView
+          navigator={recordingNavigator('screen.ArticleScreen')}
+          data={article({ body: paragraphs(50_000) })}
+          modules={<Text testID="modules">modules</Text>}
+        />,
+      );
+      expect(screen.getByText('Paragraph 1')).toBeTruthy();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      const mounted = bodyOrder();
+      expect(mounted.length).toBeGreaterThan(3);
+      expect(mounted.length).toBeLessThanOrEqual(BODY_ENTRIES_KEPT);
+      // In reading order from the start: items with their ad slots, none skipped.
+      expect(mounted.slice(0, 5)).toEqual([
+        'article-item-0',
+        'article-item-1',
+        'article-item-2',
+        'article-ad-0',
+        'article-item-3',
+      ]);
+      expect(screen.queryByText('Paragraph 50000')).toBeNull();
+      // What follows the body stands at the list's end from the start.
       expect(screen.getByTestId('modules')).toBeTruthy();
     } finally {
       jest.useRealTimers();
