@@ -1,5 +1,7 @@
 /** In-memory stand-ins for every platform facility, for tests. */
 import { createEventChannel } from './eventChannel';
+import { createLocalLocks } from './localLocks';
+import { StoreFullError } from './storeFull';
 import type {
   AnalyticsModule,
   AppLinkOutcome,
@@ -12,7 +14,9 @@ import type {
   Http,
   HttpResponse,
   KeptCopyStore,
+  KeptStray,
   KeyValueStore,
+  Locks,
   NetworkState,
   Orientation,
   OrientationName,
@@ -22,6 +26,8 @@ import type {
   ShareContent,
   ShareResult,
   ShareSheet,
+  StoreChange,
+  StoreChanges,
   UrlOpener,
   WindowSize,
 } from './types';
@@ -34,7 +40,17 @@ export class FakeKeyValueStore implements KeyValueStore {
   readonly failWrites = new Set<string>();
   /** Milliseconds each operation waits before answering (0: next microtask). */
   latency = 0;
+  /** Characters of keys and values the store holds at most, as a browser's quota counts them; a write
+   * that would pass it is refused as a full device refuses it. */
+  capacity = Infinity;
   readonly writes: { key: string; value: string }[] = [];
+
+  /** Characters held, keys and values. */
+  used(): number {
+    let sum = 0;
+    for (const [key, value] of this.data) sum += key.length + value.length;
+    return sum;
+  }
 
   private wait(): Promise<void> {
     return this.latency > 0 ? new Promise((r) => setTimeout(r, this.latency)) : Promise.resolve();
@@ -47,6 +63,9 @@ export class FakeKeyValueStore implements KeyValueStore {
   async setItem(key: string, value: string): Promise<void> {
     await this.wait();
     if (this.failWrites.has(key)) throw new Error(`write failed: ${key}`);
+    const previous = this.data.get(key);
+    const grows = key.length + value.length - (previous === undefined ? 0 : key.length + previous.length);
+    if (this.used() + grows > this.capacity) throw new StoreFullError(`quota exceeded: ${key}`);
     this.data.set(key, value);
     this.writes.push({ key, value });
   }
@@ -87,6 +106,40 @@ export class FakeKeptCopyStore implements KeptCopyStore {
   }
   async removePicture(url: string): Promise<void> {
     this.pictures.delete(url);
+  }
+  async listStrays(named: {
+    records: ReadonlySet<string>;
+    pictures: ReadonlySet<string>;
+  }): Promise<KeptStray[]> {
+    return [
+      ...[...this.records]
+        .filter(([key]) => !named.records.has(key))
+        .map(([key, text]): KeptStray => ({ kind: 'record', name: key, bytes: text.length })),
+      ...[...this.pictures]
+        .filter(([url]) => !named.pictures.has(url))
+        .map(([url, bytes]): KeptStray => ({ kind: 'picture', name: url, bytes })),
+    ];
+  }
+  async removeStray(stray: KeptStray): Promise<void> {
+    if (stray.kind === 'record') this.records.delete(stray.name);
+    else this.pictures.delete(stray.name);
+  }
+}
+
+/** Changes written by another instance of the app, announced by the test. */
+export class FakeStoreChanges implements StoreChanges {
+  private readonly listeners = new Set<(change: StoreChange) => void>();
+  addListener(listener: (change: StoreChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  announce(change: StoreChange): void {
+    for (const listener of [...this.listeners]) listener(change);
+  }
+  get listening(): number {
+    return this.listeners.size;
   }
 }
 
@@ -288,6 +341,8 @@ export type FakePlatforms = {
   analyticsModule: FakeAnalyticsModule;
   random: FakeRandom;
   pictureCache: FakePictureCache;
+  locks: Locks;
+  storeChanges: FakeStoreChanges;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -305,5 +360,7 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     analyticsModule: new FakeAnalyticsModule(),
     random: new FakeRandom(),
     pictureCache: new FakePictureCache(),
+    locks: createLocalLocks(),
+    storeChanges: new FakeStoreChanges(),
   };
 }

@@ -4,17 +4,20 @@ import { deviceInfo } from './device';
 import { createEventChannel } from './eventChannel';
 import { fetchHttp } from './http';
 import { asyncStorageStore } from './keyValueStore';
+import { deviceLocks } from './locks';
 import { netInfoNetwork } from './network';
 import { screenOrientation } from './orientation';
 import { expoPictureCache } from './pictureCache';
 import { cryptoRandom } from './random';
 import { shareSheet } from './share';
+import { deviceStoreChanges } from './storeChanges';
 import type { Platforms } from './types';
 import { linkingOpener } from './urlOpener';
 import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
 export { isOpenableAddress } from './urlOpener';
+export { isStoreFull, StoreFullError } from './storeFull';
 
 /** The facilities in use. Code reads them through this object at call time, so tests can swap in fakes. */
 export const platform: Platforms = {
@@ -31,6 +34,8 @@ export const platform: Platforms = {
   analyticsModule,
   random: cryptoRandom,
   pictureCache: expoPictureCache,
+  locks: deviceLocks,
+  storeChanges: deviceStoreChanges,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

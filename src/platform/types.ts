@@ -3,8 +3,25 @@
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /** Rejects with a `StoreFullError` (`./storeFull`) when the device refuses the write for want of space. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/** A key written by another instance of the app sharing this store (another tab on the web). */
+export type StoreChange = { key: string; oldValue: string | null; newValue: string | null };
+
+export interface StoreChanges {
+  addListener(listener: (change: StoreChange) => void): () => void;
+}
+
+/** Names held by one task at a time, so that a read-modify-write of a stored value never works on a value
+ * another one is about to overwrite. */
+export interface Locks {
+  /** Runs `task` once no other task holds `name`, in this instance of the app and, where the platform
+   * shares its store between instances (tabs on the web), in every other; settles as the task settles.
+   * Tasks asked under one name run in the order asked; one that fails does not stop those behind it. */
+  withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type EventPayload = Record<string, unknown>;
@@ -127,6 +144,8 @@ export interface Platforms {
   analyticsModule: AnalyticsModule;
   random: Random;
   pictureCache: PictureCache;
+  locks: Locks;
+  storeChanges: StoreChanges;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept
@@ -138,4 +157,11 @@ export interface KeptCopyStore {
   /** Fetches the picture and keeps it; resolves to its size in bytes, rejects when it cannot be had. */
   keepPicture(url: string): Promise<number>;
   removePicture(url: string): Promise<void>;
+  /** Every record and picture held that `named` does not name (left by a change that never reached the
+   * index), with its size. */
+  listStrays(named: { records: ReadonlySet<string>; pictures: ReadonlySet<string> }): Promise<KeptStray[]>;
+  removeStray(stray: KeptStray): Promise<void>;
 }
+
+/** A record or picture no index entry names; `name` is the store's own name for it. */
+export type KeptStray = { kind: 'record' | 'picture'; name: string; bytes: number };
