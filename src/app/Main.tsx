@@ -9,6 +9,7 @@ import { MATERIAL_ICON_FAMILY, MATERIAL_ICON_FILE } from '@/platform/MaterialIco
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayers } from './RootLayers';
 import { startUp } from './startup';
+import { StoreFullNotice } from './StoreFullNotice';
 import { fontsToLoad } from './theme/fonts';
 
 startUp();
@@ -38,6 +39,7 @@ export default function Main() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <ErrorBoundary>{ready && begun ? <RootLayers /> : null}</ErrorBoundary>
+        <StoreFullNotice />
       </View>
     </SafeAreaProvider>
   );

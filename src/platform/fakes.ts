@@ -86,12 +86,21 @@ export class FakeKeptCopyStore implements KeptCopyStore {
   readonly missingPictures = new Set<string>();
   readonly fetched: string[] = [];
   failRecordWrites = false;
+  /** Keys whose writes fail, beside every write while `failRecordWrites` holds. */
+  readonly failWritesOf = new Set<string>();
+  /** Milliseconds each record read or write waits before answering (0: next microtask). */
+  latency = 0;
 
+  private wait(): Promise<void> {
+    return this.latency > 0 ? new Promise((r) => setTimeout(r, this.latency)) : Promise.resolve();
+  }
   async getRecord(key: string): Promise<string | null> {
+    await this.wait();
     return this.records.get(key) ?? null;
   }
   async setRecord(key: string, text: string): Promise<void> {
-    if (this.failRecordWrites) throw new Error(`write failed: ${key}`);
+    await this.wait();
+    if (this.failRecordWrites || this.failWritesOf.has(key)) throw new Error(`write failed: ${key}`);
     this.records.set(key, text);
   }
   async removeRecord(key: string): Promise<void> {

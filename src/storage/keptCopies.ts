@@ -173,9 +173,6 @@ async function sweepStrays(index: KeptIndex): Promise<number> {
   return left;
 }
 
-// Strays are looked for once a start, at its first copy kept, and whenever the space is measured.
-let sweptThisStart = false;
-
 /** Pictures go, oldest opened first, until the copies fit the budget; records never go. */
 function evictOverBudget(step: Change, strayBytes: number): void {
   const { index } = step;
@@ -220,8 +217,7 @@ export function keepCopy(copy: CopyToKeep): Promise<boolean> {
   return changeCopies(async (step) => {
     const { index } = step;
     // Before anything changes, so that only what the index named when it was read counts as named.
-    const strayBytes = sweptThisStart ? 0 : await sweepStrays(index);
-    sweptThisStart = true;
+    const strayBytes = await sweepStrays(index);
     const id = String(copy.id);
     const text = JSON.stringify({ format: FORMAT, kind: copy.kind, id, key: copy.key, record: copy.record });
     const previousText = index.items[copy.key] ? await store().getRecord(copy.key) : null;
