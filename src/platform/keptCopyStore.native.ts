@@ -29,7 +29,11 @@ function straysIn(kind: Kind, names: ReadonlySet<string>): KeptStray[] {
   return dir
     .list()
     .filter((entry): entry is File => entry instanceof File && !kept.has(entry.name))
-    .map((file) => ({ kind: kind === 'records' ? 'record' : 'picture', name: file.name, bytes: file.size ?? 0 }));
+    .map((file) => ({
+      kind: kind === 'records' ? 'record' : 'picture',
+      name: file.name,
+      bytes: file.size ?? 0,
+    }));
 }
 
 export const deviceKeptCopyStore: KeptCopyStore = {

@@ -131,10 +131,19 @@ async function adoptRecords(index: KeptIndex, unreadable: string): Promise<void>
   const strays = await store().listStrays({ records: reservedRecords, pictures: new Set() });
   for (const stray of strays) {
     if (stray.kind !== 'record') continue;
-    const envelope = parseEnvelope(await store().getRecord(stray.name).catch(() => null));
+    const envelope = parseEnvelope(
+      await store()
+        .getRecord(stray.name)
+        .catch(() => null),
+    );
     if (!envelope || typeof envelope.key !== 'string' || typeof envelope.id !== 'string') continue;
     if (envelope.kind !== 'article' && envelope.kind !== 'vehicle') continue;
-    index.items[envelope.key] = { kind: envelope.kind, id: envelope.id, pictures: [], recordBytes: stray.bytes };
+    index.items[envelope.key] = {
+      kind: envelope.kind,
+      id: envelope.id,
+      pictures: [],
+      recordBytes: stray.bytes,
+    };
   }
 }
 

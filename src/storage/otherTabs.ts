@@ -63,7 +63,11 @@ function idsIn(text: string | null, field: SavedList['field']): Map<string, Item
 }
 
 /** The change events this tab would have sent had it made the change itself. */
-export function eventsOf({ key, oldValue, newValue }: StoreChange): { name: string; payload: EventPayload }[] {
+export function eventsOf({
+  key,
+  oldValue,
+  newValue,
+}: StoreChange): { name: string; payload: EventPayload }[] {
   const list = SAVED_LISTS[key];
   if (list) {
     const before = idsIn(oldValue, list.field);
@@ -84,7 +88,9 @@ export function eventsOf({ key, oldValue, newValue }: StoreChange): { name: stri
   }
   if (key === CUSTOM_CATEGORIES_KEY) {
     const stored = parseStoredList(newValue);
-    return stored.kind === 'list' ? [{ name: UPDATE_CUSTOM_CATEGORIES, payload: { categoryList: stored.list } }] : [];
+    return stored.kind === 'list'
+      ? [{ name: UPDATE_CUSTOM_CATEGORIES, payload: { categoryList: stored.list } }]
+      : [];
   }
   return [];
 }

@@ -30,7 +30,8 @@ function openTab(store: SharedStore, copies: FakeKeptCopyStore, locks: Locks): T
     const events = new RecordingEventChannel();
     const changes = new FakeStoreChanges();
     const { installPlatform } = require('@/platform') as typeof import('@/platform');
-    const { installKeptCopyStore } = require('@/platform/keptCopies') as typeof import('@/platform/keptCopies');
+    const { installKeptCopyStore } =
+      require('@/platform/keptCopies') as typeof import('@/platform/keptCopies');
     installPlatform({ keyValueStore: tabView(store, changes), locks, events, storeChanges: changes });
     installKeptCopyStore(copies);
     tab = {
