@@ -129,6 +129,9 @@ export class FakeKeptCopyStore implements KeptCopyStore {
         .map(([url, bytes]): KeptStray => ({ kind: 'picture', name: url, bytes })),
     ];
   }
+  async readStray(stray: KeptStray): Promise<string | null> {
+    return stray.kind === 'record' ? (this.records.get(stray.name) ?? null) : null;
+  }
   async removeStray(stray: KeptStray): Promise<void> {
     if (stray.kind === 'record') this.records.delete(stray.name);
     else this.pictures.delete(stray.name);

@@ -67,6 +67,11 @@ export const deviceKeptCopyStore: KeptCopyStore = {
   async listStrays(named) {
     return [...straysIn('records', named.records), ...straysIn('pictures', named.pictures)];
   },
+  async readStray(stray) {
+    if (stray.kind !== 'record') return null;
+    const file = new File(folder('records'), stray.name);
+    return file.exists ? file.text() : null;
+  },
   async removeStray(stray) {
     const file = new File(folder(stray.kind === 'record' ? 'records' : 'pictures'), stray.name);
     if (file.exists) file.delete();

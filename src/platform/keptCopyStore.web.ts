@@ -88,6 +88,9 @@ export const deviceKeptCopyStore: KeptCopyStore = {
     }
     return strays;
   },
+  async readStray(stray) {
+    return stray.kind === 'record' ? deviceKeptCopyStore.getRecord(stray.name) : null;
+  },
   async removeStray(stray) {
     if (stray.kind === 'record') await deviceKeptCopyStore.removeRecord(stray.name);
     else await deviceKeptCopyStore.removePicture(stray.name);

@@ -160,6 +160,7 @@ export interface KeptCopyStore {
   /** Every record and picture held that `named` does not name (left by a change that never reached the
    * index), with its size. */
   listStrays(named: { records: ReadonlySet<string>; pictures: ReadonlySet<string> }): Promise<KeptStray[]>;
+  readStray(stray: KeptStray): Promise<string | null>;
   removeStray(stray: KeptStray): Promise<void>;
 }
 
