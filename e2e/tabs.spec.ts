@@ -36,38 +36,37 @@ async function twoTabs(context: import('@playwright/test').BrowserContext, vehic
   return { pages, details };
 }
 
-test.describe('two tabs of one profile', () => {
-  test('pressing hearts together keeps both favorites, and removing both together keeps neither', async ({
-    context,
-    services,
-  }) => {
-    const { byBrand } = (await services.samples()).comparedVehicles;
-    const { pages, details } = await twoTabs(context, byBrand);
-    const [first] = pages as [Page, Page];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      await pressTogether(details, 'Add to favorites', 'Remove from favorites');
-      expect(await storedLength(first, 'FavoriteVehiclesKey'), `round ${round}: both saved`).toBe(2);
-      await pressTogether(details, 'Remove from favorites', 'Add to favorites');
-      expect(await storedLength(first, 'FavoriteVehiclesKey'), `round ${round}: both removed`).toBe(0);
-    }
-  });
+const LISTS = [
+  { what: 'hearts', add: 'Add to favorites', remove: 'Remove from favorites', key: 'FavoriteVehiclesKey' },
+  {
+    what: 'compare buttons',
+    add: 'Add to compare',
+    remove: 'Remove from compare',
+    key: 'CompareVehiclesKey',
+  },
+];
 
-  test('adding to the comparison together keeps both, and each tab’s tray counts both', async ({
-    context,
-    services,
-  }) => {
-    const { byBrand } = (await services.samples()).comparedVehicles;
-    const { pages, details } = await twoTabs(context, byBrand);
-    const [first] = pages as [Page, Page];
-    for (let round = 0; round < ROUNDS; round += 1) {
-      await pressTogether(details, 'Add to compare', 'Remove from compare');
-      expect(await storedLength(first, 'CompareVehiclesKey'), `round ${round}: both kept`).toBe(2);
-      for (const page of pages)
-        await expect(page.getByRole('button', { name: 'COMPARE (2)' }).last()).toBeVisible();
-      await pressTogether(details, 'Remove from compare', 'Add to compare');
-      expect(await storedLength(first, 'CompareVehiclesKey'), `round ${round}: both gone`).toBe(0);
-    }
-  });
+test.describe('two tabs of one profile', () => {
+  for (const { what, add, remove, key } of LISTS) {
+    test(`pressing ${what} together keeps both, and removing both together keeps neither`, async ({
+      context,
+      services,
+    }) => {
+      const { byBrand } = (await services.samples()).comparedVehicles;
+      const { pages, details } = await twoTabs(context, byBrand);
+      const [first] = pages as [Page, Page];
+      for (let round = 0; round < ROUNDS; round += 1) {
+        await pressTogether(details, add, remove);
+        expect(await storedLength(first, key), `round ${round}: both kept`).toBe(2);
+        // Each tab's tray counts the other tab's vehicle too.
+        if (key === 'CompareVehiclesKey')
+          for (const page of pages)
+            await expect(page.getByRole('button', { name: 'COMPARE (2)' }).last()).toBeVisible();
+        await pressTogether(details, remove, add);
+        expect(await storedLength(first, key), `round ${round}: both gone`).toBe(0);
+      }
+    });
+  }
 
   test('the second tab’s heart and comparison follow a change made in the first', async ({
     context,
