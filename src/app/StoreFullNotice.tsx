@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { platform } from '@/platform';
 import { STORE_FULL } from '@/storage/events';
 
-import { AppStyles, ColorPalette, strings } from './theme';
+import { AppStyles, ColorPalette } from './theme';
+
+export const STORE_FULL_TEXT = 'Could not save: your device storage is full';
 
 /** How long the notice stays unless pressed away; each refusal shows it for this long again. */
 export const STORE_FULL_NOTICE_MS = 6000;
@@ -30,7 +32,7 @@ export function StoreFullNotice() {
       style={styles.notice}
       testID="store-full-notice"
     >
-      <Text style={[AppStyles.BodyRegularLight, styles.text]}>{strings.storeFull}</Text>
+      <Text style={[AppStyles.BodyRegularLight, styles.text]}>{STORE_FULL_TEXT}</Text>
     </Pressable>
   );
 }

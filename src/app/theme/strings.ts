@@ -150,7 +150,6 @@ export const strings = {
   specifications: 'SPECIFICATIONS',
   standardMpg: 'Standard MPG',
   stateFees: 'State Fees',
-  storeFull: 'Could not save: your device storage is full',
   support: 'Support',
   suv: 'SUV/Crossover',
   termsOfUse: 'Terms of Service',
