@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
 import { keepShellForOffline } from '@/platform/offlineShell';
-import { followOtherTabs } from '@/storage/otherTabs';
+import { withDeferred } from '@/screens/lazyScreen';
 
 import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
@@ -22,7 +22,7 @@ export function startUp(): Started {
   registerScreens(store, Provider);
   Analytics.registerScreenVisibilityListener();
   platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
-  followOtherTabs();
+  withDeferred(({ followOtherTabs }) => followOtherTabs());
   const app = new App(store);
   keepShellForOffline();
   started = { store, app };

@@ -1,7 +1,6 @@
 /** In-memory stand-ins for every platform facility, for tests. */
 import { createEventChannel } from './eventChannel';
 import { createLocalLocks } from './localLocks';
-import { StoreFullError } from './storeFull';
 import type {
   AnalyticsModule,
   AppLinkOutcome,
@@ -32,6 +31,10 @@ import type {
   WindowSize,
 } from './types';
 import { isOpenableAddress } from './urlOpener';
+
+/** The error a browser's store throws when a write passes its quota. */
+export const quotaExceeded = (key: string): Error =>
+  Object.assign(new Error(`The quota has been exceeded: ${key}`), { name: 'QuotaExceededError' });
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -65,7 +68,7 @@ export class FakeKeyValueStore implements KeyValueStore {
     if (this.failWrites.has(key)) throw new Error(`write failed: ${key}`);
     const previous = this.data.get(key);
     const grows = key.length + value.length - (previous === undefined ? 0 : key.length + previous.length);
-    if (this.used() + grows > this.capacity) throw new StoreFullError(`quota exceeded: ${key}`);
+    if (this.used() + grows > this.capacity) throw quotaExceeded(key);
     this.data.set(key, value);
     this.writes.push({ key, value });
   }

@@ -17,7 +17,7 @@ import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
 export { isOpenableAddress } from './urlOpener';
-export { isStoreFull, StoreFullError } from './storeFull';
+export { isStoreFull } from './storeFull';
 
 /** The facilities in use. Code reads them through this object at call time, so tests can swap in fakes. */
 export const platform: Platforms = {

@@ -1,6 +1,5 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
-import { asStoreError } from './storeFull';
 import type { KeptCopyStore, KeptStray } from './types';
 
 type Kind = 'records' | 'pictures';
@@ -42,22 +41,14 @@ export const deviceKeptCopyStore: KeptCopyStore = {
     return file.exists ? file.text() : null;
   },
   async setRecord(key, text) {
-    try {
-      fileFor('records', key).write(text);
-    } catch (error) {
-      throw asStoreError(error);
-    }
+    fileFor('records', key).write(text);
   },
   async removeRecord(key) {
     const file = fileFor('records', key);
     if (file.exists) file.delete();
   },
   async keepPicture(url) {
-    const file = await File.downloadFileAsync(url, fileFor('pictures', url), { idempotent: true }).catch(
-      (error: unknown) => {
-        throw asStoreError(error);
-      },
-    );
+    const file = await File.downloadFileAsync(url, fileFor('pictures', url), { idempotent: true });
     return file.size;
   },
   async removePicture(url) {

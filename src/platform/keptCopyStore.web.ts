@@ -1,4 +1,3 @@
-import { asStoreError } from './storeFull';
 import type { KeptCopyStore, KeptStray } from './types';
 
 /** The service worker answers picture requests from this cache, so its name is shared with it. */
@@ -29,10 +28,8 @@ async function inStore<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore)
     const request = act(transaction.objectStore(RECORDS));
     // A write counts once its transaction has committed, not when the request is queued.
     transaction.oncomplete = () => resolve(request.result as T);
-    transaction.onerror = () =>
-      reject(asStoreError(transaction.error ?? new Error('IndexedDB transaction failed')));
-    transaction.onabort = () =>
-      reject(asStoreError(transaction.error ?? new Error('IndexedDB transaction aborted')));
+    transaction.onerror = () => reject(transaction.error ?? new Error('IndexedDB transaction failed'));
+    transaction.onabort = () => reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
   });
 }
 
@@ -61,9 +58,7 @@ export const deviceKeptCopyStore: KeptCopyStore = {
     if (!response.ok) throw new Error(`picture answered ${response.status}`);
     const size = (await response.clone().blob()).size;
     const cache = await caches.open(KEPT_PICTURES_CACHE);
-    await cache.put(url, response).catch((error: unknown) => {
-      throw asStoreError(error);
-    });
+    await cache.put(url, response);
     return size;
   },
   async removePicture(url) {

@@ -3,7 +3,7 @@
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
-  /** Rejects with a `StoreFullError` (`./storeFull`) when the device refuses the write for want of space. */
+  /** Rejects with an error that `isStoreFull` (`./storeFull`) tells apart when the device has no room. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }

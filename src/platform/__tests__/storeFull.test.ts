@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { asyncStorageStore } from '../keyValueStore';
-import { isStoreFull, StoreFullError } from '../storeFull';
+import { isStoreFull } from '../storeFull';
 
 const named = (name: string, message = '') => Object.assign(new Error(message), { name });
 
@@ -15,15 +12,5 @@ describe('a write refused for want of space', () => {
     ['a value that is not an error', 'full', false],
   ])('is told apart: %s', (_name, error, full) => {
     expect(isStoreFull(error)).toBe(full);
-  });
-
-  it('comes out of the key-value store as a StoreFullError; other failures as they were', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem');
-    setItem.mockRejectedValueOnce(named('QuotaExceededError', 'exceeded the quota'));
-    await expect(asyncStorageStore.setItem('k', 'v')).rejects.toBeInstanceOf(StoreFullError);
-    const other = new Error('busy');
-    setItem.mockRejectedValueOnce(other);
-    await expect(asyncStorageStore.setItem('k', 'v')).rejects.toBe(other);
-    setItem.mockRestore();
   });
 });
