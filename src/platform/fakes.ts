@@ -357,7 +357,6 @@ export type FakePlatforms = {
   random: FakeRandom;
   pictureCache: FakePictureCache;
   locks: Locks;
-  storeChanges: FakeStoreChanges;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -376,6 +375,5 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     random: new FakeRandom(),
     pictureCache: new FakePictureCache(),
     locks: createLocalLocks(),
-    storeChanges: new FakeStoreChanges(),
   };
 }

@@ -10,14 +10,13 @@ import { screenOrientation } from './orientation';
 import { expoPictureCache } from './pictureCache';
 import { cryptoRandom } from './random';
 import { shareSheet } from './share';
-import { deviceStoreChanges } from './storeChanges';
 import type { Platforms } from './types';
 import { linkingOpener } from './urlOpener';
 import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
 export { isOpenableAddress } from './urlOpener';
-export { isStoreFull } from './storeFull';
+export { isStoreFull } from './keyValueStore';
 
 /** The facilities in use. Code reads them through this object at call time, so tests can swap in fakes. */
 export const platform: Platforms = {
@@ -35,7 +34,6 @@ export const platform: Platforms = {
   random: cryptoRandom,
   pictureCache: expoPictureCache,
   locks: deviceLocks,
-  storeChanges: deviceStoreChanges,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

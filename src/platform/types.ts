@@ -3,7 +3,7 @@
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
-  /** Rejects with an error that `isStoreFull` (`./storeFull`) tells apart when the device has no room. */
+  /** Rejects with an error that `isStoreFull` (`./keyValueStore`) tells apart when the device has no room. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
@@ -145,7 +145,6 @@ export interface Platforms {
   random: Random;
   pictureCache: PictureCache;
   locks: Locks;
-  storeChanges: StoreChanges;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept

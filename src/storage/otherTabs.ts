@@ -1,4 +1,5 @@
-import { platform, type EventPayload, type StoreChange } from '@/platform';
+import { platform, type EventPayload, type StoreChange, type StoreChanges } from '@/platform';
+import { deviceStoreChanges } from '@/platform/storeChanges';
 
 import { COMPARE_UPDATE_VEHICLES, isCompareItem } from './compareList';
 import {
@@ -96,9 +97,10 @@ export function eventsOf({
 }
 
 /** Another tab's change of the user data is announced here as this tab's own changes are, so that every
- * open view follows it. Answers the step that stops following. */
-export function followOtherTabs(): () => void {
-  return platform.storeChanges.addListener((change) => {
+ * open view follows it. Answers the step that stops following. Apart from `platform` since only this,
+ * which comes with the deferred chunk, listens. */
+export function followOtherTabs(changes: StoreChanges = deviceStoreChanges): () => void {
+  return changes.addListener((change) => {
     for (const { name, payload } of eventsOf(change)) platform.events.emit(name, payload);
   });
 }

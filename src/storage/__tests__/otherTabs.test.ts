@@ -1,3 +1,4 @@
+import { FakeStoreChanges } from '@/platform/fakes';
 import { eventsOf, followOtherTabs } from '@/storage/otherTabs';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
@@ -88,19 +89,20 @@ describe('another tab’s change as this tab’s events', () => {
   });
 
   it('are sent on this tab’s channel while it follows the other tabs, and no longer once it stops', () => {
-    const stop = followOtherTabs();
-    fakes.storeChanges.announce({
+    const changes = new FakeStoreChanges();
+    const stop = followOtherTabs(changes);
+    changes.announce({
       key: 'FavoriteVehiclesKey',
       oldValue: null,
       newValue: list(saved('vehId', 5)),
     });
     stop();
-    fakes.storeChanges.announce({
+    changes.announce({
       key: 'FavoriteVehiclesKey',
       oldValue: null,
       newValue: list(saved('vehId', 6)),
     });
     expect(fakes.events.emitted).toEqual([{ name: 'favorites.add.vehicle', payload: { vehId: 5 } }]);
-    expect(fakes.storeChanges.listening).toBe(0);
+    expect(changes.listening).toBe(0);
   });
 });

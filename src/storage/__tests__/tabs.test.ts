@@ -32,7 +32,7 @@ function openTab(store: SharedStore, copies: FakeKeptCopyStore, locks: Locks): T
     const { installPlatform } = require('@/platform') as typeof import('@/platform');
     const { installKeptCopyStore } =
       require('@/platform/keptCopies') as typeof import('@/platform/keptCopies');
-    installPlatform({ keyValueStore: tabView(store, changes), locks, events, storeChanges: changes });
+    installPlatform({ keyValueStore: tabView(store, changes), locks, events });
     installKeptCopyStore(copies);
     tab = {
       userData: require('@/storage/userData') as Storage['userData'],
@@ -157,7 +157,7 @@ describe('two tabs of one profile pressing together', () => {
 describe('another tab’s change', () => {
   it('reaches this tab’s views as the events of the same change made here', async () => {
     const { first, second } = profile('shared');
-    second.otherTabs.followOtherTabs();
+    second.otherTabs.followOtherTabs(second.changes);
     await first.userData.saveFavoriteVehicle(7, { make: 'Arvo' });
     await first.userData.saveFavoriteArticle('a1', {});
     await first.compareList.addCompareVehicle('k1', {});

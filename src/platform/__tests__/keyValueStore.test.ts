@@ -1,4 +1,4 @@
-import { isStoreFull } from '../storeFull';
+import { isStoreFull } from '../keyValueStore';
 
 const named = (name: string, message = '') => Object.assign(new Error(message), { name });
 
