@@ -9,7 +9,6 @@ import { MATERIAL_ICON_FAMILY, MATERIAL_ICON_FILE } from '@/platform/MaterialIco
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootLayers } from './RootLayers';
 import { startUp } from './startup';
-import { StoreFullNoticeSlot } from './StoreFullNoticeSlot';
 import { fontsToLoad } from './theme/fonts';
 
 startUp();
@@ -39,7 +38,6 @@ export default function Main() {
     <SafeAreaProvider>
       <View style={styles.window}>
         <ErrorBoundary>{ready && begun ? <RootLayers /> : null}</ErrorBoundary>
-        <StoreFullNoticeSlot />
       </View>
     </SafeAreaProvider>
   );

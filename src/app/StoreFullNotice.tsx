@@ -1,6 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { platform } from '@/platform';
+import { STORE_FULL } from '@/storage/events';
+
 import { AppStyles, ColorPalette } from './theme';
 
 export const STORE_FULL_TEXT = 'Could not save: your device storage is full';
@@ -9,9 +12,11 @@ export const STORE_FULL_TEXT = 'Could not save: your device storage is full';
 export const STORE_FULL_NOTICE_MS = 6000;
 
 /** Says that a change was not kept because the device has no room for it: without this the person would
- * believe it kept, since the view only goes back to what the store holds. `refusals` counts the refused
- * changes so far; each new one shows the notice. */
-export function StoreFullNotice({ refusals: shown }: { refusals: number }) {
+ * believe it kept, since the view only goes back to what the store holds. Drawn once the first change was
+ * refused; each later one shows it again. */
+export function StoreFullNotice() {
+  const [shown, setShown] = useState(1);
+  useEffect(() => platform.events.addListener(STORE_FULL, () => setShown((n) => n + 1)), []);
   const [hidden, setHidden] = useState(0);
   useEffect(() => {
     if (shown === 0) return undefined;

@@ -7,16 +7,12 @@ export function createLocalLocks(): Locks {
   const tails = new Map<string, Promise<unknown>>();
   return {
     withLock<T>(name: string, task: () => Promise<T>): Promise<T> {
-      const previous = tails.get(name) ?? Promise.resolve();
-      const run = previous.then(task);
-      const settled = run.then(
-        () => undefined,
-        () => undefined,
+      // One settled promise per name is kept: the app locks a handful of names.
+      const run = (tails.get(name) ?? Promise.resolve()).then(task);
+      tails.set(
+        name,
+        run.catch(() => undefined),
       );
-      tails.set(name, settled);
-      void settled.then(() => {
-        if (tails.get(name) === settled) tails.delete(name);
-      });
       return run;
     },
   };

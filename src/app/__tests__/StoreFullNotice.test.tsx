@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { STORE_FULL_NOTICE_MS } from '../StoreFullNotice';
-import { StoreFullNoticeSlot } from '../StoreFullNoticeSlot';
+import { StoreFullNoticeSlot } from '../RootLayers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 const MESSAGE = 'Could not save: your device storage is full';
