@@ -1,7 +1,12 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { platform } from '@/platform';
+import { withDeferred } from '@/screens/lazyScreen';
+import { STORE_FULL } from '@/storage/events';
 
 import { RootView } from './RootView';
 import { currentRoots, subscribeRoot } from './navigation/rootHost';
+import type { StoreFullNotice } from './StoreFullNotice';
 
 /** The root in view and, beneath it, the one being built to follow it. Each keeps its key when it moves
  * from beneath to in view, so the root built early is the one shown, not built again. */
@@ -13,6 +18,20 @@ export function RootLayers() {
     <>
       {prepared ? <RootView key={prepared.generation} root={prepared.kind} shown={false} /> : null}
       {shown ? <RootView key={shown.generation} root={shown.kind} /> : null}
+      <StoreFullNoticeSlot />
     </>
   );
+}
+
+/** The full-store notice, whose code comes with the deferred chunk: fetched at the first refused change. */
+export function StoreFullNoticeSlot() {
+  const [Notice, setNotice] = useState<typeof StoreFullNotice | undefined>(undefined);
+  useEffect(
+    () =>
+      platform.events.addListener(STORE_FULL, () =>
+        withDeferred((module) => setNotice(() => module.StoreFullNotice), true),
+      ),
+    [],
+  );
+  return Notice ? <Notice /> : null;
 }

@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
 import { keepShellForOffline } from '@/platform/offlineShell';
+import { withDeferred } from '@/screens/lazyScreen';
 
 import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
@@ -13,13 +14,15 @@ export type Started = { store: AppStore; app: App };
 
 let started: Started | undefined;
 
-/** Start-up, in order: store, screens, tab-selection report, network watch, then the app with its splash. */
+/** Start-up, in order: store, screens, tab-selection report, network watch, the other tabs' changes of the
+ * user data, then the app with its splash. */
 export function startUp(): Started {
   if (started) return started;
   const store = createAppStore();
   registerScreens(store, Provider);
   Analytics.registerScreenVisibilityListener();
   platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
+  withDeferred(({ followOtherTabs }) => followOtherTabs());
   const app = new App(store);
   keepShellForOffline();
   started = { store, app };

@@ -1,5 +1,6 @@
 /** In-memory stand-ins for every platform facility, for tests. */
 import { createEventChannel } from './eventChannel';
+import { createLocalLocks } from './localLocks';
 import { nobleHmac } from './nobleHmac';
 import type {
   AnalyticsModule,
@@ -13,7 +14,9 @@ import type {
   Http,
   HttpResponse,
   KeptCopyStore,
+  KeptStray,
   KeyValueStore,
+  Locks,
   NetworkState,
   Orientation,
   OrientationName,
@@ -24,11 +27,17 @@ import type {
   ShareContent,
   ShareResult,
   ShareSheet,
+  StoreChange,
+  StoreChanges,
   UrlOpener,
   WindowSize,
 } from './types';
 import { type RequestLimits, withDeadline } from './requestDeadline';
 import { isOpenableAddress } from './urlOpener';
+
+/** The error a browser's store throws when a write passes its quota. */
+export const quotaExceeded = (key: string): Error =>
+  Object.assign(new Error(`The quota has been exceeded: ${key}`), { name: 'QuotaExceededError' });
 
 export class FakeKeyValueStore implements KeyValueStore {
   readonly data = new Map<string, string>();
@@ -37,7 +46,17 @@ export class FakeKeyValueStore implements KeyValueStore {
   readonly failWrites = new Set<string>();
   /** Milliseconds each operation waits before answering (0: next microtask). */
   latency = 0;
+  /** Characters of keys and values the store holds at most, as a browser's quota counts them; a write
+   * that would pass it is refused as a full device refuses it. */
+  capacity = Infinity;
   readonly writes: { key: string; value: string }[] = [];
+
+  /** Characters held, keys and values. */
+  used(): number {
+    let sum = 0;
+    for (const [key, value] of this.data) sum += key.length + value.length;
+    return sum;
+  }
 
   private wait(): Promise<void> {
     return this.latency > 0 ? new Promise((r) => setTimeout(r, this.latency)) : Promise.resolve();
@@ -50,6 +69,9 @@ export class FakeKeyValueStore implements KeyValueStore {
   async setItem(key: string, value: string): Promise<void> {
     await this.wait();
     if (this.failWrites.has(key)) throw new Error(`write failed: ${key}`);
+    const previous = this.data.get(key);
+    const grows = key.length + value.length - (previous === undefined ? 0 : key.length + previous.length);
+    if (this.used() + grows > this.capacity) throw quotaExceeded(key);
     this.data.set(key, value);
     this.writes.push({ key, value });
   }
@@ -70,12 +92,21 @@ export class FakeKeptCopyStore implements KeptCopyStore {
   readonly missingPictures = new Set<string>();
   readonly fetched: string[] = [];
   failRecordWrites = false;
+  /** Keys whose writes fail, beside every write while `failRecordWrites` holds. */
+  readonly failWritesOf = new Set<string>();
+  /** Milliseconds each record read or write waits before answering (0: next microtask). */
+  latency = 0;
 
+  private wait(): Promise<void> {
+    return this.latency > 0 ? new Promise((r) => setTimeout(r, this.latency)) : Promise.resolve();
+  }
   async getRecord(key: string): Promise<string | null> {
+    await this.wait();
     return this.records.get(key) ?? null;
   }
   async setRecord(key: string, text: string): Promise<void> {
-    if (this.failRecordWrites) throw new Error(`write failed: ${key}`);
+    await this.wait();
+    if (this.failRecordWrites || this.failWritesOf.has(key)) throw new Error(`write failed: ${key}`);
     this.records.set(key, text);
   }
   async removeRecord(key: string): Promise<void> {
@@ -90,6 +121,43 @@ export class FakeKeptCopyStore implements KeptCopyStore {
   }
   async removePicture(url: string): Promise<void> {
     this.pictures.delete(url);
+  }
+  async listStrays(named: {
+    records: ReadonlySet<string>;
+    pictures: ReadonlySet<string>;
+  }): Promise<KeptStray[]> {
+    return [
+      ...[...this.records]
+        .filter(([key]) => !named.records.has(key))
+        .map(([key, text]): KeptStray => ({ kind: 'record', name: key, bytes: text.length })),
+      ...[...this.pictures]
+        .filter(([url]) => !named.pictures.has(url))
+        .map(([url, bytes]): KeptStray => ({ kind: 'picture', name: url, bytes })),
+    ];
+  }
+  async readStray(stray: KeptStray): Promise<string | null> {
+    return stray.kind === 'record' ? (this.records.get(stray.name) ?? null) : null;
+  }
+  async removeStray(stray: KeptStray): Promise<void> {
+    if (stray.kind === 'record') this.records.delete(stray.name);
+    else this.pictures.delete(stray.name);
+  }
+}
+
+/** Changes written by another instance of the app, announced by the test. */
+export class FakeStoreChanges implements StoreChanges {
+  private readonly listeners = new Set<(change: StoreChange) => void>();
+  addListener(listener: (change: StoreChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+  announce(change: StoreChange): void {
+    for (const listener of [...this.listeners]) listener(change);
+  }
+  get listening(): number {
+    return this.listeners.size;
   }
 }
 
@@ -360,6 +428,7 @@ export type FakePlatforms = {
   random: FakeRandom;
   hmac: Hmac;
   pictureCache: FakePictureCache;
+  locks: Locks;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -379,5 +448,6 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     // Pure computation: the real one serves.
     hmac: nobleHmac,
     pictureCache: new FakePictureCache(),
+    locks: createLocalLocks(),
   };
 }

@@ -5,6 +5,7 @@ import { createEventChannel } from './eventChannel';
 import { fetchHttp } from './http';
 import { platformHmac } from './hmac';
 import { asyncStorageStore } from './keyValueStore';
+import { deviceLocks } from './locks';
 import { netInfoNetwork } from './network';
 import { screenOrientation } from './orientation';
 import { expoPictureCache } from './pictureCache';
@@ -16,6 +17,7 @@ import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
 export { isOpenableAddress } from './urlOpener';
+export { isStoreFull } from './keyValueStore';
 
 /** The facilities in use. Code reads them through this object at call time, so tests can swap in fakes. */
 export const platform: Platforms = {
@@ -33,6 +35,7 @@ export const platform: Platforms = {
   random: cryptoRandom,
   hmac: platformHmac,
   pictureCache: expoPictureCache,
+  locks: deviceLocks,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

@@ -1,10 +1,12 @@
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { KEEP_PICTURE_TIMEOUT_MS, withDeadline } from './requestDeadline';
-import type { KeptCopyStore } from './types';
+import type { KeptCopyStore, KeptStray } from './types';
+
+type Kind = 'records' | 'pictures';
 
 // The document folder, not the cache one: the system must not clear what the reader saved for a journey.
-const folder = (name: string) => new Directory(Paths.document, 'kept-copies', name);
+const folder = (name: Kind) => new Directory(Paths.document, 'kept-copies', name);
 
 /** A file name for any key or address: its hash, with its length against the rare collision. */
 function fileName(text: string): string {
@@ -13,10 +15,25 @@ function fileName(text: string): string {
   return `${hash.toString(16)}-${text.length.toString(16)}`;
 }
 
-function fileFor(kind: 'records' | 'pictures', key: string): File {
+function fileFor(kind: Kind, key: string): File {
   const dir = folder(kind);
   dir.create({ idempotent: true, intermediates: true });
   return new File(dir, fileName(key));
+}
+
+/** The files of a folder that none of the names maps to; file names are hashes, so the names are hashed. */
+function straysIn(kind: Kind, names: ReadonlySet<string>): KeptStray[] {
+  const dir = folder(kind);
+  if (!dir.exists) return [];
+  const kept = new Set([...names].map(fileName));
+  return dir
+    .list()
+    .filter((entry): entry is File => entry instanceof File && !kept.has(entry.name))
+    .map((file) => ({
+      kind: kind === 'records' ? 'record' : 'picture',
+      name: file.name,
+      bytes: file.size ?? 0,
+    }));
 }
 
 export const deviceKeptCopyStore: KeptCopyStore = {
@@ -41,6 +58,18 @@ export const deviceKeptCopyStore: KeptCopyStore = {
   },
   async removePicture(url) {
     const file = fileFor('pictures', url);
+    if (file.exists) file.delete();
+  },
+  async listStrays(named) {
+    return [...straysIn('records', named.records), ...straysIn('pictures', named.pictures)];
+  },
+  async readStray(stray) {
+    if (stray.kind !== 'record') return null;
+    const file = new File(folder('records'), stray.name);
+    return file.exists ? file.text() : null;
+  },
+  async removeStray(stray) {
+    const file = new File(folder(stray.kind === 'record' ? 'records' : 'pictures'), stray.name);
     if (file.exists) file.delete();
   },
 };

@@ -1,5 +1,5 @@
 import { KEEP_PICTURE_TIMEOUT_MS, withDeadline } from './requestDeadline';
-import type { KeptCopyStore } from './types';
+import type { KeptCopyStore, KeptStray } from './types';
 
 /** The service worker answers picture requests from this cache, so its name is shared with it. */
 export const KEPT_PICTURES_CACHE = 'kept-pictures';
@@ -34,6 +34,15 @@ async function inStore<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore)
   });
 }
 
+// The cache names a picture by its parsed address, which may be spelt apart from the one it was put with.
+function cacheAddress(url: string): string {
+  try {
+    return new Request(url).url;
+  } catch {
+    return url;
+  }
+}
+
 export const deviceKeptCopyStore: KeptCopyStore = {
   async getRecord(key) {
     const value = await inStore<unknown>('readonly', (store) => store.get(key));
@@ -58,5 +67,30 @@ export const deviceKeptCopyStore: KeptCopyStore = {
   async removePicture(url) {
     const cache = await caches.open(KEPT_PICTURES_CACHE);
     await cache.delete(url);
+  },
+  async listStrays(named) {
+    const strays: KeptStray[] = [];
+    const keys = await inStore<IDBValidKey[]>('readonly', (store) => store.getAllKeys());
+    for (const key of keys) {
+      if (typeof key !== 'string' || named.records.has(key)) continue;
+      const value = await inStore<unknown>('readonly', (store) => store.get(key));
+      strays.push({ kind: 'record', name: key, bytes: typeof value === 'string' ? value.length : 0 });
+    }
+    const cache = await caches.open(KEPT_PICTURES_CACHE);
+    const pictures = new Set([...named.pictures].map(cacheAddress));
+    for (const request of await cache.keys()) {
+      if (pictures.has(request.url)) continue;
+      const response = await cache.match(request);
+      const bytes = response ? (await response.blob()).size : 0;
+      strays.push({ kind: 'picture', name: request.url, bytes });
+    }
+    return strays;
+  },
+  async readStray(stray) {
+    return stray.kind === 'record' ? deviceKeptCopyStore.getRecord(stray.name) : null;
+  },
+  async removeStray(stray) {
+    if (stray.kind === 'record') await deviceKeptCopyStore.removeRecord(stray.name);
+    else await deviceKeptCopyStore.removePicture(stray.name);
   },
 };

@@ -4,8 +4,25 @@ import type { RequestLimits } from './requestDeadline';
 
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
+  /** Rejects with an error that `isStoreFull` (`./keyValueStore`) tells apart when the device has no room. */
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+}
+
+/** A key written by another instance of the app sharing this store (another tab on the web). */
+export type StoreChange = { key: string; oldValue: string | null; newValue: string | null };
+
+export interface StoreChanges {
+  addListener(listener: (change: StoreChange) => void): () => void;
+}
+
+/** Names held by one task at a time, so that a read-modify-write of a stored value never works on a value
+ * another one is about to overwrite. */
+export interface Locks {
+  /** Runs `task` once no other task holds `name`, in this instance of the app and, where the platform
+   * shares its store between instances (tabs on the web), in every other; settles as the task settles.
+   * Tasks asked under one name run in the order asked; one that fails does not stop those behind it. */
+  withLock<T>(name: string, task: () => Promise<T>): Promise<T>;
 }
 
 export type EventPayload = Record<string, unknown>;
@@ -137,6 +154,7 @@ export interface Platforms {
   random: Random;
   hmac: Hmac;
   pictureCache: PictureCache;
+  locks: Locks;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept
@@ -148,4 +166,12 @@ export interface KeptCopyStore {
   /** Fetches the picture and keeps it; resolves to its size in bytes, rejects when it cannot be had. */
   keepPicture(url: string): Promise<number>;
   removePicture(url: string): Promise<void>;
+  /** Every record and picture held that `named` does not name (left by a change that never reached the
+   * index), with its size. */
+  listStrays(named: { records: ReadonlySet<string>; pictures: ReadonlySet<string> }): Promise<KeptStray[]>;
+  readStray(stray: KeptStray): Promise<string | null>;
+  removeStray(stray: KeptStray): Promise<void>;
 }
+
+/** A record or picture no index entry names; `name` is the store's own name for it. */
+export type KeptStray = { kind: 'record' | 'picture'; name: string; bytes: number };

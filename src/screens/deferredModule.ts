@@ -2,10 +2,16 @@
 export function deferredModule<Module>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
   let loading: Promise<Module> | undefined;
+  let arrive: (module: Module) => void = () => undefined;
+  const arrival = new Promise<Module>((resolve) => (arrive = resolve));
 
   const fetchModule = (): Promise<Module> => {
     loading ??= load().then(
-      (module) => (loaded = module),
+      (module) => {
+        loaded = module;
+        arrive(module);
+        return module;
+      },
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -19,6 +25,8 @@ export function deferredModule<Module>(load: () => Promise<Module>) {
     /** The module when it has arrived; none before. */
     current: (): Module | undefined => loaded,
     started: (): boolean => loading !== undefined,
+    /** Settles when the module arrives, whoever fetched it. */
+    arrival: (): Promise<Module> => arrival,
   };
 }
 

@@ -20,6 +20,13 @@ export function lazyScreen<Name extends DeferredScreenName>(exportName: Name) {
   });
 }
 
+/** Runs `use` with the deferred chunk: on the web once it arrives (its preload, or a screen, fetches it);
+ * `now` fetches it at once. Phones carry every module already. */
+export function withDeferred(use: (module: DeferredScreens) => void, now = false): void {
+  const arrived = now || !platformFacts.screensLoadOnDemand() ? deferred.fetch() : deferred.arrival();
+  arrived.then(use, () => undefined);
+}
+
 /** How long after the splash's hold the deferred screens' code is fetched: past the next root's fade-in,
  * whose first drawing it would otherwise hold up. */
 export const DEFERRED_PRELOAD_DELAY_MS = 400;

@@ -1,8 +1,7 @@
 import { platform } from '@/platform';
 
-import { runOnKey } from './keyQueue';
 import { COMPARE_VEHICLES_KEY } from './keys';
-import { backUpUnreadable, isRecord, readStoredList } from './storedList';
+import { backUpUnreadable, isRecord, readStoredList, underLock, writeStored } from './storedList';
 
 export { COMPARE_VEHICLES_KEY };
 
@@ -20,13 +19,16 @@ export type CompareAddOutcome = 'added' | 'present' | 'full' | 'failed';
 const isItem = (entry: unknown): entry is CompareItem =>
   isRecord(entry) && typeof entry.key === 'string' && entry.key !== '';
 
+/** An entry of the stored list that names a vehicle. */
+export { isItem as isCompareItem };
+
 type Change = { list: CompareItem[]; outcome?: CompareAddOutcome };
 
-/** Read-modify-write of the list behind every other operation on its key, as the favorites do; an
- * unreadable value is kept under the backup key before the list starts afresh. */
+/** Read-modify-write of the list under the lock of its key, as the favorites do; an unreadable value, or
+ * the entries of the list that are not readable, are kept under the backup key before they are left out. */
 function change(edit: (list: CompareItem[]) => Change | CompareAddOutcome): Promise<CompareAddOutcome> {
   return new Promise((settle) => {
-    void runOnKey(COMPARE_VEHICLES_KEY, async () => {
+    void underLock(COMPARE_VEHICLES_KEY, async () => {
       try {
         const stored = await readStoredList(COMPARE_VEHICLES_KEY);
         if (stored.kind === 'failed') return;
@@ -37,7 +39,9 @@ function change(edit: (list: CompareItem[]) => Change | CompareAddOutcome): Prom
           return;
         }
         if (stored.kind === 'unreadable') await backUpUnreadable(COMPARE_VEHICLES_KEY, stored.text);
-        await platform.keyValueStore.setItem(COMPARE_VEHICLES_KEY, JSON.stringify(edited.list));
+        const unreadable = stored.kind === 'list' ? stored.list.filter((entry) => !isItem(entry)) : [];
+        if (unreadable.length > 0) await backUpUnreadable(COMPARE_VEHICLES_KEY, JSON.stringify(unreadable));
+        await writeStored(COMPARE_VEHICLES_KEY, JSON.stringify(edited.list));
         platform.events.emit(COMPARE_UPDATE_VEHICLES, { keys: edited.list.map((item) => item.key) });
         settle(edited.outcome ?? 'added');
       } finally {
@@ -50,7 +54,7 @@ function change(edit: (list: CompareItem[]) => Change | CompareAddOutcome): Prom
 /** The list in the order it was built; empty when none was stored or it cannot be read. */
 export function getCompareVehicles<T = unknown>(): Promise<CompareItem<T>[]> {
   return new Promise((resolve) => {
-    void runOnKey(COMPARE_VEHICLES_KEY, async () => {
+    void underLock(COMPARE_VEHICLES_KEY, async () => {
       try {
         const stored = await readStoredList(COMPARE_VEHICLES_KEY);
         resolve(stored.kind === 'list' ? (stored.list.filter(isItem) as CompareItem<T>[]) : []);

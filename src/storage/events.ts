@@ -9,6 +9,11 @@ export const UPDATE_CUSTOM_CATEGORIES = 'update.custom.categories';
 export const VIEWED_VEHICLES_ADD_VEHICLE = 'viewedvehicles.add.vehicle';
 export const VIEWED_VEHICLES_REMOVE_VEHICLE = 'viewedvehicles.remove.vehicle';
 
+/** A change the device refused to store for want of space; `key` is the key it was for. Nothing was
+ * written: views that changed ahead of the store go back to what it holds. */
+export const STORE_FULL = 'store.full';
+export type StoreFullPayload = { key: string };
+
 export const USER_DATA_EVENTS = [
   FAVORITES_ADD_VEHICLE,
   FAVORITES_REMOVE_VEHICLE,

@@ -1,4 +1,6 @@
-import { platform } from '@/platform';
+import { isStoreFull, platform } from '@/platform';
+
+import { STORE_FULL } from './events';
 
 /** What a key holds: nothing, a list, a text that is not a JSON list, or nothing known (the read failed). */
 export type StoredList =
@@ -33,15 +35,37 @@ export function backupKeyOf(key: string): string {
   return `${key.replace(/Key$/, '')}BackupKey`;
 }
 
-/** One kept value: the text exactly as it was stored, and when it was set aside. */
-export type BackedUpValue = { value: string; backedUpAt: string };
+/** One kept value: the text exactly as it was stored, when it was set aside and, in a list that keeps the
+ * values of several keys, the key it was read from. */
+export type BackedUpValue = { value: string; backedUpAt: string; key?: string };
 
-/** Appends an unreadable value to the key's backup list, so that starting the key afresh loses nothing.
- * Rejects when the backup cannot be read or written: the caller must then leave the key alone. */
-export async function backUpUnreadable(key: string, text: string): Promise<void> {
-  const backupKey = backupKeyOf(key);
-  const previous = await readStoredList(backupKey);
-  if (previous.kind === 'failed') throw new Error(`cannot read ${backupKey}`);
+/** Where a backup list is read and written as text. */
+export type TextStore = {
+  read(key: string): Promise<string | null>;
+  write(key: string, text: string): Promise<void>;
+};
+
+const keyValueText: TextStore = {
+  read: (key) => platform.keyValueStore.getItem(key),
+  write: (key, text) => platform.keyValueStore.setItem(key, text),
+};
+
+/** Appends a value to the backup list under `backupKey` in `store`, so that starting its key afresh loses
+ * nothing; a backup that is itself unreadable is kept as its first entry. The caller holds whatever lock
+ * guards the backup list. Rejects when the backup cannot be read or written: the caller must then leave
+ * the value where it is. */
+export async function keepAside(
+  store: TextStore,
+  backupKey: string,
+  value: string,
+  from?: string,
+): Promise<void> {
+  let previous: StoredList;
+  try {
+    previous = parseStoredList(await store.read(backupKey));
+  } catch {
+    throw new Error(`cannot read ${backupKey}`);
+  }
   const backedUpAt = new Date().toISOString();
   const kept: unknown[] =
     previous.kind === 'list'
@@ -49,8 +73,32 @@ export async function backUpUnreadable(key: string, text: string): Promise<void>
       : previous.kind === 'unreadable'
         ? [{ value: previous.text, backedUpAt }]
         : [];
-  const entry: BackedUpValue = { value: text, backedUpAt };
-  await platform.keyValueStore.setItem(backupKey, JSON.stringify([...kept, entry]));
+  const entry: BackedUpValue = from === undefined ? { value, backedUpAt } : { value, backedUpAt, key: from };
+  await store.write(backupKey, JSON.stringify([...kept, entry]));
+}
+
+/** Appends an unreadable value to the key's backup list, so that starting the key afresh loses nothing.
+ * Rejects when the backup cannot be read or written: the caller must then leave the key alone. */
+export function backUpUnreadable(key: string, text: string): Promise<void> {
+  const backupKey = backupKeyOf(key);
+  return platform.locks.withLock(backupKey, () => keepAside(keyValueText, backupKey, text));
+}
+
+/** Runs a read-modify-write of a key alone: no other change of it, in this tab or another, reads the key
+ * before this one has written it. Settles when the task has; a failing task is over, nothing more. */
+export function underLock(key: string, task: () => Promise<void>): Promise<void> {
+  return platform.locks.withLock(key, task).catch(() => undefined);
+}
+
+/** Writes a key. A write the device refuses for want of space is announced, so that the person hears of
+ * it and views that changed ahead of the store read it again; it still rejects. */
+export async function writeStored(key: string, text: string): Promise<void> {
+  try {
+    await platform.keyValueStore.setItem(key, text);
+  } catch (error) {
+    if (isStoreFull(error)) platform.events.emit(STORE_FULL, { key });
+    throw error;
+  }
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

@@ -10,14 +10,21 @@ import {
   VIEWED_VEHICLES_REMOVE_VEHICLE,
 } from './events';
 import { isItemId, sameIdExact, sameIdLoose } from './ids';
-import { runOnKey } from './keyQueue';
 import {
   CUSTOM_CATEGORIES_KEY,
   FAVORITE_ARTICLES_KEY,
   FAVORITE_VEHICLES_KEY,
   RECENTLY_VIEWED_VEHICLES_KEY,
 } from './keys';
-import { backUpUnreadable, idOf, isRecord, readStoredList, type StoredList } from './storedList';
+import {
+  backUpUnreadable,
+  idOf,
+  isRecord,
+  readStoredList,
+  type StoredList,
+  underLock,
+  writeStored,
+} from './storedList';
 import type { ItemId, SavedArticle, SavedVehicle } from './types';
 
 export * from './events';
@@ -31,14 +38,14 @@ type Change = { list: unknown[]; event: string; payload: EventPayload };
 
 const now = (): string => new Date().toISOString();
 
-/** Read-modify-write of one list, queued behind every other operation on its key. The returned promise
- * settles once the list has been read and changed in memory; the write and the event follow. A value
- * that is not a JSON list is first kept under the key's backup key and the list starts afresh, so one
- * broken value neither blocks later changes nor is lost; when it cannot be kept, nothing is written. A
- * failed read changes nothing. */
+/** Read-modify-write of one list, under the lock of its key, so that no other change of it (in this tab
+ * or another) reads the list before this one has written it. The returned promise settles once the list
+ * has been read and changed in memory; the write and the event follow. A value that is not a JSON list is
+ * first kept under the key's backup key and the list starts afresh, so one broken value neither blocks
+ * later changes nor is lost; when it cannot be kept, nothing is written. A failed read changes nothing. */
 function changeList(key: string, change: (list: unknown[]) => Change | undefined): Promise<void> {
   return new Promise<void>((changed) => {
-    void runOnKey(key, async () => {
+    void underLock(key, async () => {
       try {
         const stored = await readStoredList(key);
         if (stored.kind === 'failed') return;
@@ -46,8 +53,7 @@ function changeList(key: string, change: (list: unknown[]) => Change | undefined
         changed();
         if (!outcome) return;
         if (stored.kind === 'unreadable') await backUpUnreadable(key, stored.text);
-        const text = JSON.stringify(outcome.list);
-        await platform.keyValueStore.setItem(key, text);
+        await write(key, JSON.stringify(outcome.list));
         platform.events.emit(outcome.event, outcome.payload);
       } finally {
         changed();
@@ -56,10 +62,15 @@ function changeList(key: string, change: (list: unknown[]) => Change | undefined
   });
 }
 
+// The recently viewed list is the app's own record of the person's way, not something they asked to keep:
+// a refused write of it is not worth a word.
+const write = (key: string, text: string): Promise<void> =>
+  key === RECENTLY_VIEWED_VEHICLES_KEY ? platform.keyValueStore.setItem(key, text) : writeStored(key, text);
+
 /** A read queued behind pending changes of its key, so it sees them. */
 function readList<T>(key: string, read: (stored: StoredList) => T, fallback: T): Promise<T> {
   return new Promise<T>((resolve) => {
-    void runOnKey(key, async () => {
+    void underLock(key, async () => {
       try {
         resolve(read(await readStoredList(key)));
       } finally {
@@ -182,12 +193,12 @@ export function readFavoriteArticles<T = unknown>(): Promise<FavoritesRead<Saved
 /** Stores the list as given and announces it; settles after the write and the event. A stored value that
  * is not a JSON list is kept under the backup key first, as for the other lists. */
 export function saveCustomCategories<T>(categoryList: readonly T[]): Promise<void> {
-  return runOnKey(CUSTOM_CATEGORIES_KEY, async () => {
+  return underLock(CUSTOM_CATEGORIES_KEY, async () => {
     const text: unknown = JSON.stringify(categoryList);
     if (typeof text !== 'string') return;
     const stored = await readStoredList(CUSTOM_CATEGORIES_KEY);
     if (stored.kind === 'unreadable') await backUpUnreadable(CUSTOM_CATEGORIES_KEY, stored.text);
-    await platform.keyValueStore.setItem(CUSTOM_CATEGORIES_KEY, text);
+    await writeStored(CUSTOM_CATEGORIES_KEY, text);
     platform.events.emit(UPDATE_CUSTOM_CATEGORIES, { categoryList });
   });
 }

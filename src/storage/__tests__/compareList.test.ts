@@ -106,4 +106,37 @@ describe('the comparison list', () => {
     await setCompareVehicles(['p', 'q', 'p', 'r', 's', 't'].map((key) => ({ key, data: {} })));
     expect(await keys()).toEqual(['p', 'q', 'r', 's']);
   });
+
+  it('keeps the entries it cannot read under its backup key before a change leaves them out', async () => {
+    const unreadable = [{ key: '' }, 7, null, { name: 'no key' }];
+    fakes.keyValueStore.data.set(COMPARE_VEHICLES_KEY, JSON.stringify([{ key: 'a' }, ...unreadable]));
+    await addCompareVehicle('b', {});
+    expect(await keys()).toEqual(['a', 'b']);
+    const backup = JSON.parse(fakes.keyValueStore.data.get('CompareVehiclesBackupKey') ?? '[]') as {
+      value: string;
+    }[];
+    expect(backup.map((entry) => JSON.parse(entry.value) as unknown)).toEqual([unreadable]);
+    // Once left out they are not kept twice; a change that writes nothing keeps nothing.
+    await addCompareVehicle('c', {});
+    await addCompareVehicle('c', {});
+    expect(JSON.parse(fakes.keyValueStore.data.get('CompareVehiclesBackupKey') ?? '[]')).toHaveLength(1);
+  });
+
+  it('leaves its stored entries as they were when a change cannot be kept aside first', async () => {
+    const text = JSON.stringify([{ key: 'a' }, 7]);
+    fakes.keyValueStore.data.set(COMPARE_VEHICLES_KEY, text);
+    fakes.keyValueStore.failWrites.add('CompareVehiclesBackupKey');
+    await expect(addCompareVehicle('b', {})).resolves.toBe('failed');
+    expect(fakes.keyValueStore.data.get(COMPARE_VEHICLES_KEY)).toBe(text);
+  });
+
+  it('answers failed and tells of it when the store is too full for the change', async () => {
+    await fill('a');
+    const before = fakes.keyValueStore.data.get(COMPARE_VEHICLES_KEY);
+    fakes.keyValueStore.capacity = fakes.keyValueStore.used() + 10;
+    fakes.events.emitted.length = 0;
+    await expect(addCompareVehicle('b', { big: 'x'.repeat(100) })).resolves.toBe('failed');
+    expect(fakes.keyValueStore.data.get(COMPARE_VEHICLES_KEY)).toBe(before);
+    expect(fakes.events.emitted).toEqual([{ name: 'store.full', payload: { key: COMPARE_VEHICLES_KEY } }]);
+  });
 });

@@ -3,6 +3,7 @@ import {
   budgetBytes,
   dropCopiesOf,
   keepCopy,
+  KEPT_COPIES_BACKUP_KEY,
   keptSpace,
   openCopy,
   pruneCopies,
@@ -168,6 +169,86 @@ describe('a copy that cannot be read', () => {
     expect(await openCopy('article:1', anything)).toEqual({ key: 'article:1' });
     await keepCopy(copy('article:2', ['http://img/2.jpg']));
     expect(await openCopy('article:2', anything)).toEqual({ key: 'article:2' });
+  });
+});
+
+type Backup = { value: string; key: string; backedUpAt: string }[];
+const backups = () => JSON.parse(fakes.keptCopies.records.get(KEPT_COPIES_BACKUP_KEY) ?? '[]') as Backup;
+
+describe('what cannot be read is kept aside', () => {
+  it.each([
+    ['a text that is not JSON', '{"format":1,'],
+    ['another format', JSON.stringify({ format: 99, record: { key: 'article:1' } })],
+  ])('a copy dropped on open: %s', async (_name, text) => {
+    await keepCopy(copy('article:1', []));
+    fakes.keptCopies.records.set('article:1', text);
+    expect(await openCopy('article:1', anything)).toBeUndefined();
+    expect(backups()).toEqual([{ value: text, key: 'article:1', backedUpAt: expect.any(String) }]);
+  });
+
+  it('a copy that cannot be kept aside stays where it is', async () => {
+    await keepCopy(copy('article:1', ['http://img/1.jpg']));
+    fakes.keptCopies.records.set('article:1', 'broken');
+    fakes.keptCopies.failWritesOf.add(KEPT_COPIES_BACKUP_KEY);
+    expect(await openCopy('article:1', anything)).toBeUndefined();
+    expect(fakes.keptCopies.records.get('article:1')).toBe('broken');
+    expect(fakes.keptCopies.pictures.size).toBe(1);
+  });
+
+  it('an unreadable index is kept aside, and the copies it named stay counted and removable', async () => {
+    await keepCopy(copy('article:1', ['http://img/1.jpg'], 1));
+    await keepCopy(copy('vehicle:a|b|2024', [], '9-2024'));
+    fakes.keptCopies.records.set('KeptCopiesIndex', '{"items":');
+    const space = await keptSpace();
+    expect(backups()).toEqual([
+      { value: '{"items":', key: 'KeptCopiesIndex', backedUpAt: expect.any(String) },
+    ]);
+    // The records say whose copies they are; the pictures are fetched again at the next refresh.
+    expect(space.usedBytes).toBeGreaterThan(0);
+    expect(await openCopy('article:1', anything)).toEqual({ key: 'article:1' });
+    await dropCopiesOf('vehicle', '9-2024');
+    expect(fakes.keptCopies.records.has('vehicle:a|b|2024')).toBe(false);
+    expect(fakes.keptCopies.records.has('article:1')).toBe(true);
+  });
+});
+
+describe('strays: what no index entry names', () => {
+  it('are cleared when the space is measured, and count no more', async () => {
+    await keepCopy(copy('article:1', ['http://img/1.jpg']));
+    const named = await keptSpace();
+    fakes.keptCopies.records.set('article:lost', 'x'.repeat(5000));
+    fakes.keptCopies.pictures.set('http://img/lost.jpg', 7000);
+    expect(await keptSpace()).toEqual(named);
+    expect(fakes.keptCopies.records.has('article:lost')).toBe(false);
+    expect(fakes.keptCopies.pictures.has('http://img/lost.jpg')).toBe(false);
+    expect(await openCopy('article:1', anything)).toEqual({ key: 'article:1' });
+  });
+
+  it('that will not go count against the budget', async () => {
+    fakes.keptCopies.pictures.set('http://img/stuck.jpg', 40 * MB);
+    jest.spyOn(fakes.keptCopies, 'removeStray').mockRejectedValue(new Error('busy'));
+    const big = (url: string) => {
+      fakes.keptCopies.pictureSizes.set(url, 40 * MB);
+      return url;
+    };
+    await keepCopy(copy('article:1', [big('http://img/1.jpg')]));
+    await keepCopy(copy('article:2', [big('http://img/2.jpg')]));
+    // 120 MB with the stray: the older kept picture goes.
+    expect(fakes.keptCopies.pictures.has('http://img/1.jpg')).toBe(false);
+    expect((await keptSpace()).usedBytes).toBeGreaterThanOrEqual(80 * MB);
+  });
+});
+
+describe('a change whose index cannot be written', () => {
+  it('takes back what it wrote and removes nothing', async () => {
+    await keepCopy(copy('article:1', ['http://img/1.jpg'], 1));
+    const before = new Map(fakes.keptCopies.records);
+    fakes.keptCopies.failWritesOf.add('KeptCopiesIndex');
+    expect(await keepCopy(copy('article:2', ['http://img/2.jpg'], 2))).toBe(false);
+    await keepCopy(copy('article:1', ['http://img/3.jpg'], 1));
+    await dropCopiesOf('article', 1);
+    expect(fakes.keptCopies.records).toEqual(before);
+    expect([...fakes.keptCopies.pictures.keys()]).toEqual(['http://img/1.jpg']);
   });
 });
 

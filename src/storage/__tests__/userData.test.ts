@@ -441,3 +441,66 @@ describe('after an unreadable list', () => {
     expect(fakes.events.names()).toEqual(['update.custom.categories']);
   });
 });
+
+describe('a store too full for the change', () => {
+  const told = (key: string) => [{ name: 'store.full', payload: { key } }];
+  const quotaCases: [string, string, () => Promise<void>, { name: string; payload: { key: string } }[]][] = [
+    [
+      'saveFavoriteVehicle',
+      FAVORITE_VEHICLES_KEY,
+      () => saveFavoriteVehicle(9, { big: 'x'.repeat(500) }),
+      told(FAVORITE_VEHICLES_KEY),
+    ],
+    [
+      'saveFavoriteArticle',
+      FAVORITE_ARTICLES_KEY,
+      () => saveFavoriteArticle(9, { big: 'x'.repeat(500) }),
+      told(FAVORITE_ARTICLES_KEY),
+    ],
+    [
+      'saveCustomCategories',
+      CUSTOM_CATEGORIES_KEY,
+      () => saveCustomCategories(['x'.repeat(500)]),
+      told(CUSTOM_CATEGORIES_KEY),
+    ],
+    // The app's own record of the way, not the person's doing: nothing to tell.
+    [
+      'addViewedVehicle',
+      RECENTLY_VIEWED_VEHICLES_KEY,
+      () => addViewedVehicle(9, { big: 'x'.repeat(500) }),
+      [],
+    ],
+  ];
+
+  it.each(quotaCases)(
+    '%s tells of it, writes nothing and announces no change',
+    async (_name, key, change, events) => {
+      const before = JSON.stringify([
+        { vehId: 1, articleId: 1, data: {}, createdAt: '2024-01-01T00:00:00.000Z' },
+      ]);
+      fakes.keyValueStore.data.set(key, before);
+      fakes.keyValueStore.capacity = fakes.keyValueStore.used() + 100;
+      await change();
+      await settle();
+      expect(fakes.keyValueStore.data.get(key)).toBe(before);
+      expect(fakes.events.emitted).toEqual(events);
+      // Room again: the same change goes through.
+      fakes.keyValueStore.capacity = Infinity;
+      fakes.events.emitted.length = 0;
+      await change();
+      await settle();
+      expect(fakes.keyValueStore.data.get(key)).not.toBe(before);
+      expect(fakes.events.names()).not.toContain('store.full');
+    },
+  );
+
+  it('a removal that fits is made even while the store is nearly full', async () => {
+    await saveFavoriteVehicle(1, {});
+    await settle();
+    fakes.keyValueStore.capacity = fakes.keyValueStore.used();
+    await deleteFavoriteVehicle(1);
+    await settle();
+    expect(stored(FAVORITE_VEHICLES_KEY)).toEqual([]);
+    expect(fakes.events.names()).toEqual(['favorites.add.vehicle', 'favorites.remove.vehicle']);
+  });
+});

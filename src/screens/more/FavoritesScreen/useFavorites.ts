@@ -5,6 +5,8 @@ import { dropCopiesOf } from '@/storage/keptCopies';
 import {
   deleteFavoriteArticle,
   deleteFavoriteVehicle,
+  FAVORITE_ARTICLES_KEY,
+  FAVORITE_VEHICLES_KEY,
   FAVORITES_ADD_ARTICLE,
   FAVORITES_ADD_VEHICLE,
   FAVORITES_REMOVE_ARTICLE,
@@ -12,6 +14,7 @@ import {
   type FavoritesRead,
   readFavoriteArticles,
   readFavoriteVehicles,
+  STORE_FULL,
 } from '@/storage/userData';
 
 import type { FavoriteEntry, FavoriteKind } from './favoriteItems';
@@ -76,6 +79,11 @@ export function useFavorites(): Favorites {
       platform.events.addListener(FAVORITES_ADD_VEHICLE, added('vehicle')),
       platform.events.addListener(FAVORITES_REMOVE_ARTICLE, removed('article')),
       platform.events.addListener(FAVORITES_REMOVE_VEHICLE, removed('vehicle')),
+      // A card folded away whose removal the device would not store comes back with what is stored.
+      platform.events.addListener(STORE_FULL, (payload) => {
+        if (payload.key === FAVORITE_ARTICLES_KEY) dispatch({ type: 'reread', kind: 'article' });
+        if (payload.key === FAVORITE_VEHICLES_KEY) dispatch({ type: 'reread', kind: 'vehicle' });
+      }),
     ];
     return () => stops.forEach((stop) => stop());
   }, []);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
+import { quotaExceeded } from '@/platform/fakes';
 import { deleteFavoriteArticle, saveFavoriteArticle } from '@/storage/userData';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -143,6 +144,19 @@ describe('favorites screen', () => {
       'myapp.MoveTrash',
       'myapp.MoveTrash',
     ]);
+  });
+
+  it('a card folded away whose removal the full store refuses comes back, as the store still holds it', async () => {
+    store([savedArticle(1, 'One', hoursAgo(2)), savedArticle(2, 'Two', hoursAgo(1))], []);
+    await open();
+    jest.spyOn(fakes.keyValueStore, 'setItem').mockRejectedValueOnce(quotaExceeded('FavoriteArticlesKey'));
+    fireEvent.press(screen.getByRole('button', { name: 'Remove TWO from favorites' }));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, COLLAPSE_MS + 100));
+    });
+    await flushAnswers();
+    expect(titles()).toEqual(['TWO', 'ONE']);
+    expect(fakes.events.names()).toEqual(['store.full']);
   });
 
   it('a favorite saved elsewhere shows the spinner, then stands at the top', async () => {
