@@ -2,12 +2,14 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
+import { installFocusRing } from '@/platform/keyboardFocus';
 import { keepShellForOffline } from '@/platform/offlineShell';
 
 import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
 import { connectionStatusChanged } from './state/appState';
 import { createAppStore, type AppStore } from './state/store';
+import { ColorPalette } from './theme';
 
 export type Started = { store: AppStore; app: App };
 
@@ -22,6 +24,7 @@ export function startUp(): Started {
   platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
   const app = new App(store);
   keepShellForOffline();
+  installFocusRing(ColorPalette.OrvikPrimary);
   started = { store, app };
   return started;
 }

@@ -1,5 +1,6 @@
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
+import { isTabletWindow } from './tabletRule';
 import type { DeviceInfo } from './types';
 
 const ID_KEY = 'DeviceUniqueId';
@@ -18,26 +19,11 @@ function storedId(): string {
   }
 }
 
-/** A tablet browser: a touch screen whose shorter side is tablet-sized (desktop windows get phone layouts). */
-function detectTablet(): boolean {
-  const nav = globalThis.navigator as Navigator | undefined;
-  const scr = globalThis.screen as Screen | undefined;
-  if (!nav || !scr) return false;
-  if (/iPad|Tablet/i.test(nav.userAgent)) return true;
-  const touch = (nav.maxTouchPoints ?? 0) > 0;
-  return (
-    touch &&
-    /Android/i.test(nav.userAgent) &&
-    !/Mobile/i.test(nav.userAgent) &&
-    Math.min(scr.width, scr.height) >= 600
-  );
-}
-
-const tablet = detectTablet();
 let id: string | undefined;
 
 export const deviceInfo: DeviceInfo = {
-  isTablet: () => tablet,
+  // Asked of the window each time: a layout that follows the window's size follows the device kind too.
+  isTablet: () => isTabletWindow(Dimensions.get('window')),
   pixelRatio: () => PixelRatio.get(),
   isIPhoneX: () => false,
   uniqueId: () => (id ??= storedId()),

@@ -9,6 +9,8 @@ import type {
   DeviceInfo,
   EventChannel,
   EventPayload,
+  FocusControl,
+  FocusTarget,
   Http,
   HttpResponse,
   KeptCopyStore,
@@ -274,6 +276,36 @@ export class FakePictureCache implements PictureCache {
   }
 }
 
+/** A focus without a page: roots hold the targets given to `draw`, and `focused` says where the focus is. */
+export class FakeFocus implements FocusControl {
+  focused: FocusTarget | undefined;
+  private readonly drawn = new Map<FocusTarget, Set<FocusTarget>>();
+  /** The start that `focusStart` focuses for a root. */
+  readonly starts = new Map<FocusTarget, FocusTarget>();
+  draw(root: FocusTarget, ...targets: FocusTarget[]): void {
+    const set = this.drawn.get(root) ?? new Set<FocusTarget>();
+    for (const target of targets) set.add(target);
+    this.drawn.set(root, set);
+  }
+  erase(target: FocusTarget): void {
+    for (const set of this.drawn.values()) set.delete(target);
+  }
+  lastFocused(): FocusTarget | undefined {
+    return this.focused;
+  }
+  contains(root: FocusTarget, target: FocusTarget): boolean {
+    return this.drawn.get(root)?.has(target) ?? false;
+  }
+  restore(target: FocusTarget): boolean {
+    const drawn = [...this.drawn.values()].some((set) => set.has(target));
+    if (drawn) this.focused = target;
+    return drawn;
+  }
+  focusStart(root: FocusTarget): void {
+    this.focused = this.starts.get(root) ?? root;
+  }
+}
+
 export type FakePlatforms = {
   keyValueStore: FakeKeyValueStore;
   events: RecordingEventChannel;
@@ -288,6 +320,7 @@ export type FakePlatforms = {
   analyticsModule: FakeAnalyticsModule;
   random: FakeRandom;
   pictureCache: FakePictureCache;
+  focus: FakeFocus;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -305,5 +338,6 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     analyticsModule: new FakeAnalyticsModule(),
     random: new FakeRandom(),
     pictureCache: new FakePictureCache(),
+    focus: new FakeFocus(),
   };
 }

@@ -11,6 +11,7 @@ import { cryptoRandom } from './random';
 import { shareSheet } from './share';
 import type { Platforms } from './types';
 import { linkingOpener } from './urlOpener';
+import { screenFocus } from './screenFocus';
 import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
@@ -31,6 +32,7 @@ export const platform: Platforms = {
   analyticsModule,
   random: cryptoRandom,
   pictureCache: expoPictureCache,
+  focus: screenFocus,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

@@ -109,6 +109,20 @@ export interface PictureCache {
   clearMemory(): Promise<void>;
 }
 
+/** Something the keyboard focus can be on, or a screen's drawn content (an element on the web). */
+export type FocusTarget = object;
+
+/** Where the keyboard focus goes when screens open and close (on the web; elsewhere it does nothing). */
+export interface FocusControl {
+  /** The control that has the focus, or had it last: a screen covered by another keeps none focused. */
+  lastFocused(): FocusTarget | undefined;
+  contains(root: FocusTarget, target: FocusTarget): boolean;
+  /** Focuses the target again once it is shown; false when it is no longer drawn at all. */
+  restore(target: FocusTarget): boolean;
+  /** Focuses the start of a screen, once drawn: its first heading, else its first control. */
+  focusStart(root: FocusTarget): void;
+}
+
 export interface Random {
   uuidV4(): string;
 }
@@ -127,6 +141,7 @@ export interface Platforms {
   analyticsModule: AnalyticsModule;
   random: Random;
   pictureCache: PictureCache;
+  focus: FocusControl;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept

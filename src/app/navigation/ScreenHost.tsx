@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createElement,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,11 +13,13 @@ import {
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';
 import { Loader } from '@/components/Loader';
-import { platform } from '@/platform';
+import { platform, type FocusTarget } from '@/platform';
+import { FocusRoot } from '@/platform/FocusRoot';
 
 import { installArticleDeepLinkHandler } from './deepLink';
 import { createNavigator } from './createNavigator';
 import { screenMounted, screenUnmounted } from './eventHub';
+import { screenRootChanged } from './focusFollowsScreens';
 import { navigatorMounted, navigatorUnmounted } from './navigators';
 import { screenPropsOf } from './routeNames';
 import { screenComponent } from './screenRegistry';
@@ -60,13 +63,16 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     return () => navigatorUnmounted(routeKey, navigator);
   }, [routeKey, navigator]);
   const props = useMemo(() => screenPropsOf(params), [params]);
+  const onRoot = useCallback((root: FocusTarget | null) => screenRootChanged(routeKey, root), [routeKey]);
   const screen = screenComponent(screenId);
   if (!screen) return null;
   return (
     <Provider>
       <FormattingProvider>
         <ErrorBoundary>
-          <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+          <FocusRoot onRoot={onRoot}>
+            <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+          </FocusRoot>
         </ErrorBoundary>
       </FormattingProvider>
     </Provider>

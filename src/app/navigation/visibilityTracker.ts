@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
+import { focusFollowsScreens } from './focusFollowsScreens';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
 import type { ScreenId } from './screenIds';
 import { deliverAwaitedTabEvents, forgetAwaitedTabEvents } from './tabSelection';
@@ -106,8 +107,9 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   deliverAwaitedTabEvents(state);
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
-  if (appeared.length === 0) return;
   const command = asked === 'unknown' ? inferCommand(previous, state) : asked;
+  focusFollowsScreens(command, [...next.keys()]);
+  if (appeared.length === 0) return;
   for (const [key, screenId] of appeared) {
     deliver(key, changed('willAppear'));
     deliver(key, changed('didAppear'));

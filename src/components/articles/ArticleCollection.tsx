@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, type StyleProp, Text, View, type ViewSty
 
 import { platform } from '@/platform';
 import { readCollectionTile } from '@/components/articles/collectionTile';
+import { useRovingStrip } from '@/components/useRovingStrip';
 
 import { articleCollectionStyles } from './ArticleCollection.styles';
 import { ArticleCollectionItem } from './ArticleCollectionItem';
@@ -24,6 +25,7 @@ function keyOf(item: unknown, index: number): string {
 
 function ArticleCollectionView({ data, title, viewStyle, onArticlePressed = noop }: ArticleCollectionProps) {
   const styles = articleCollectionStyles(platform.device.isTablet());
+  const strip = useRovingStrip();
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item, index }) => (
       <ArticleCollectionItem data={item} firstItem={index === 0} onPress={onArticlePressed} />
@@ -33,14 +35,16 @@ function ArticleCollectionView({ data, title, viewStyle, onArticlePressed = noop
   return (
     <View style={[styles.block, viewStyle]} testID="article-collection">
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={Array.isArray(data) ? data : []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
+      <View ref={strip}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={Array.isArray(data) ? data : []}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }

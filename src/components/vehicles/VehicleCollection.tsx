@@ -9,6 +9,7 @@ import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { Picture } from '@/components/Picture';
+import { useRovingStrip } from '@/components/useRovingStrip';
 import { platform } from '@/platform';
 import {
   fetchLatestVehicles as requestLatestVehicles,
@@ -65,6 +66,7 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
   // Loading happens once, with the inputs of the first draw.
   const [{ key, load }] = useState(() => stripLoad(props));
   const answer = useLoad(key, load);
+  const strip = useRovingStrip();
   const items = useMemo<VehicleCollectionEntry[]>(
     () => (answer.data ? [...readVehicleHeaders(answer.data.data), PROMO_MARKER] : []),
     [answer.data],
@@ -107,14 +109,16 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
           <LoadFailed compact onRetry={answer.retry} testID="vehicle-collection-failed" />
         </View>
       ) : answer.status === 'done' && answer.data.loaded ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
+        <View ref={strip}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={entryKey}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+          />
+        </View>
       ) : (
         <Loader style={styles.loader} activityIndicatorColor={ColorPalette.OrvikWhite} />
       )}

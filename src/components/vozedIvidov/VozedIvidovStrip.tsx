@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
+import { useRovingStrip } from '@/components/useRovingStrip';
 import { fetchVozedIvidov } from '@/services/contentClient';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';
@@ -33,6 +34,7 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
   // Only a longer list redraws the band; the rest of the state lives in the pager.
   const [data, setData] = useState<ShortVideo[]>([]);
   const pagerRef = useRef<StripPager | null>(null);
+  const strip = useRovingStrip();
 
   useEffect(() => {
     const pager = new StripPager(fetchVozedIvidov, setData);
@@ -88,21 +90,23 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
           <ActivityIndicator accessibilityLabel="Loading short videos" color={ColorPalette.OrvikPrimary} />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          testID="vozed-ividov-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsHorizontalScrollIndicator={false}
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={layoutOf}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={2}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-        />
+        <View ref={strip}>
+          <FlatList
+            horizontal
+            testID="vozed-ividov-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            showsHorizontalScrollIndicator={false}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={2}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+        </View>
       )}
     </View>
   );

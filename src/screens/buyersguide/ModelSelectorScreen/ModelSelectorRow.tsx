@@ -1,5 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
+import { useRovingStrip } from '@/components/useRovingStrip';
 import { platform } from '@/platform';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
@@ -14,23 +15,26 @@ export type ModelSelectorRowProps = {
 
 export function ModelSelectorRow({ row, onModelPress }: ModelSelectorRowProps) {
   const tablet = platform.device.isTablet();
+  const strip = useRovingStrip();
   return (
     <View style={styles.row} testID={`make-row-${row.make}`}>
       <Text style={[styles.make, { fontSize: tablet ? 22 : 16 }]}>{row.make.toUpperCase()}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        initialNumToRender={3}
-        data={row.models}
-        keyExtractor={(vehicle, index) => `${vehicle.model}-${vehicle.year ?? ''}-${index}`}
-        renderItem={({ item }) => (
-          <ModelSelectorItem
-            make={row.make}
-            vehicle={item}
-            onPress={(vehicle) => onModelPress(row, vehicle)}
-          />
-        )}
-      />
+      <View ref={strip}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          initialNumToRender={3}
+          data={row.models}
+          keyExtractor={(vehicle, index) => `${vehicle.model}-${vehicle.year ?? ''}-${index}`}
+          renderItem={({ item }) => (
+            <ModelSelectorItem
+              make={row.make}
+              vehicle={item}
+              onPress={(vehicle) => onModelPress(row, vehicle)}
+            />
+          )}
+        />
+      </View>
     </View>
   );
 }
