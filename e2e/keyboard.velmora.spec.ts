@@ -1,0 +1,42 @@
+import { test } from './support/fixtures';
+import {
+  articleFocusJourney,
+  galleryEscapeJourney,
+  stripKeysJourney,
+  tabCountsJourney,
+  tabletLayoutJourney,
+} from './support/keyboard';
+
+test('Velmora: at an iPad’s window with Safari’s desktop user agent, the tablet layout draws', async ({
+  browser,
+  baseURL,
+  services,
+}) => {
+  await tabletLayoutJourney(browser, baseURL ?? '', services);
+});
+
+test('Velmora: from page load, the keyboard reaches the first story and the tab bar in a few presses', async ({
+  page,
+}) => {
+  await tabCountsJourney(page);
+});
+
+test('Velmora: a strip is one Tab stop whose arrow keys move along it, with a 2 px ring in the brand colour', async ({
+  page,
+  services,
+}) => {
+  await stripKeysJourney(page, services);
+});
+
+test('Velmora: opening a story moves the focus to its headline, and Back returns it to the card', async ({
+  page,
+}) => {
+  await articleFocusJourney(page);
+});
+
+test('Velmora: Escape closes the gallery and the focus returns to the button that opened it', async ({
+  page,
+  services,
+}) => {
+  await galleryEscapeJourney(page, services);
+});
