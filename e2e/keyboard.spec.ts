@@ -26,7 +26,7 @@ test('a strip is one Tab stop whose arrow keys move along it, with a 2 px ring i
   page,
   services,
 }) => {
-  await stripKeysJourney(page, services);
+  await stripKeysJourney(page, services, 'rgb(244, 67, 54)');
 });
 
 test('opening a story moves the focus to its headline, and Back returns it to the card', async ({ page }) => {

@@ -25,7 +25,7 @@ test('Velmora: a strip is one Tab stop whose arrow keys move along it, with a 2 
   page,
   services,
 }) => {
-  await stripKeysJourney(page, services);
+  await stripKeysJourney(page, services, 'rgb(199, 40, 32)');
 });
 
 test('Velmora: opening a story moves the focus to its headline, and Back returns it to the card', async ({

@@ -4,7 +4,6 @@ import path from 'node:path';
 import { expect, type Browser, type Page } from '@playwright/test';
 
 import { openedGallery } from './gallery';
-import { themeRgb } from './page';
 import { markLaunched, type Services } from './services';
 import { openSampleVehicle } from './vehicle';
 
@@ -47,6 +46,8 @@ async function tabsUntil(
 
 const isStory = (f: { testId: string }) => /^article-card-(large|small)$/.test(f.testId);
 const isTab = (f: { testId: string }) => /^tab-\d$/.test(f.testId);
+/** A story that opens as an article (a video card opens the player). */
+const isArticle = (f: { testId: string; text: string }) => isStory(f) && !/^VIDEO$/m.test(f.text);
 
 /** The home feed, loaded and with the page's focus at its start. */
 async function homeAtStart(page: Page) {
@@ -70,7 +71,8 @@ export async function tabCountsJourney(page: Page) {
   return { toStory, toTabBar };
 }
 
-export async function stripKeysJourney(page: Page, services: Services) {
+/** `primary`: the flavour's primary colour as the browser reports it. */
+export async function stripKeysJourney(page: Page, services: Services, primary: string) {
   await homeAtStart(page);
   const toStrip = await tabsUntil(page, (f) => f.testId.startsWith('vozed-ividov-thumbnail-'));
   expect(toStrip).toBeLessThanOrEqual(10);
@@ -92,7 +94,7 @@ export async function stripKeysJourney(page: Page, services: Services) {
   expect(ring).toMatchObject({
     width: '2px',
     style: 'solid',
-    color: themeRgb('OrvikPrimary'),
+    color: primary,
     visible: true,
   });
   expect(ring.halo).toMatch(/rgba\(255, 255, 255, 0\.9\)/);
@@ -126,22 +128,21 @@ export async function stripKeysJourney(page: Page, services: Services) {
 /** Enter on a story opens it with the focus on its headline; Back brings the focus back to the card. */
 export async function articleFocusJourney(page: Page) {
   await homeAtStart(page);
-  await tabsUntil(page, isStory);
+  await tabsUntil(page, isArticle);
   const card = await focused(page);
-  const title = (await page.getByTestId(card.testId).first().getByTestId('article-card-title').innerText())
-    .trim()
-    .toUpperCase();
   await page.keyboard.press('Enter');
   const headline = page.getByTestId('article-headline').last().getByRole('heading');
   await expect(headline).toBeVisible();
   await expect.poll(async () => (await focused(page)).within).toBe('article-headline');
-  expect((await focused(page)).role).toMatch(/heading|h1/);
-  expect((await focused(page)).text.toUpperCase()).toBe(title);
+  const onHeadline = await focused(page);
+  expect(onHeadline.role).toMatch(/heading|h1/);
+  expect(onHeadline.text).toBe((await headline.innerText()).trim());
+  expect(card.text.toUpperCase()).toContain(onHeadline.text.toUpperCase());
 
   await page.goBack();
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
-  await expect.poll(async () => (await focused(page)).testId).toBe(card.testId);
-  expect((await focused(page)).text.toUpperCase()).toContain(title);
+  await expect.poll(async () => (await focused(page)).text).toBe(card.text);
+  expect((await focused(page)).testId).toBe(card.testId);
 }
 
 /** Escape closes the gallery, and the focus returns to the button that opened it. */
@@ -150,7 +151,7 @@ export async function galleryEscapeJourney(page: Page, services: Services) {
   expect(sample).not.toBeNull();
   await markLaunched(page);
   await page.goto(`/article/${sample?._id}?site=${sample?.websiteId}`);
-  const opener = page.getByTestId('article-view').last().getByRole('button', { name: 'Open photo gallery' });
+  const opener = page.getByTestId('article-view').last().getByTestId('article-gallery-button');
   await expect(opener).toBeVisible();
   await opener.focus();
   await page.keyboard.press('Enter');
@@ -214,6 +215,8 @@ export async function sheetEscapeJourney(page: Page, services: Services) {
   await chooser.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('trim-picker')).toBeVisible();
+  // Once the sheet has slid in, the focus is inside it.
+  await expect(page.getByTestId('trim-picker-cancel')).toBeFocused();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('trim-picker')).toHaveCount(0);
   await expect(detail.getByTestId('selected-trim')).toBeVisible();
