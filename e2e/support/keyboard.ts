@@ -98,7 +98,8 @@ export async function stripKeysJourney(page: Page, services: Services, primary: 
     visible: true,
   });
   expect(ring.halo).toMatch(/rgba\(255, 255, 255, 0\.9\)/);
-  expect(ring.inner).toMatch(/rgba\(255, 255, 255, 0\.9\).*inset|inset.*rgba\(255, 255, 255, 0\.9\)/);
+  // Drawn again over the picture, with the light line inside it.
+  expect(ring.inner).toBe(`${primary} 0px 0px 0px 2px inset, rgba(255, 255, 255, 0.9) 0px 0px 0px 4px inset`);
   const strip = page.getByTestId('vozed-ividov-strip');
   fs.mkdirSync(shots, { recursive: true });
   await strip.screenshot({ path: path.join(shots, `focus-ring-${new URL(services.baseURL).port}.png`) });
@@ -157,6 +158,7 @@ export async function galleryEscapeJourney(page: Page, services: Services) {
   await page.keyboard.press('Enter');
   await openedGallery(page);
   await expect.poll(async () => (await focused(page)).text).toBe('PHOTOS');
+  await shoot(page, 'phone-gallery', services);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
   await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);

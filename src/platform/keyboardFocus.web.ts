@@ -16,9 +16,10 @@ export function installFocusRing(color: string): void {
     `:focus { outline: none; }`,
     `:focus-visible { outline: 2px solid ${color} !important; outline-offset: -2px !important;` +
       ` box-shadow: 0 0 0 2px ${HALO} !important; }`,
-    // Drawn over the control's own pictures, inside the ring.
+    // The ring again, over the control's own pictures (an outline is drawn under them), with the light line
+    // inside it.
     `:focus-visible::after { content: ""; position: absolute; inset: 0; border-radius: inherit;` +
-      ` box-shadow: inset 0 0 0 4px ${HALO}; pointer-events: none; z-index: 1; }`,
+      ` box-shadow: inset 0 0 0 2px ${color}, inset 0 0 0 4px ${HALO}; pointer-events: none; z-index: 1; }`,
   ].join('\n');
   document.head.appendChild(style);
 }
