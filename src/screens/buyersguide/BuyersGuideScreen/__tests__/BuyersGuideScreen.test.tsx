@@ -189,7 +189,9 @@ describe('buyer’s guide landing', () => {
       expect(screen.queryByRole('button', { name: '2026 AUREX PALMERA' })).toBeNull();
       expect(screen.getByText('TRY AGAIN')).toBeTruthy();
       // The landing's body is black here: the message is drawn in the rows' light ink, not the default dark.
-      expect(StyleSheet.flatten(screen.getByText('This could not be loaded.').props.style).color).toBe('#FFF');
+      expect(StyleSheet.flatten(screen.getByText('This could not be loaded.').props.style).color).toBe(
+        '#FFF',
+      );
       expect(log.lines('error').filter((line) => line.startsWith(logged))).toHaveLength(1);
       fakes.http.respondWith(latest);
       fireEvent.press(screen.getByText('TRY AGAIN'));
