@@ -8,6 +8,9 @@ import {
   tabletLayoutJourney,
 } from './support/keyboard';
 
+/** Each flavour's primary colour, as the browser reports it. */
+const PRIMARY: Record<string, string> = { rovanta: 'rgb(244, 67, 54)', velmora: 'rgb(199, 40, 32)' };
+
 test('at an iPad’s window with Safari’s desktop user agent, the tablet layout draws', async ({
   browser,
   baseURL,
@@ -26,7 +29,7 @@ test('a strip is one Tab stop whose arrow keys move along it, with a 2 px ring i
   page,
   services,
 }) => {
-  await stripKeysJourney(page, services, 'rgb(244, 67, 54)');
+  await stripKeysJourney(page, services, PRIMARY[test.info().project.name] ?? '');
 });
 
 test('opening a story moves the focus to its headline, and Back returns it to the card', async ({ page }) => {

@@ -159,9 +159,26 @@ export async function galleryEscapeJourney(page: Page, services: Services) {
   await openedGallery(page);
   await expect.poll(async () => (await focused(page)).text).toBe('PHOTOS');
   await shoot(page, 'phone-gallery', services);
+  await expectClearOfBar(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('photo-gallery')).toHaveCount(0);
   await expect.poll(() => opener.evaluate((el) => el === document.activeElement)).toBe(true);
+}
+
+/** The gallery's photos start below its bar, and its counter and arrows stand on a light backing.
+ * Returns the carousel's height. */
+async function expectClearOfBar(page: Page) {
+  const bar = await page.getByTestId('navbar').last().boundingBox();
+  const carousel = await page.getByTestId('photo-gallery').getByTestId('gallery-carousel').boundingBox();
+  expect(bar && carousel).toBeTruthy();
+  expect(carousel?.y).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
+  const backing = await page.evaluate(() =>
+    ['gallery-counter', 'gallery-prev', 'gallery-next'].map(
+      (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).backgroundColor,
+    ),
+  );
+  expect(backing).toEqual(Array(3).fill('rgba(255, 255, 255, 0.92)'));
+  return carousel?.height;
 }
 
 /** The tablet layout at an iPad's window with Safari's desktop user agent: the home feed, an article and its
@@ -191,18 +208,8 @@ export async function tabletLayoutJourney(browser: Browser, baseURL: string, ser
     await shoot(page, 'tablet-article', services);
 
     await header.click();
-    const gallery = await openedGallery(page);
-    const bar = await page.getByTestId('navbar').last().boundingBox();
-    const carousel = await gallery.getByTestId('gallery-carousel').boundingBox();
-    expect(bar && carousel).toBeTruthy();
-    expect(carousel?.height).toBe(650);
-    expect(carousel?.y).toBeGreaterThanOrEqual((bar?.y ?? 0) + (bar?.height ?? 0));
-    const backing = await page.evaluate(() =>
-      ['gallery-counter', 'gallery-prev', 'gallery-next'].map(
-        (id) => getComputedStyle(document.querySelector(`[data-testid="${id}"]`) as Element).backgroundColor,
-      ),
-    );
-    expect(backing).toEqual(Array(3).fill('rgba(255, 255, 255, 0.92)'));
+    await openedGallery(page);
+    expect(await expectClearOfBar(page)).toBe(650);
     await shoot(page, 'tablet-gallery', services);
   } finally {
     await context.close();
