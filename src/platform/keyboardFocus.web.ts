@@ -1,6 +1,9 @@
 import { rovingTarget } from './rovingKeys';
 
 const RING_ID = 'focus-ring';
+const HEADINGS = ['[role="heading"]', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
+  .map((selector) => `${selector}:focus-visible`)
+  .join(', ');
 const HALO = 'rgba(255, 255, 255, 0.9)';
 
 /**
@@ -20,6 +23,9 @@ export function installFocusRing(color: string): void {
     // inside it.
     `:focus-visible::after { content: ""; position: absolute; inset: 0; border-radius: inherit;` +
       ` box-shadow: inset 0 0 0 2px ${color}, inset 0 0 0 4px ${HALO}; pointer-events: none; z-index: 1; }`,
+    // A heading takes the focus only when its screen opens: its ring stands clear of its letters.
+    `${HEADINGS} { outline-offset: 2px !important; box-shadow: 0 0 0 6px ${HALO} !important; }`,
+    `${HEADINGS.replaceAll(':focus-visible', ':focus-visible::after')} { content: none; }`,
   ].join('\n');
   document.head.appendChild(style);
 }
