@@ -101,4 +101,10 @@ describe('the focus ring', () => {
       expect(css).not.toMatch(/:focus \{[^}]*outline: [^n]/);
     },
   );
+
+  it('stands clear of a heading’s letters', () => {
+    document.head.innerHTML = '';
+    installFocusRing('#F44336');
+    expect(document.head.textContent).toMatch(/\[role="heading"\]:focus-visible[^{]*\{ outline-offset: 2px/);
+  });
 });
