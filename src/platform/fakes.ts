@@ -10,7 +10,9 @@ import type {
   EventChannel,
   EventPayload,
   FocusControl,
+  FocusPage,
   FocusTarget,
+  ScreenChange,
   Http,
   HttpResponse,
   KeptCopyStore,
@@ -276,8 +278,8 @@ export class FakePictureCache implements PictureCache {
   }
 }
 
-/** A focus without a page: roots hold the targets given to `draw`, and `focused` says where the focus is. */
-export class FakeFocus implements FocusControl {
+/** A page's focus without a page: roots hold the targets given to `draw`, `focused` says where it is. */
+export class FakeFocusPage implements FocusPage {
   focused: FocusTarget | undefined;
   private readonly drawn = new Map<FocusTarget, Set<FocusTarget>>();
   /** The start that `focusStart` focuses for a root. */
@@ -303,6 +305,19 @@ export class FakeFocus implements FocusControl {
   }
   focusStart(root: FocusTarget): void {
     this.focused = this.starts.get(root) ?? root;
+  }
+}
+
+/** Records what the screens told the focus. */
+export class FakeFocus implements FocusControl {
+  readonly roots = new Map<string, FocusTarget>();
+  readonly changes: { change: ScreenChange; visible: readonly string[] }[] = [];
+  screenRoot(key: string, root: FocusTarget | null): void {
+    if (root) this.roots.set(key, root);
+    else this.roots.delete(key);
+  }
+  screensChanged(change: ScreenChange, visible: readonly string[]): void {
+    this.changes.push({ change, visible });
   }
 }
 

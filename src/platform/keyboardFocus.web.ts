@@ -1,92 +1,31 @@
-import { rovingTarget } from './rovingKeys';
+type Support = typeof import('./keyboardSupport.web');
 
-const RING_ID = 'focus-ring';
-const HEADINGS = ['[role="heading"]', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6']
-  .map((selector) => `${selector}:focus-visible`)
-  .join(', ');
-const HALO = 'rgba(255, 255, 255, 0.9)';
+let support: Support | undefined;
+const waiting: ((loaded: Support) => void)[] = [];
 
-/**
- * The keyboard's focus ring: 2 px of the flavour's colour just inside the control's edge, where no
- * scrolling strip can clip it, with a light line on either side so that it reads on any picture. Only
- * for `:focus-visible`: a tap or a click shows nothing.
- */
+// Its own chunk, fetched at once: nothing of it is needed before the first key or screen change.
+void import('./keyboardSupport.web').then((loaded) => {
+  support = loaded;
+  for (const run of waiting.splice(0)) run(loaded);
+});
+
+export function whenKeyboardSupport(run: (loaded: Support) => void): void {
+  if (support) run(support);
+  else waiting.push(run);
+}
+
 export function installFocusRing(color: string): void {
-  if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
-  const style = document.createElement('style');
-  style.id = RING_ID;
-  style.textContent = [
-    `:focus { outline: none; }`,
-    `:focus-visible { outline: 2px solid ${color} !important; outline-offset: -2px !important;` +
-      ` box-shadow: 0 0 0 2px ${HALO} !important; }`,
-    // The ring again, over the control's own pictures (an outline is drawn under them), with the light line
-    // inside it.
-    `:focus-visible::after { content: ""; position: absolute; inset: 0; border-radius: inherit;` +
-      ` box-shadow: inset 0 0 0 2px ${color}, inset 0 0 0 4px ${HALO}; pointer-events: none; z-index: 1; }`,
-    // A heading takes the focus only when its screen opens: its ring stands clear of its letters.
-    `${HEADINGS} { outline-offset: 2px !important; box-shadow: 0 0 0 6px ${HALO} !important; }`,
-    `${HEADINGS.replaceAll(':focus-visible', ':focus-visible::after')} { content: none; }`,
-  ].join('\n');
-  document.head.appendChild(style);
+  whenKeyboardSupport((loaded) => loaded.installFocusRing(color));
 }
 
-const ITEM = '[tabindex="0"], [data-roving-item]';
-
-/** The strip's controls, leaving out those inside another of its controls. */
-function itemsOf(strip: HTMLElement): HTMLElement[] {
-  const found = [...strip.querySelectorAll<HTMLElement>(ITEM)];
-  return found.filter((el) => !found.some((other) => other !== el && other.contains(el)));
-}
-
-/**
- * Makes a horizontal strip one stop of the Tab key: only its current item is in the tab order, the arrow
- * keys move along it and Home and End to its ends, and it keeps the item focused last. Items drawn later
- * (a strip that loads more) join as they come.
- */
 export function rovingStrip(node: unknown): () => void {
-  if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return () => undefined;
-  const strip = node;
-  let current: HTMLElement | undefined;
-  const settle = () => {
-    const items = itemsOf(strip);
-    if (!current || !items.includes(current)) current = items[0];
-    for (const item of items) {
-      item.dataset.rovingItem = '';
-      const tabIndex = item === current ? '0' : '-1';
-      if (item.getAttribute('tabindex') !== tabIndex) item.setAttribute('tabindex', tabIndex);
-    }
-  };
-  const onFocusIn = (event: FocusEvent) => {
-    const item = itemsOf(strip).find((el) => el.contains(event.target as Node));
-    if (!item || item === current) return;
-    current = item;
-    settle();
-  };
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.defaultPrevented || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
-    const items = itemsOf(strip);
-    const at = items.findIndex((el) => el.contains(document.activeElement));
-    if (at < 0) return;
-    const next = rovingTarget(event.key, at, items.length);
-    if (next === undefined) return;
-    event.preventDefault();
-    current = items[next];
-    settle();
-    current.focus();
-  };
-  const observer = new MutationObserver(settle);
-  observer.observe(strip, {
-    childList: true,
-    subtree: true,
-    attributes: true,
-    attributeFilter: ['tabindex'],
+  let stop: (() => void) | undefined;
+  let stopped = false;
+  whenKeyboardSupport((loaded) => {
+    if (!stopped) stop = loaded.rovingStrip(node);
   });
-  strip.addEventListener('focusin', onFocusIn);
-  strip.addEventListener('keydown', onKeyDown);
-  settle();
   return () => {
-    observer.disconnect();
-    strip.removeEventListener('focusin', onFocusIn);
-    strip.removeEventListener('keydown', onKeyDown);
+    stopped = true;
+    stop?.();
   };
 }

@@ -112,8 +112,8 @@ export interface PictureCache {
 /** Something the keyboard focus can be on, or a screen's drawn content (an element on the web). */
 export type FocusTarget = object;
 
-/** Where the keyboard focus goes when screens open and close (on the web; elsewhere it does nothing). */
-export interface FocusControl {
+/** The page's focus, as the screens' focus rules ask of it (on the web; elsewhere it does nothing). */
+export interface FocusPage {
   /** The control that has the focus, or had it last: a screen covered by another keeps none focused. */
   lastFocused(): FocusTarget | undefined;
   contains(root: FocusTarget, target: FocusTarget): boolean;
@@ -121,6 +121,17 @@ export interface FocusControl {
   restore(target: FocusTarget): boolean;
   /** Focuses the start of a screen, once drawn: its first heading, else its first control. */
   focusStart(root: FocusTarget): void;
+}
+
+/** What a change of the screens in view did, as the focus sees it. */
+export type ScreenChange = 'open' | 'close' | 'other';
+
+/** Where the keyboard focus goes when screens open and close. */
+export interface FocusControl {
+  /** A screen's drawing got its element, or lost it (null) when the screen went away. */
+  screenRoot(key: string, root: FocusTarget | null): void;
+  /** After every change of the screens in view (their keys, front last). */
+  screensChanged(change: ScreenChange, visible: readonly string[]): void;
 }
 
 export interface Random {

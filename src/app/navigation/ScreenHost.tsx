@@ -19,7 +19,6 @@ import { FocusRoot } from '@/platform/FocusRoot';
 import { installArticleDeepLinkHandler } from './deepLink';
 import { createNavigator } from './createNavigator';
 import { screenMounted, screenUnmounted } from './eventHub';
-import { screenRootChanged } from './focusFollowsScreens';
 import { navigatorMounted, navigatorUnmounted } from './navigators';
 import { screenPropsOf } from './routeNames';
 import { screenComponent } from './screenRegistry';
@@ -63,7 +62,10 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     return () => navigatorUnmounted(routeKey, navigator);
   }, [routeKey, navigator]);
   const props = useMemo(() => screenPropsOf(params), [params]);
-  const onRoot = useCallback((root: FocusTarget | null) => screenRootChanged(routeKey, root), [routeKey]);
+  const onRoot = useCallback(
+    (root: FocusTarget | null) => platform.focus.screenRoot(routeKey, root),
+    [routeKey],
+  );
   const screen = screenComponent(screenId);
   if (!screen) return null;
   return (

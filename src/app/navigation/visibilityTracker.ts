@@ -1,8 +1,9 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { platform, type ScreenChange } from '@/platform';
+
 import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
-import { focusFollowsScreens } from './focusFollowsScreens';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
 import type { ScreenId } from './screenIds';
 import { deliverAwaitedTabEvents, forgetAwaitedTabEvents } from './tabSelection';
@@ -72,6 +73,20 @@ function tellOpenersOfClosedModals(previous: AnyState | undefined, next: AnyStat
   }
 }
 
+/** What a command did for the keyboard focus: a change of tab leaves it in the tab bar. */
+function focusChangeOf(command: VisibilityCommand): ScreenChange {
+  if (command === 'push' || command === 'showModal' || command === 'showLightBox') return 'open';
+  if (
+    command === 'pop' ||
+    command === 'popToRoot' ||
+    command === 'dismissModal' ||
+    command === 'dismissLightBox'
+  ) {
+    return 'close';
+  }
+  return 'other';
+}
+
 let pendingCommand: VisibilityCommand | undefined;
 
 /** Names what the next change of the container's state is caused by (an operation of a navigator, a tap
@@ -108,7 +123,7 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
   const command = asked === 'unknown' ? inferCommand(previous, state) : asked;
-  focusFollowsScreens(command, [...next.keys()]);
+  platform.focus.screensChanged(focusChangeOf(command), [...next.keys()]);
   if (appeared.length === 0) return;
   for (const [key, screenId] of appeared) {
     deliver(key, changed('willAppear'));

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { installFocusRing, rovingStrip } from '../keyboardFocus.web';
+import { installFocusRing, rovingStrip } from '../keyboardSupport.web';
 
 /** A strip as the web build draws it: a scrolling row of focusable items, after a control outside it. */
 function drawStrip(count: number) {

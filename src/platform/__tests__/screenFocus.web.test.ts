@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { screenFocus } from '../screenFocus.web';
+import { pageFocusForTests as screenFocus } from '../keyboardSupport.web';
 
 // The page's layout: an element with the attribute `hidden` (or inside one) is not drawn.
 beforeAll(() => {
