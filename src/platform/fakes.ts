@@ -12,7 +12,6 @@ import type {
   FocusControl,
   FocusPage,
   FocusTarget,
-  ScreenChange,
   Http,
   HttpResponse,
   KeptCopyStore,
@@ -311,13 +310,13 @@ export class FakeFocusPage implements FocusPage {
 /** Records what the screens told the focus. */
 export class FakeFocus implements FocusControl {
   readonly roots = new Map<string, FocusTarget>();
-  readonly changes: { change: ScreenChange; visible: readonly string[] }[] = [];
+  readonly changes: { command: string; visible: readonly string[] }[] = [];
   screenRoot(key: string, root: FocusTarget | null): void {
     if (root) this.roots.set(key, root);
     else this.roots.delete(key);
   }
-  screensChanged(change: ScreenChange, visible: readonly string[]): void {
-    this.changes.push({ change, visible });
+  screensChanged(command: string, visible: readonly string[]): void {
+    this.changes.push({ command, visible });
   }
 }
 

@@ -11,7 +11,7 @@ import { cryptoRandom } from './random';
 import { shareSheet } from './share';
 import type { Platforms } from './types';
 import { linkingOpener } from './urlOpener';
-import { screenFocus } from './screenFocus';
+import { screenFocus } from './keyboardFocus';
 import { dimensionsWindow } from './windowSize';
 
 export type * from './types';

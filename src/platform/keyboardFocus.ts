@@ -1,6 +1,19 @@
-/** Native platforms draw their own focus and move it with their own keys. */
+import type { FocusControl } from './types';
+
+// Native platforms draw their own focus, move it with their own keys, and close their layers with the
+// system's back gesture; their screens take the focus of assistive technologies by themselves.
+
 export function installFocusRing(_color: string): void {}
 
 export function rovingStrip(_node: unknown): () => void {
   return () => undefined;
 }
+
+export function listenForEscape(_close: () => boolean): () => void {
+  return () => undefined;
+}
+
+export const screenFocus: FocusControl = {
+  screenRoot: () => undefined,
+  screensChanged: () => undefined,
+};

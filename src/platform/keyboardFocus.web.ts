@@ -1,31 +1,41 @@
+import type { FocusControl } from './types';
+
 type Support = typeof import('./keyboardSupport.web');
 
 let support: Support | undefined;
 const waiting: ((loaded: Support) => void)[] = [];
 
-// Its own chunk, fetched at once: nothing of it is needed before the first key or screen change.
+// Its own chunk, fetched at once: the start script stays small, and nothing of it is needed before the first
+// key or change of screen.
 void import('./keyboardSupport.web').then((loaded) => {
   support = loaded;
   for (const run of waiting.splice(0)) run(loaded);
 });
 
-export function whenKeyboardSupport(run: (loaded: Support) => void): void {
+function withSupport(run: (loaded: Support) => void): void {
   if (support) run(support);
   else waiting.push(run);
 }
 
-export function installFocusRing(color: string): void {
-  whenKeyboardSupport((loaded) => loaded.installFocusRing(color));
-}
-
-export function rovingStrip(node: unknown): () => void {
+/** Starts `start` once the support is here; the step it returns, or giving up before, ends it. */
+function whileHere(start: (loaded: Support) => () => void): () => void {
   let stop: (() => void) | undefined;
-  let stopped = false;
-  whenKeyboardSupport((loaded) => {
-    if (!stopped) stop = loaded.rovingStrip(node);
+  let ended = false;
+  withSupport((loaded) => {
+    if (!ended) stop = start(loaded);
   });
   return () => {
-    stopped = true;
+    ended = true;
     stop?.();
   };
 }
+
+export const installFocusRing = (color: string) => withSupport((loaded) => loaded.installFocusRing(color));
+export const rovingStrip = (node: unknown) => whileHere((loaded) => loaded.rovingStrip(node));
+export const listenForEscape = (close: () => boolean) => whileHere((loaded) => loaded.listenForEscape(close));
+
+export const screenFocus: FocusControl = {
+  screenRoot: (key, root) => withSupport((loaded) => loaded.screenFocus.screenRoot(key, root)),
+  screensChanged: (command, visible) =>
+    withSupport((loaded) => loaded.screenFocus.screensChanged(command, visible)),
+};

@@ -182,3 +182,16 @@ export const screenFocus = createScreenFocus(domFocus);
 
 /** For tests of the page's own focus. */
 export const pageFocusForTests = domFocus;
+
+/** A sheet or picker drawn over the screen (a dialog of its own) closes itself on Escape, and only itself. */
+const sheetOpen = () => document.querySelector('[aria-modal="true"]') !== null;
+
+/** Escape calls `close` (the layer in front), unless a sheet is open; true from it keeps the key to itself. */
+export function listenForEscape(close: () => boolean): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing || sheetOpen()) return;
+    if (close()) event.preventDefault();
+  };
+  window.addEventListener('keydown', onKeyDown);
+  return () => window.removeEventListener('keydown', onKeyDown);
+}

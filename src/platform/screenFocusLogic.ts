@@ -1,9 +1,12 @@
-import type { FocusControl, FocusPage, FocusTarget, ScreenChange } from './types';
+import type { FocusControl, FocusPage, FocusTarget } from './types';
+
+const OPENING = ['push', 'showModal', 'showLightBox'];
+const CLOSING = ['pop', 'popToRoot', 'dismissModal', 'dismissLightBox'];
 
 /**
  * The focus rules of screens: a screen that opens takes the focus at its start and remembers the control that
  * opened it; closing it gives the focus back to that control, or to the start of the screen shown again when
- * the control is gone. Other changes (a tab) leave the focus where it is.
+ * the control is gone. Other changes (a tab, the start) leave the focus where it is.
  */
 export function createScreenFocus(page: FocusPage): FocusControl {
   const roots = new Map<string, FocusTarget>();
@@ -28,10 +31,10 @@ export function createScreenFocus(page: FocusPage): FocusControl {
       roots.set(key, root);
       if (startPending === key) focusStartOf(key);
     },
-    screensChanged(change: ScreenChange, visible) {
+    screensChanged(command, visible) {
       const front = visible.at(-1);
-      if (front === undefined || change === 'other') return;
-      if (change === 'open') {
+      if (front === undefined || !(OPENING.includes(command) || CLOSING.includes(command))) return;
+      if (OPENING.includes(command)) {
         const opener = page.lastFocused();
         for (const [key, root] of roots) {
           if (opener && key !== front && page.contains(root, opener)) openers.set(key, opener);

@@ -123,15 +123,13 @@ export interface FocusPage {
   focusStart(root: FocusTarget): void;
 }
 
-/** What a change of the screens in view did, as the focus sees it. */
-export type ScreenChange = 'open' | 'close' | 'other';
-
 /** Where the keyboard focus goes when screens open and close. */
 export interface FocusControl {
   /** A screen's drawing got its element, or lost it (null) when the screen went away. */
   screenRoot(key: string, root: FocusTarget | null): void;
-  /** After every change of the screens in view (their keys, front last). */
-  screensChanged(change: ScreenChange, visible: readonly string[]): void;
+  /** After every change of the screens in view (their keys, front last), with the navigation's name of the
+   * command that made it ("push", "dismissModal", …). */
+  screensChanged(command: string, visible: readonly string[]): void;
 }
 
 export interface Random {

@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { platform, type ScreenChange } from '@/platform';
+import { platform } from '@/platform';
 
 import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
@@ -73,20 +73,6 @@ function tellOpenersOfClosedModals(previous: AnyState | undefined, next: AnyStat
   }
 }
 
-/** What a command did for the keyboard focus: a change of tab leaves it in the tab bar. */
-function focusChangeOf(command: VisibilityCommand): ScreenChange {
-  if (command === 'push' || command === 'showModal' || command === 'showLightBox') return 'open';
-  if (
-    command === 'pop' ||
-    command === 'popToRoot' ||
-    command === 'dismissModal' ||
-    command === 'dismissLightBox'
-  ) {
-    return 'close';
-  }
-  return 'other';
-}
-
 let pendingCommand: VisibilityCommand | undefined;
 
 /** Names what the next change of the container's state is caused by (an operation of a navigator, a tap
@@ -123,7 +109,7 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
   const command = asked === 'unknown' ? inferCommand(previous, state) : asked;
-  platform.focus.screensChanged(focusChangeOf(command), [...next.keys()]);
+  platform.focus.screensChanged(command, [...next.keys()]);
   if (appeared.length === 0) return;
   for (const [key, screenId] of appeared) {
     deliver(key, changed('willAppear'));

@@ -1,10 +1,10 @@
 /**
  * @jest-environment jsdom
  */
-import { listenForEscape } from '../escapeKey.web';
-import { dismissFrontLayer } from '../layers';
+import { listenForEscape } from '../keyboardSupport.web';
 
-jest.mock('../layers', () => ({ dismissFrontLayer: jest.fn(() => true) }));
+/** Closes the layer in front, as the navigation layer does. */
+const dismissFrontLayer = jest.fn(() => true);
 
 const press = (key: string) => {
   const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
@@ -15,9 +15,9 @@ const press = (key: string) => {
 describe('Escape on the web', () => {
   let stop: () => void = () => undefined;
   beforeEach(() => {
-    jest.mocked(dismissFrontLayer).mockClear();
+    dismissFrontLayer.mockClear();
     document.body.innerHTML = '';
-    stop = listenForEscape();
+    stop = listenForEscape(dismissFrontLayer);
   });
   afterEach(() => stop());
 
