@@ -5,9 +5,7 @@ import type { FocusControl } from './types';
 
 export function installFocusRing(_color: string): void {}
 
-export function rovingStrip(_node: unknown): () => void {
-  return () => undefined;
-}
+export const ROVING_STRIP = {};
 
 export function listenForEscape(_close: () => boolean): () => void {
   return () => undefined;

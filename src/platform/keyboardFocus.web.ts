@@ -30,8 +30,11 @@ function whileHere(start: (loaded: Support) => () => void): () => void {
   };
 }
 
+/** Marks the view around a horizontal strip's list: the strip is one stop of the Tab key, and the arrow keys,
+ * Home and End move along it. */
+export const ROVING_STRIP = { dataSet: { rovingStrip: 'on' } } as object;
+
 export const installFocusRing = (color: string) => withSupport((loaded) => loaded.installFocusRing(color));
-export const rovingStrip = (node: unknown) => whileHere((loaded) => loaded.rovingStrip(node));
 export const listenForEscape = (close: () => boolean) => whileHere((loaded) => loaded.listenForEscape(close));
 
 export const screenFocus: FocusControl = {

@@ -16,6 +16,7 @@ const HALO = 'rgba(255, 255, 255, 0.9)';
  */
 export function installFocusRing(color: string): void {
   if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
+  watchStrips();
   const style = document.createElement('style');
   style.id = RING_ID;
   style.textContent = [
@@ -194,4 +195,19 @@ export function listenForEscape(close: () => boolean): () => void {
   };
   window.addEventListener('keydown', onKeyDown);
   return () => window.removeEventListener('keydown', onKeyDown);
+}
+
+/** Every strip marked `data-roving-strip`, as it is drawn. */
+function watchStrips(): void {
+  const seen = new WeakSet<Element>();
+  const take = () => {
+    for (const strip of document.querySelectorAll('[data-roving-strip]')) {
+      if (!seen.has(strip)) {
+        seen.add(strip);
+        rovingStrip(strip);
+      }
+    }
+  };
+  new MutationObserver(take).observe(document.body, { childList: true, subtree: true });
+  take();
 }

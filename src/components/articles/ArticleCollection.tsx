@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, type StyleProp, Text, View, type ViewSty
 
 import { platform } from '@/platform';
 import { readCollectionTile } from '@/components/articles/collectionTile';
-import { useRovingStrip } from '@/components/useRovingStrip';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { articleCollectionStyles } from './ArticleCollection.styles';
 import { ArticleCollectionItem } from './ArticleCollectionItem';
@@ -25,7 +25,6 @@ function keyOf(item: unknown, index: number): string {
 
 function ArticleCollectionView({ data, title, viewStyle, onArticlePressed = noop }: ArticleCollectionProps) {
   const styles = articleCollectionStyles(platform.device.isTablet());
-  const strip = useRovingStrip();
   const renderItem = useCallback<ListRenderItem<unknown>>(
     ({ item, index }) => (
       <ArticleCollectionItem data={item} firstItem={index === 0} onPress={onArticlePressed} />
@@ -35,7 +34,7 @@ function ArticleCollectionView({ data, title, viewStyle, onArticlePressed = noop
   return (
     <View style={[styles.block, viewStyle]} testID="article-collection">
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      <View ref={strip}>
+      <View {...ROVING_STRIP}>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}

@@ -9,7 +9,6 @@ import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { Picture } from '@/components/Picture';
-import { useRovingStrip } from '@/components/useRovingStrip';
 import { platform } from '@/platform';
 import {
   fetchLatestVehicles as requestLatestVehicles,
@@ -17,6 +16,7 @@ import {
   type RecordsResult,
 } from '@/services/contentClient';
 import { type Price, readVehicleHeaders, type VehicleHeader } from '@/services/records/vehicles';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { BuyersGuideTitle } from './BuyersGuideTitle';
 import { entryKey, isPromoMarker, PROMO_MARKER, type VehicleCollectionEntry } from './collectionEntries';
@@ -66,7 +66,6 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
   // Loading happens once, with the inputs of the first draw.
   const [{ key, load }] = useState(() => stripLoad(props));
   const answer = useLoad(key, load);
-  const strip = useRovingStrip();
   const items = useMemo<VehicleCollectionEntry[]>(
     () => (answer.data ? [...readVehicleHeaders(answer.data.data), PROMO_MARKER] : []),
     [answer.data],
@@ -109,7 +108,7 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
           <LoadFailed compact onRetry={answer.retry} testID="vehicle-collection-failed" />
         </View>
       ) : answer.status === 'done' && answer.data.loaded ? (
-        <View ref={strip}>
+        <View {...ROVING_STRIP}>
           <FlatList
             horizontal
             showsHorizontalScrollIndicator={false}

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
-import { useRovingStrip } from '@/components/useRovingStrip';
 import { fetchVozedIvidov } from '@/services/contentClient';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';
 import { VozedIvidovTile } from './VozedIvidovTile';
@@ -34,7 +34,6 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
   // Only a longer list redraws the band; the rest of the state lives in the pager.
   const [data, setData] = useState<ShortVideo[]>([]);
   const pagerRef = useRef<StripPager | null>(null);
-  const strip = useRovingStrip();
 
   useEffect(() => {
     const pager = new StripPager(fetchVozedIvidov, setData);
@@ -90,7 +89,7 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
           <ActivityIndicator accessibilityLabel="Loading short videos" color={ColorPalette.OrvikPrimary} />
         </View>
       ) : (
-        <View ref={strip}>
+        <View {...ROVING_STRIP}>
           <FlatList
             horizontal
             testID="vozed-ividov-list"

@@ -1,8 +1,8 @@
 import { FlatList, Text, View } from 'react-native';
 
-import { useRovingStrip } from '@/components/useRovingStrip';
 import { platform } from '@/platform';
 import type { VehicleHeader } from '@/services/records/vehicles';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import type { MakeRow } from './modelSelectorEntries';
 import { ModelSelectorItem } from './ModelSelectorItem';
@@ -15,11 +15,10 @@ export type ModelSelectorRowProps = {
 
 export function ModelSelectorRow({ row, onModelPress }: ModelSelectorRowProps) {
   const tablet = platform.device.isTablet();
-  const strip = useRovingStrip();
   return (
     <View style={styles.row} testID={`make-row-${row.make}`}>
       <Text style={[styles.make, { fontSize: tablet ? 22 : 16 }]}>{row.make.toUpperCase()}</Text>
-      <View ref={strip}>
+      <View {...ROVING_STRIP}>
         <FlatList
           horizontal
           showsHorizontalScrollIndicator={false}
