@@ -1,4 +1,6 @@
-import type { FocusControl } from './types';
+import type { ReactNode } from 'react';
+
+import type { FocusControl, FocusTarget } from './types';
 
 // Native platforms draw their own focus, move it with their own keys, and close their layers with the
 // system's back gesture; their screens take the focus of assistive technologies by themselves.
@@ -15,3 +17,7 @@ export const screenFocus: FocusControl = {
   screenRoot: () => undefined,
   screensChanged: () => undefined,
 };
+
+export function FocusRoot({ children }: { onRoot(root: FocusTarget | null): void; children: ReactNode }) {
+  return children;
+}

@@ -1,4 +1,6 @@
-import type { FocusControl } from './types';
+import { createElement, type ReactNode } from 'react';
+
+import type { FocusControl, FocusTarget } from './types';
 
 type Support = typeof import('./keyboardSupport.web');
 
@@ -17,28 +19,35 @@ function withSupport(run: (loaded: Support) => void): void {
   else waiting.push(run);
 }
 
-/** Starts `start` once the support is here; the step it returns, or giving up before, ends it. */
-function whileHere(start: (loaded: Support) => () => void): () => void {
-  let stop: (() => void) | undefined;
-  let ended = false;
-  withSupport((loaded) => {
-    if (!ended) stop = start(loaded);
-  });
-  return () => {
-    ended = true;
-    stop?.();
-  };
-}
-
 /** Marks the view around a horizontal strip's list: the strip is one stop of the Tab key, and the arrow keys,
  * Home and End move along it. */
 export const ROVING_STRIP = { dataSet: { rovingStrip: 'on' } } as object;
 
 export const installFocusRing = (color: string) => withSupport((loaded) => loaded.installFocusRing(color));
-export const listenForEscape = (close: () => boolean) => whileHere((loaded) => loaded.listenForEscape(close));
+export function listenForEscape(close: () => boolean): () => void {
+  let on = true;
+  withSupport((loaded) => loaded.listenForEscape(() => on && close()));
+  return () => {
+    on = false;
+  };
+}
 
 export const screenFocus: FocusControl = {
   screenRoot: (key, root) => withSupport((loaded) => loaded.screenFocus.screenRoot(key, root)),
   screensChanged: (command, visible) =>
     withSupport((loaded) => loaded.screenFocus.screensChanged(command, visible)),
 };
+
+// An element that takes no part in the layout: its children lay out as the screen's own.
+const CONTENTS = { display: 'contents' };
+
+/** The element that holds a screen's drawing, for the focus to start in and come back to. */
+export function FocusRoot({
+  onRoot,
+  children,
+}: {
+  onRoot(root: FocusTarget | null): void;
+  children: ReactNode;
+}) {
+  return createElement('div', { ref: onRoot, style: CONTENTS }, children);
+}

@@ -14,7 +14,7 @@ import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';
 import { Loader } from '@/components/Loader';
 import { platform, type FocusTarget } from '@/platform';
-import { FocusRoot } from '@/platform/FocusRoot';
+import { FocusRoot } from '@/platform/keyboardFocus';
 
 import { installArticleDeepLinkHandler } from './deepLink';
 import { createNavigator } from './createNavigator';
