@@ -24,17 +24,16 @@ function storedId(): string {
  * smallest, the iPad mini, is 744 wide), no phone does (the largest are about 440 wide), and the shorter side
  * keeps the answer when the device turns. The user agent cannot decide it: iPadOS Safari names a desktop Mac.
  */
-export const TABLET_SHORTER_SIDE = 600;
-
-function isTabletWindow({ width, height }: { width: number; height: number }): boolean {
-  return Math.min(width, height) >= TABLET_SHORTER_SIDE;
-}
+const TABLET_SHORTER_SIDE = 600;
 
 let id: string | undefined;
 
 export const deviceInfo: DeviceInfo = {
   // Asked of the window each time: a layout that follows the window's size follows the device kind too.
-  isTablet: () => isTabletWindow(Dimensions.get('window')),
+  isTablet: () => {
+    const { width, height } = Dimensions.get('window');
+    return Math.min(width, height) >= TABLET_SHORTER_SIDE;
+  },
   pixelRatio: () => PixelRatio.get(),
   isIPhoneX: () => false,
   uniqueId: () => (id ??= storedId()),

@@ -32,10 +32,14 @@ export function listenForEscape(close: () => boolean): () => void {
   };
 }
 
+const later =
+  <Name extends keyof FocusControl>(name: Name) =>
+  (...args: Parameters<FocusControl[Name]>) =>
+    withSupport((loaded) => (loaded.screenFocus[name] as (...given: typeof args) => void)(...args));
+
 export const screenFocus: FocusControl = {
-  screenRoot: (key, root) => withSupport((loaded) => loaded.screenFocus.screenRoot(key, root)),
-  screensChanged: (command, visible) =>
-    withSupport((loaded) => loaded.screenFocus.screensChanged(command, visible)),
+  screenRoot: later('screenRoot'),
+  screensChanged: later('screensChanged'),
 };
 
 // An element that takes no part in the layout: its children lay out as the screen's own.
