@@ -65,10 +65,10 @@ export default defineConfig({
   webServer: [services(rovantaPort, 'dist'), services(velmoraPort, 'dist-velmora')],
   projects: [
     { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${rovantaPort}` } },
-    // The accessibility and hosting journeys run against both flavours.
+    // The accessibility, hosting and keyboard journeys run against both flavours.
     {
       name: 'velmora',
-      testMatch: /(velmora|accessibility|hosting)\.spec\.ts/,
+      testMatch: /(velmora|accessibility|hosting|keyboard)\.spec\.ts/,
       use: { baseURL: `http://localhost:${velmoraPort}` },
     },
   ],

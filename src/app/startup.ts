@@ -2,6 +2,7 @@ import { Provider } from 'react-redux';
 
 import { Analytics } from '@/analytics/Analytics';
 import { platform } from '@/platform';
+import { installFocusRing } from '@/platform/keyboardFocus';
 import { keepShellForOffline } from '@/platform/offlineShell';
 import { withDeferred } from '@/screens/lazyScreen';
 
@@ -9,6 +10,7 @@ import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
 import { connectionStatusChanged } from './state/appState';
 import { createAppStore, type AppStore } from './state/store';
+import { ColorPalette } from './theme';
 
 export type Started = { store: AppStore; app: App };
 
@@ -25,6 +27,7 @@ export function startUp(): Started {
   withDeferred(({ followOtherTabs }) => followOtherTabs());
   const app = new App(store);
   keepShellForOffline();
+  installFocusRing(ColorPalette.OrvikPrimary);
   started = { store, app };
   return started;
 }

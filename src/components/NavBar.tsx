@@ -33,6 +33,7 @@ export function NavBar({
           <Picture source={imageSource} fit="contain" style={styles.image} testID="navbar-image" eager />
         ) : title ? (
           <Text
+            accessibilityRole="header"
             numberOfLines={1}
             style={[AppStyles.HeaderDark, styles.title, { fontSize }]}
             testID="navbar-title"

@@ -1,4 +1,4 @@
-import { PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio } from 'react-native';
 
 import type { DeviceInfo } from './types';
 
@@ -18,26 +18,22 @@ function storedId(): string {
   }
 }
 
-/** A tablet browser: a touch screen whose shorter side is tablet-sized (desktop windows get phone layouts). */
-function detectTablet(): boolean {
-  const nav = globalThis.navigator as Navigator | undefined;
-  const scr = globalThis.screen as Screen | undefined;
-  if (!nav || !scr) return false;
-  if (/iPad|Tablet/i.test(nav.userAgent)) return true;
-  const touch = (nav.maxTouchPoints ?? 0) > 0;
-  return (
-    touch &&
-    /Android/i.test(nav.userAgent) &&
-    !/Mobile/i.test(nav.userAgent) &&
-    Math.min(scr.width, scr.height) >= 600
-  );
-}
+/**
+ * The shorter side of the window, in density-independent pixels, from which the web build draws the tablet
+ * layout. It is Android's own tablet line (sw600dp): every iPad window passes it in either orientation (the
+ * smallest, the iPad mini, is 744 wide), no phone does (the largest are about 440 wide), and the shorter side
+ * keeps the answer when the device turns. The user agent cannot decide it: iPadOS Safari names a desktop Mac.
+ */
+const TABLET_SHORTER_SIDE = 600;
 
-const tablet = detectTablet();
 let id: string | undefined;
 
 export const deviceInfo: DeviceInfo = {
-  isTablet: () => tablet,
+  // Asked of the window each time: a layout that follows the window's size follows the device kind too.
+  isTablet: () => {
+    const { width, height } = Dimensions.get('window');
+    return Math.min(width, height) >= TABLET_SHORTER_SIDE;
+  },
   pixelRatio: () => PixelRatio.get(),
   isIPhoneX: () => false,
   uniqueId: () => (id ??= storedId()),

@@ -11,6 +11,9 @@ import type {
   DeviceInfo,
   EventChannel,
   EventPayload,
+  FocusControl,
+  FocusPage,
+  FocusTarget,
   Http,
   HttpResponse,
   KeptCopyStore,
@@ -413,6 +416,49 @@ export class FakePictureCache implements PictureCache {
   }
 }
 
+/** A page's focus without a page: roots hold the targets given to `draw`, `focused` says where it is. */
+export class FakeFocusPage implements FocusPage {
+  focused: FocusTarget | undefined;
+  private readonly drawn = new Map<FocusTarget, Set<FocusTarget>>();
+  /** The start that `focusStart` focuses for a root. */
+  readonly starts = new Map<FocusTarget, FocusTarget>();
+  draw(root: FocusTarget, ...targets: FocusTarget[]): void {
+    const set = this.drawn.get(root) ?? new Set<FocusTarget>();
+    for (const target of targets) set.add(target);
+    this.drawn.set(root, set);
+  }
+  erase(target: FocusTarget): void {
+    for (const set of this.drawn.values()) set.delete(target);
+  }
+  lastFocused(): FocusTarget | undefined {
+    return this.focused;
+  }
+  contains(root: FocusTarget, target: FocusTarget): boolean {
+    return this.drawn.get(root)?.has(target) ?? false;
+  }
+  restore(target: FocusTarget): boolean {
+    const drawn = [...this.drawn.values()].some((set) => set.has(target));
+    if (drawn) this.focused = target;
+    return drawn;
+  }
+  focusStart(root: FocusTarget): void {
+    this.focused = this.starts.get(root) ?? root;
+  }
+}
+
+/** Records what the screens told the focus. */
+export class FakeFocus implements FocusControl {
+  readonly roots = new Map<string, FocusTarget>();
+  readonly changes: { command: string; visible: readonly string[] }[] = [];
+  screenRoot(key: string, root: FocusTarget | null): void {
+    if (root) this.roots.set(key, root);
+    else this.roots.delete(key);
+  }
+  screensChanged(command: string, visible: readonly string[]): void {
+    this.changes.push({ command, visible });
+  }
+}
+
 export type FakePlatforms = {
   keyValueStore: FakeKeyValueStore;
   events: RecordingEventChannel;
@@ -429,6 +475,7 @@ export type FakePlatforms = {
   hmac: Hmac;
   pictureCache: FakePictureCache;
   locks: Locks;
+  focus: FakeFocus;
 };
 
 export function createFakePlatforms(): FakePlatforms & Platforms {
@@ -449,5 +496,6 @@ export function createFakePlatforms(): FakePlatforms & Platforms {
     hmac: nobleHmac,
     pictureCache: new FakePictureCache(),
     locks: createLocalLocks(),
+    focus: new FakeFocus(),
   };
 }

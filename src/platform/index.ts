@@ -13,6 +13,7 @@ import { cryptoRandom } from './random';
 import { shareSheet } from './share';
 import type { Platforms } from './types';
 import { linkingOpener } from './urlOpener';
+import { screenFocus } from './keyboardFocus';
 import { dimensionsWindow } from './windowSize';
 
 export type * from './types';
@@ -36,6 +37,7 @@ export const platform: Platforms = {
   hmac: platformHmac,
   pictureCache: expoPictureCache,
   locks: deviceLocks,
+  focus: screenFocus,
 };
 
 /** Replaces some facilities; returns the step that puts the previous ones back. */

@@ -130,6 +130,29 @@ export interface PictureCache {
   clearMemory(): Promise<void>;
 }
 
+/** Something the keyboard focus can be on, or a screen's drawn content (an element on the web). */
+export type FocusTarget = object;
+
+/** The page's focus, as the screens' focus rules ask of it (on the web; elsewhere it does nothing). */
+export interface FocusPage {
+  /** The control that has the focus, or had it last: a screen covered by another keeps none focused. */
+  lastFocused(): FocusTarget | undefined;
+  contains(root: FocusTarget, target: FocusTarget): boolean;
+  /** Focuses the target again once it is shown; false when it is no longer drawn at all. */
+  restore(target: FocusTarget): boolean;
+  /** Focuses the start of a screen, once drawn: its first heading, else its first control. */
+  focusStart(root: FocusTarget): void;
+}
+
+/** Where the keyboard focus goes when screens open and close. */
+export interface FocusControl {
+  /** A screen's drawing got its element, or lost it (null) when the screen went away. */
+  screenRoot(key: string, root: FocusTarget | null): void;
+  /** After every change of the screens in view (their keys, front last), with the navigation's name of the
+   * command that made it ("push", "dismissModal", …). */
+  screensChanged(command: string, visible: readonly string[]): void;
+}
+
 export interface Random {
   uuidV4(): string;
 }
@@ -155,6 +178,7 @@ export interface Platforms {
   hmac: Hmac;
   pictureCache: PictureCache;
   locks: Locks;
+  focus: FocusControl;
 }
 
 /** Copies of saved items kept for reading without a network: records as texts under a key, pictures kept

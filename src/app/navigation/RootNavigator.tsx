@@ -12,11 +12,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/app/settings';
+import { listenForEscape } from '@/platform/keyboardFocus';
 
 import { tabRootState } from './addressState';
 import type * as DocumentTitles from './documentTitle';
 import { loadDocumentTitles } from './documentTitleLoader';
-import { listenForEscape } from './escapeKey';
+import { dismissFrontLayer } from './layers';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { restoreTarget, takeRestoreTarget } from './restore';
@@ -95,7 +96,8 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
   const [restoring] = useState(() => (home ? takeRestoreTarget() : undefined));
   const [ready, setReady] = useState(false);
   const started = useRef(false);
-  useEffect(() => (home && shown ? listenForEscape() : undefined), [home, shown]);
+  // Escape closes the modal or light box in front, as its close control would.
+  useEffect(() => (home && shown ? listenForEscape(dismissFrontLayer) : undefined), [home, shown]);
   useEffect(() => {
     if (!ready || !shown || started.current) return;
     started.current = true;

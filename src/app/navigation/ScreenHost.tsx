@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import {
   createElement,
   Suspense,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -12,7 +13,8 @@ import {
 import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { FormattingProvider } from '@/app/formatting';
 import { Loader } from '@/components/Loader';
-import { platform } from '@/platform';
+import { platform, type FocusTarget } from '@/platform';
+import { FocusRoot } from '@/platform/keyboardFocus';
 
 import { installArticleDeepLinkHandler } from './deepLink';
 import { createNavigator } from './createNavigator';
@@ -60,13 +62,19 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     return () => navigatorUnmounted(routeKey, navigator);
   }, [routeKey, navigator]);
   const props = useMemo(() => screenPropsOf(params), [params]);
+  const onRoot = useCallback(
+    (root: FocusTarget | null) => platform.focus.screenRoot(routeKey, root),
+    [routeKey],
+  );
   const screen = screenComponent(screenId);
   if (!screen) return null;
   return (
     <Provider>
       <FormattingProvider>
         <ErrorBoundary>
-          <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+          <FocusRoot onRoot={onRoot}>
+            <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+          </FocusRoot>
         </ErrorBoundary>
       </FormattingProvider>
     </Provider>

@@ -1,5 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import { platform } from '@/platform';
+
 import { shownScreens } from './addressState';
 import { deliver } from './eventHub';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, isScreenRoute } from './routeNames';
@@ -106,8 +108,9 @@ export function onNavigationStateChange(state: AnyState | undefined): void {
   deliverAwaitedTabEvents(state);
   for (const [key] of disappeared) deliver(key, changed('willDisappear'));
   for (const [key] of disappeared) deliver(key, changed('didDisappear'));
-  if (appeared.length === 0) return;
   const command = asked === 'unknown' ? inferCommand(previous, state) : asked;
+  platform.focus.screensChanged(command, [...next.keys()]);
+  if (appeared.length === 0) return;
   for (const [key, screenId] of appeared) {
     deliver(key, changed('willAppear'));
     deliver(key, changed('didAppear'));

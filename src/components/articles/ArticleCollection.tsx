@@ -3,6 +3,7 @@ import { FlatList, type ListRenderItem, type StyleProp, Text, View, type ViewSty
 
 import { platform } from '@/platform';
 import { readCollectionTile } from '@/components/articles/collectionTile';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { articleCollectionStyles } from './ArticleCollection.styles';
 import { ArticleCollectionItem } from './ArticleCollectionItem';
@@ -33,14 +34,16 @@ function ArticleCollectionView({ data, title, viewStyle, onArticlePressed = noop
   return (
     <View style={[styles.block, viewStyle]} testID="article-collection">
       <Text style={styles.title}>{title.toUpperCase()}</Text>
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        data={Array.isArray(data) ? data : []}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-      />
+      <View {...ROVING_STRIP}>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={Array.isArray(data) ? data : []}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+        />
+      </View>
     </View>
   );
 }

@@ -16,6 +16,7 @@ import {
   type RecordsResult,
 } from '@/services/contentClient';
 import { type Price, readVehicleHeaders, type VehicleHeader } from '@/services/records/vehicles';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { BuyersGuideTitle } from './BuyersGuideTitle';
 import { entryKey, isPromoMarker, PROMO_MARKER, type VehicleCollectionEntry } from './collectionEntries';
@@ -107,14 +108,16 @@ function VehicleCollectionView(props: VehicleCollectionProps) {
           <LoadFailed compact onRetry={answer.retry} testID="vehicle-collection-failed" />
         </View>
       ) : answer.status === 'done' && answer.data.loaded ? (
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={items}
-          keyExtractor={entryKey}
-          renderItem={renderItem}
-          contentContainerStyle={styles.list}
-        />
+        <View {...ROVING_STRIP}>
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={items}
+            keyExtractor={entryKey}
+            renderItem={renderItem}
+            contentContainerStyle={styles.list}
+          />
+        </View>
       ) : (
         <Loader style={styles.loader} activityIndicatorColor={ColorPalette.OrvikWhite} />
       )}

@@ -13,6 +13,7 @@ import {
 import { ColorPalette } from '@/app/theme';
 import { SECTION_HEADING } from '@/platform/headings';
 import { fetchVozedIvidov } from '@/services/contentClient';
+import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';
 import { VozedIvidovTile } from './VozedIvidovTile';
@@ -89,21 +90,23 @@ export function VozedIvidovStrip({ onPressVideoItem }: VozedIvidovStripProps) {
           <ActivityIndicator accessibilityLabel="Loading short videos" color={ColorPalette.OrvikPrimary} />
         </View>
       ) : (
-        <FlatList
-          horizontal
-          testID="vozed-ividov-list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          showsHorizontalScrollIndicator={false}
-          data={data}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={layoutOf}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={2}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-        />
+        <View {...ROVING_STRIP}>
+          <FlatList
+            horizontal
+            testID="vozed-ividov-list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            showsHorizontalScrollIndicator={false}
+            data={data}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={layoutOf}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={2}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+          />
+        </View>
       )}
     </View>
   );

@@ -116,6 +116,7 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
       showBackButton={showBackButton === true}
       rightIcons={closeIcon}
       hideNavBar={landscape}
+      scrollBehind={landscape}
       unlockOrientation
     >
       <View style={styles.root} testID="photo-gallery" onLayout={gallery.onMainLayout}>
