@@ -90,16 +90,21 @@ test('a first launch in an unlisted country saves the flag without the dialog', 
   expect(lookups).toHaveLength(1);
 });
 
-test('without a public IP address the first launch goes on without the notice', async ({
+test('without a public IP address the first launch goes on without the notice, and the next launch asks', async ({
   page,
   services,
 }) => {
   await services.setCountry('GB');
   await services.failIpEcho();
   await page.goto('/');
-  await expect.poll(() => storedLaunchFlag(page)).toBe('true');
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
   await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  // No country could be told: the privacy check is not recorded as done.
+  expect(await storedLaunchFlag(page)).toBeNull();
+
+  await services.failIpEcho(false);
+  await page.reload();
+  await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
 });
 
 test('the home feed’s first page is asked for during the splash, each request once', async ({
