@@ -201,6 +201,8 @@ export function listenForEscape(close: () => boolean): () => void {
 function watchStrips(): void {
   const seen = new WeakSet<Element>();
   const take = () => {
+    // The page may be gone by the time the last changes are told (a test's page, taken down).
+    if (typeof document === 'undefined') return;
     for (const strip of document.querySelectorAll('[data-roving-strip]')) {
       if (!seen.has(strip)) {
         seen.add(strip);
