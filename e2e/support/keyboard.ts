@@ -64,10 +64,19 @@ export async function tabCountsJourney(page: Page) {
   await homeAtStart(page);
   const toStory = await tabsUntil(page, isStory);
   await homeAtStart(page);
-  const toTabBar = await tabsUntil(page, isTab);
-  console.log(`Tab presses from page load: ${toStory} to the first story, ${toTabBar} to the tab bar`);
+  // On the way to the tab bar every story the list has drawn is a stop (how many it has drawn depends on
+  // time); everything else must be few: each strip one stop, not one per thumbnail.
+  const passed: string[] = [];
+  const toTabBar = await tabsUntil(page, (f) => {
+    if (!isStory(f) && !isTab(f)) passed.push(f.testId || f.within || f.role);
+    return isTab(f);
+  });
+  console.log(
+    `Tab presses from page load: ${toStory} to the first story, ${toTabBar} to the tab bar (${passed.length} of them not stories: ${passed.join(', ')})`,
+  );
   expect(toStory).toBeLessThanOrEqual(15);
-  expect(toTabBar).toBeLessThanOrEqual(30);
+  expect(toTabBar).toBeLessThan(Infinity);
+  expect(passed.length).toBeLessThanOrEqual(10);
   return { toStory, toTabBar };
 }
 

@@ -255,7 +255,7 @@ async function openFirstArticle(page: Page) {
     .first();
   await card.click();
   const view = page.getByTestId('article-view').filter({ visible: true }).last();
-  await expect(view.getByTestId('article-body')).toBeVisible();
+  await expect(view.getByTestId('article-item-0')).toBeVisible();
   await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
 }
 
