@@ -266,6 +266,17 @@ export function ParallaxScrollView<T = unknown>({
 
   // Entries pass through the list untouched; the list itself need not know their type.
   const entries = list as ParallaxList<unknown> | undefined;
+  // The same scroller either way: a plain column, or a list of body entries.
+  const scrollProps = {
+    style: [styles.scroll, scrollViewStyle],
+    bounces,
+    showsVerticalScrollIndicator,
+    scrollEventThrottle: 16,
+    onScroll,
+    refreshControl,
+    testID: 'parallax-scroll',
+  };
+
   if (entries) {
     // Once the body covers the header area the picture is hidden: a stretch of the list not drawn yet
     // (a fast scroll) shows the page, not the picture behind it.
@@ -278,13 +289,7 @@ export function ParallaxScrollView<T = unknown>({
       <View style={[styles.container, style]} testID="parallax-scroll-view">
         <Animated.View style={{ opacity: pictureOpacity }}>{header}</Animated.View>
         <Animated.FlatList
-          style={[styles.scroll, scrollViewStyle]}
-          bounces={bounces}
-          showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          refreshControl={refreshControl}
-          testID="parallax-scroll"
+          {...scrollProps}
           data={entries.data}
           renderItem={({ item }) => entries.renderItem(item)}
           keyExtractor={(item) => entries.keyExtractor(item)}
@@ -301,17 +306,7 @@ export function ParallaxScrollView<T = unknown>({
   return (
     <View style={[styles.container, style]} testID="parallax-scroll-view">
       {header}
-      <Animated.ScrollView
-        style={[styles.scroll, scrollViewStyle]}
-        bounces={bounces}
-        showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        refreshControl={refreshControl}
-        testID="parallax-scroll"
-      >
-        {content}
-      </Animated.ScrollView>
+      <Animated.ScrollView {...scrollProps}>{content}</Animated.ScrollView>
     </View>
   );
 }
