@@ -23,6 +23,7 @@ import { navigatorMounted, navigatorUnmounted } from './navigators';
 import { screenPropsOf } from './routeNames';
 import { screenComponent } from './screenRegistry';
 import type { ScreenId } from './screenIds';
+import { NavigatorContext } from './useNavigator';
 
 export type StoreProvider = ComponentType<{ children: ReactNode }>;
 
@@ -72,9 +73,11 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
     <Provider>
       <FormattingProvider>
         <ErrorBoundary>
-          <FocusRoot onRoot={onRoot}>
-            <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
-          </FocusRoot>
+          <NavigatorContext.Provider value={navigator}>
+            <FocusRoot onRoot={onRoot}>
+              <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+            </FocusRoot>
+          </NavigatorContext.Provider>
         </ErrorBoundary>
       </FormattingProvider>
     </Provider>
