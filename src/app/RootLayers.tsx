@@ -6,7 +6,8 @@ import { STORE_FULL } from '@/storage/events';
 
 import { RootView } from './RootView';
 import { currentRoots, subscribeRoot } from './navigation/rootHost';
-import type { StoreFullNotice } from './StoreFullNotice';
+import { NOTICE, STORE_FULL_TEXT, type NoticePayload } from './notices';
+import type { TransientNotice } from './TransientNotice';
 
 /** The root in view and, beneath it, the one being built to follow it. Each keeps its key when it moves
  * from beneath to in view, so the root built early is the one shown, not built again. */
@@ -18,20 +19,37 @@ export function RootLayers() {
     <>
       {prepared ? <RootView key={prepared.generation} root={prepared.kind} shown={false} /> : null}
       {shown ? <RootView key={shown.generation} root={shown.kind} /> : null}
-      <StoreFullNoticeSlot />
+      <NoticeSlot />
     </>
   );
 }
 
-/** The full-store notice, whose code comes with the deferred chunk: fetched at the first refused change. */
-export function StoreFullNoticeSlot() {
-  const [Notice, setNotice] = useState<typeof StoreFullNotice | undefined>(undefined);
-  useEffect(
-    () =>
-      platform.events.addListener(STORE_FULL, () =>
-        withDeferred((module) => setNotice(() => module.StoreFullNotice), true),
-      ),
-    [],
-  );
-  return Notice ? <Notice /> : null;
+type Notice = { text: string; urgent: boolean; serial: number };
+
+function noticeOf(payload: unknown): Omit<Notice, 'serial'> | undefined {
+  if (typeof payload !== 'object' || payload === null) return undefined;
+  const { text, urgent } = payload as Partial<NoticePayload>;
+  return typeof text === 'string' && text !== '' ? { text, urgent: urgent === true } : undefined;
+}
+
+/** One notice at a time, the latest told; its code comes with the deferred chunk, fetched at the first. */
+export function NoticeSlot() {
+  const [notice, setNotice] = useState<Notice | undefined>(undefined);
+  const [View, setView] = useState<typeof TransientNotice | undefined>(undefined);
+  useEffect(() => {
+    const show = (next: Omit<Notice, 'serial'> | undefined) => {
+      if (!next) return;
+      setNotice((last) => ({ ...next, serial: (last?.serial ?? 0) + 1 }));
+      withDeferred((module) => setView(() => module.TransientNotice), true);
+    };
+    const offStoreFull = platform.events.addListener(STORE_FULL, () =>
+      show({ text: STORE_FULL_TEXT, urgent: true }),
+    );
+    const offNotice = platform.events.addListener(NOTICE, (payload) => show(noticeOf(payload)));
+    return () => {
+      offStoreFull();
+      offNotice();
+    };
+  }, []);
+  return View && notice ? <View {...notice} /> : null;
 }

@@ -8,6 +8,7 @@ import type { FocusControl, FocusTarget } from './types';
 export function installFocusRing(_color: string): void {}
 
 export const ROVING_STRIP = {};
+export const FOCUS_BOX = {};
 
 export function listenForEscape(_close: () => boolean): () => void {
   return () => undefined;

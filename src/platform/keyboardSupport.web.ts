@@ -30,6 +30,9 @@ export function installFocusRing(color: string): void {
     // A heading takes the focus only when its screen opens: its ring stands clear of its letters.
     `${HEADINGS} { outline-offset: 2px !important; box-shadow: 0 0 0 6px ${HALO} !important; }`,
     `${HEADINGS.replaceAll(':focus-visible', ':focus-visible::after')} { content: none; }`,
+    // A search field with its magnifier: one box round both.
+    `[data-focus-box] :focus-visible { outline: none !important; box-shadow: none !important; }`,
+    `[data-focus-box]:focus-within { outline: 2px solid ${color}; outline-offset: -2px; }`,
   ].join('\n');
   document.head.appendChild(style);
 }

@@ -115,4 +115,4 @@ export type DeferredScreenName = keyof typeof deferredScreens;
 // Not screens, but nothing the first drawing needs either: following the other tabs (which reads the
 // comparison) and the full-store notice come with the chunk.
 export { followOtherTabs } from '@/storage/otherTabs';
-export { StoreFullNotice } from '@/app/StoreFullNotice';
+export { TransientNotice } from '@/app/TransientNotice';

@@ -1,10 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { StyleSheet } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme/colors';
-import { FontFamily } from '@/app/theme/fonts';
 import { flavourImages } from '@/assets/img';
 
 import { deliver } from './eventHub';
@@ -12,6 +10,7 @@ import { navigationRef } from './navigationRef';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
 import { ScreenStack } from './stacks';
 import { awaitTabStack, topScreenKeyOfTab } from './tabSelection';
+import { TabLabel } from './TabLabel';
 import { TABS, tabTitle } from './tabs';
 import type { TabEvent } from './types';
 import { expectCommand } from './visibilityTracker';
@@ -63,7 +62,6 @@ export function TabsRoot() {
         tabBarActiveTintColor: ColorPalette.OrvikPrimary,
         tabBarInactiveTintColor: ColorPalette.OrvikGrey2,
         tabBarShowLabel: true,
-        tabBarLabelStyle: styles.label,
       }}
       screenListeners={({ navigation, route }) => ({
         tabPress: (e) => handleTabPress(e, navigation, route),
@@ -76,7 +74,14 @@ export function TabsRoot() {
           component={TabStacks[tab.index]}
           options={{
             title: tabTitle(tab),
-            tabBarLabel: tabTitle(tab),
+            tabBarLabel: ({ color, position }) => (
+              <TabLabel
+                title={tabTitle(tab)}
+                description={tab.linkDescription}
+                color={color}
+                position={position}
+              />
+            ),
             tabBarAccessibilityLabel: tabTitle(tab),
             tabBarButtonTestID: `tab-${tab.index}`,
             tabBarIcon: ({ color, size }) => (
@@ -94,8 +99,3 @@ export function TabsRoot() {
     </Tab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  // The bar leaves the label less height than one line of the body font; it must not shrink to that.
-  label: { fontSize: 10, lineHeight: 14, flexShrink: 0, fontFamily: FontFamily.BodyRegular },
-});

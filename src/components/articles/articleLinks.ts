@@ -1,7 +1,9 @@
 import { Analytics } from '@/analytics/Analytics';
 import { ARTICLE_DEEP_LINK } from '@/app/navigation/deepLink';
+import { LINK_COPIED_TEXT, showNotice } from '@/app/notices';
 import type { DeepLinkPayload, Navigator } from '@/app/navigation/types';
 import { isOpenableAddress, platform } from '@/platform';
+import { wasCopied } from '@/platform/shareResult';
 import type { ShareContent } from '@/platform/types';
 import { fetchArticleDetails } from '@/services/contentClient';
 import { isInternalLink } from '@/services/helpers';
@@ -24,6 +26,7 @@ export function shareAddress(address: string, { asLink, onFailure }: ShareOption
     ? { message: text, url: text, title: '' }
     : { message: text, title: '' };
   return platform.share.share(content).then((result) => {
+    if (wasCopied(result)) showNotice(LINK_COPIED_TEXT);
     const shared = sharePlatform(result);
     if (shared !== undefined) Analytics.trackAction('myapp.SocialShare', { 'myapp.SocialPlatform': shared });
   }, onFailure);

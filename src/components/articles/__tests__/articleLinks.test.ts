@@ -59,6 +59,19 @@ describe('articleLinks', () => {
       );
     });
 
+    it.each<[ShareResult, string[]]>([
+      [{ action: 'sharedAction', activityType: 'clipboard' }, ['Link copied']],
+      [{ action: 'sharedAction', activityType: 'mail' }, []],
+      [{ action: 'dismissedAction', activityType: null }, []],
+    ])('a share ending in %j tells the reader %j', async (result, notices) => {
+      const told: unknown[] = [];
+      fakes.events.addListener('app.notice', (payload) => told.push((payload as { text: string }).text));
+      fakes.share.result = result;
+      await shareAddress('https://a.example/x', { asLink: true, onFailure: jest.fn() });
+      expect(told).toEqual(notices);
+      if (notices.length > 0) expect(socialShares()).toEqual([]);
+    });
+
     it('a sheet that fails reports nothing and hands the error over', async () => {
       const error = new Error('no sheet');
       jest.spyOn(fakes.share, 'share').mockRejectedValue(error);

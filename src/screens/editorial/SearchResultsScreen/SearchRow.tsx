@@ -3,6 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { strings } from '@/app/theme/strings';
+import { FOCUS_BOX } from '@/platform/keyboardFocus';
 
 import { styles } from './SearchRow.styles';
 
@@ -17,7 +18,7 @@ export type SearchRowProps = {
 export function SearchRow({ value, onChangeText, onSubmit, onCancel }: SearchRowProps) {
   return (
     <View style={styles.row} testID="search-row">
-      <View style={styles.box}>
+      <View style={styles.box} {...FOCUS_BOX}>
         <MaterialIcon name="search" size={26} color={ColorPalette.OrvikGrey4} style={styles.glyph} />
         <TextInput
           accessibilityLabel={strings.search}

@@ -1,9 +1,11 @@
 import { Analytics } from '@/analytics/Analytics';
 import { ScreenIds } from '@/app/navigation/screenIds';
+import { LINK_COPIED_TEXT, showNotice } from '@/app/notices';
 import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
+import { wasCopied } from '@/platform/shareResult';
 import { sharePlatform } from '@/services/helpers/share';
 
 import { appShareContent, appStoreAddress, contactAddress } from './preferenceLinks';
@@ -27,6 +29,7 @@ export function shareApp(): Promise<void> {
   const content = appShareContent({ withSubject: platformFacts.shareTakesSubject() });
   return platform.share.share(content).then(
     (result) => {
+      if (wasCopied(result)) showNotice(LINK_COPIED_TEXT);
       const shared = sharePlatform(result);
       if (shared !== undefined)
         Analytics.trackAction('myapp.SocialShare', { 'myapp.SocialPlatform': shared });

@@ -4,6 +4,7 @@ import { Animated, Pressable, TextInput, type TextInputProps, View } from 'react
 
 import { strings } from '@/app/theme';
 import { useWindowSize } from '@/components/useWindowSize';
+import { FOCUS_BOX } from '@/platform/keyboardFocus';
 
 import { FOCUSED_GLYPH_WIDTH, SEARCH_GREY, styles } from './SearchBar.styles';
 
@@ -35,7 +36,7 @@ export function SearchBar({ onClearPressed, onFocus, onBlur, value, ...field }: 
   }, [glyphWidth, target]);
 
   return (
-    <View style={styles.bar} testID="search-bar">
+    <View style={styles.bar} testID="search-bar" {...FOCUS_BOX}>
       <Animated.View style={[styles.glyphArea, { width: glyphWidth }]} testID="search-glyph-area">
         <MaterialIcon name="search" size={28} color={SEARCH_GREY} />
       </Animated.View>

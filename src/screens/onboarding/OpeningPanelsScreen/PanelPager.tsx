@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { usePagedScroll } from '@/components/usePagedScroll';
+import { InertView } from '../../../platform/InertView';
 
 import { styles } from './PanelPager.styles';
 
@@ -52,9 +53,10 @@ export function PanelPager({ width, height, pages, onIndexChanged }: Props) {
         testID="opening-panels-pager"
       >
         {pages.map((page, i) => (
-          <View key={i} style={{ width, height }}>
+          // Only the page in view is there for screen readers and the keyboard.
+          <InertView key={i} inert={i !== current} style={{ width, height }}>
             {page}
-          </View>
+          </InertView>
         ))}
       </ScrollView>
       <View style={styles.dots} pointerEvents="none" testID="opening-panels-dots">

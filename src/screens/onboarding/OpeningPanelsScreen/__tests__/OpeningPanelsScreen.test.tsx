@@ -95,7 +95,8 @@ describe('opening panels', () => {
     fireEvent(screen.getByTestId('opening-panels-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x, y: 0 } },
     });
-  const panel = (name: string) => within(screen.getByTestId(`opening-panel-${name}`));
+  const panel = (name: string) =>
+    within(screen.getByTestId(`opening-panel-${name}`, { includeHiddenElements: true }));
 
   it('reports the first panel as it shows and shows the three panels with their controls', async () => {
     open();
@@ -105,17 +106,27 @@ describe('opening panels', () => {
       'myapp.SectionName': 'welcome',
       'myapp.ContentType': 'welcome',
     });
+    const hidden = { includeHiddenElements: true };
     expect(panel('buyers guide').getByText('BUYER’S GUIDE')).toBeTruthy();
     expect(panel('buyers guide').getByText("We've updated our look")).toBeTruthy();
     expect(panel('buyers guide').getByRole('button', { name: 'SKIP' })).toBeTruthy();
-    expect(panel('new car expert review').getByRole('button', { name: 'SKIP' })).toBeTruthy();
-    expect(panel('buyers guide').queryByRole('button', { name: "LET'S GET STARTED!" })).toBeNull();
-    expect(panel('latest news').queryByRole('button', { name: 'SKIP' })).toBeNull();
-    // The last panel keeps the SKIP row's height with a placeholder that nothing reads out.
-    expect(panel('latest news').queryByText('SKIP')).toBeNull();
-    expect(panel('latest news').getByText('SKIP', { includeHiddenElements: true })).toBeTruthy();
-    expect(panel('latest news').getByRole('button', { name: "LET'S GET STARTED!" })).toBeTruthy();
+    expect(panel('new car expert review').getByText('SKIP', hidden)).toBeTruthy();
+    expect(panel('buyers guide').queryByText("LET'S GET STARTED!", hidden)).toBeNull();
+    expect(panel('latest news').getByText("LET'S GET STARTED!", hidden)).toBeTruthy();
     expect(screen.getAllByTestId(/^opening-panels-dot(-active)?$/)).toHaveLength(3);
+  });
+
+  it('opens only the panel in view to screen readers', async () => {
+    open();
+    await advance(0);
+    const readable = () => screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(readable()).toEqual(['SKIP']);
+    expect(screen.queryByText('We’re all about the latest')).toBeNull();
+    settleOn(750);
+    expect(readable()).toEqual(["LET'S GET STARTED!"]);
+    // The last panel keeps the SKIP row's height with a placeholder that nothing reads out.
+    expect(screen.queryByText('SKIP')).toBeNull();
+    expect(panel('buyers guide').queryByText('BUYER’S GUIDE')).toBeNull();
   });
 
   it('started in landscape shows the panels after one second, locked to portrait, at portrait size', async () => {
@@ -184,6 +195,7 @@ describe('opening panels', () => {
   it('SKIP reports the skip and goes to the loading feed', async () => {
     const navigator = open();
     await advance(0);
+    settleOn(375);
     fireEvent.press(panel('new car expert review').getByRole('button', { name: 'SKIP' }));
     expect(fakes.analyticsModule.actions().map((a) => [a.name, a.context['myapp.CustomLinkName']])).toEqual([
       ['myapp.SkipAction', undefined],
@@ -198,6 +210,7 @@ describe('opening panels', () => {
   it("LET'S GET STARTED! goes to the topic selection", async () => {
     const navigator = open();
     await advance(0);
+    settleOn(750);
     fireEvent.press(screen.getByRole('button', { name: "LET'S GET STARTED!" }));
     expect(fakes.analyticsModule.actions().map((a) => a.name)).toEqual(['myapp.WelcomeStartApp']);
     expect(navigator.calls.filter((c) => c.op === 'resetTo')).toEqual([
