@@ -15,19 +15,22 @@ type Props = {
 export function TabLabel({ title, description, color, position }: Props) {
   const { fonts } = useTheme();
   return (
-    <Text
-      numberOfLines={1}
-      style={[
-        styles.label,
-        position === 'beside-icon' ? styles.beside : styles.beneath,
-        fonts.medium,
-        styles.font,
-        { color },
-      ]}
-    >
-      {title}
+    <>
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.label,
+          position === 'beside-icon' ? styles.beside : styles.beneath,
+          fonts.medium,
+          styles.font,
+          { color },
+        ]}
+      >
+        {title}
+      </Text>
+      {/* Beside the label, not in it: the label's own text stays the tab's name. */}
       {description ? <HiddenLinkText text={description} /> : null}
-    </Text>
+    </>
   );
 }
 
