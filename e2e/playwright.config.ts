@@ -65,10 +65,10 @@ export default defineConfig({
   webServer: [services(rovantaPort, 'dist'), services(velmoraPort, 'dist-velmora')],
   projects: [
     { name: 'rovanta', testIgnore: /velmora\.spec\.ts/, use: { baseURL: `http://localhost:${rovantaPort}` } },
-    // The accessibility, hosting and keyboard journeys run against both flavours.
+    // The accessibility, hosting, keyboard and readers journeys run against both flavours.
     {
       name: 'velmora',
-      testMatch: /(velmora|accessibility|hosting|keyboard)\.spec\.ts/,
+      testMatch: /(velmora|accessibility|hosting|keyboard|readers)\.spec\.ts/,
       use: { baseURL: `http://localhost:${velmoraPort}` },
     },
   ],

@@ -29,9 +29,19 @@ export type Samples = {
   articleWithGallery: { _id: string; title: string; websiteId: string };
   /** Two vehicles of other brands and a sedan, each with its MSRP and torque. */
   comparedVehicles: { byBrand: [SampleVehicle, SampleVehicle]; sedan: SampleVehicle };
+  /** A base model whose cost record is all zeros. */
+  vehicleWithZeroCosts: SampleVehicle;
+  /** A model that a brand's year list shows without a picture. */
+  modelWithoutListingPicture: SampleVehicle;
 };
 
-const NEEDED_SAMPLES: (keyof Samples)[] = ['vehicleWithCapsule', 'articleWithGallery', 'comparedVehicles'];
+const NEEDED_SAMPLES: (keyof Samples)[] = [
+  'vehicleWithCapsule',
+  'articleWithGallery',
+  'comparedVehicles',
+  'vehicleWithZeroCosts',
+  'modelWithoutListingPicture',
+];
 
 export type FaultRule = {
   mode: 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';

@@ -199,6 +199,19 @@ export function samples(catalogue: Catalogue) {
       catalogue,
       (m, y) => y.images.length === 0 && y.featuredImage !== null,
     ),
+    // A base model whose cost record is all zeros: the page has no five-year figure to show.
+    vehicleWithZeroCosts: firstListed(
+      catalogue,
+      (m, y) =>
+        current(m) &&
+        y.releaseType === 'Complete' &&
+        (catalogue.detail(m, y).ownershipCosts as JsonObject | null | undefined)?.total5YearOcCost === 0,
+    ),
+    // A model a brand's year list shows without any picture.
+    modelWithoutListingPicture: firstListed(
+      catalogue,
+      (m, y) => current(m) && y.releaseType === 'Complete' && y.bgImage === null && y.featuredImage === null,
+    ),
     modelWithMoreThanFiveYears: longModel
       ? { make: longModel.make.make, model: longModel.modelName, years: longModel.years.map((y) => y.year) }
       : null,

@@ -182,6 +182,7 @@ export function ArticleList({
     lastMetrics.current = { contentOffset, contentSize, layoutMeasurement };
     scrollWatchRef.current?.moved();
     if (nearEnd(event.nativeEvent)) pagerRef.current?.loadNextPage();
+    else pagerRef.current?.awayFromEnd();
   }, []);
   // A list scrolled to its very end sends no more scroll events, so a page refused then is asked for
   // when the content changes (the page that was loading arrived, a failure notice went away).

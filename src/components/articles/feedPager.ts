@@ -153,6 +153,12 @@ export class FeedPager {
     this.askedDuringScroll = false;
   }
 
+  /** The reader is no longer near the end: the page asked during this scroll has come and grown the
+   * list, so reaching the new end asks again, even if the scroll never pauses. */
+  awayFromEnd(): void {
+    if (!this.loading) this.askedDuringScroll = false;
+  }
+
   /** "TRY AGAIN" under a failed first page: starts afresh. */
   retry(): void {
     if (this.closed || this.loading || !this.firstPageFailed) return;

@@ -97,6 +97,27 @@ describe('feed pager', () => {
     expect(calls.map((c) => c.offset)).toEqual([0, 9]);
   });
 
+  it('in a scroll that never pauses, asks again once the reader has left the end the last page grew', async () => {
+    const { pager, calls } = setup(5);
+    pager.startWithTopics(undefined);
+    await settle();
+    pager.scrollBegan();
+    pager.loadNextPage();
+    pager.awayFromEnd(); // still loading: the page under way counts for this end
+    await settle();
+    pager.loadNextPage(); // the list has not grown past this end yet
+    await settle();
+    expect(calls.filter((c) => c.feed === 'article').map((c) => c.offset)).toEqual([0, 9]);
+    for (const offset of [18, 27]) {
+      pager.awayFromEnd();
+      pager.loadNextPage();
+      pager.loadNextPage();
+      await settle();
+      expect(calls.filter((c) => c.feed === 'article').map((c) => c.offset).at(-1)).toBe(offset);
+    }
+    expect(calls.filter((c) => c.feed === 'article')).toHaveLength(4);
+  });
+
   it('stops asking once both feeds have answered empty; a refresh asks both again from 0', async () => {
     const { pager, calls, shown } = setup(1);
     pager.startWithTopics([]);
