@@ -14,7 +14,7 @@ import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
-import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
+import { loadKeys } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
@@ -62,7 +62,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   useAnalyticsScreen({ navigator, getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
-  const latest = useLoad(LATEST_VEHICLES_KEY, fetchLatestVehicles);
+  const latest = useLoad(loadKeys.latestVehicles(), fetchLatestVehicles);
   const popularList = useMemo(() => (latest.data ? popularRows(latest.data.data) : []), [latest.data]);
 
   const openVehicle = useCallback(

@@ -1,3 +1,5 @@
+import { loadCache } from '@/components/load/loadCache';
+import { loadKeys } from '@/components/load/loadKeys';
 import { type HtmlNode, parseHtml } from '@/services/html';
 import type { Article } from '@/services/records/articles';
 
@@ -16,10 +18,6 @@ export type PreparedArticleBody = {
   /** Picture addresses written anywhere in the body, in order. */
   imageUrls(): readonly string[];
 };
-
-// A few articles: the one on screen, the ones under it on the stack, the one just left.
-const KEPT = 8;
-const cache = new Map<string, PreparedArticleBody>();
 
 function prepareArticleBody(body: unknown): PreparedArticleBody {
   const prepared = prepareBody(body);
@@ -49,22 +47,7 @@ function prepareArticleBody(body: unknown): PreparedArticleBody {
 /** The body of an article prepared, cut and planned once per article id and body text: a redraw, a
  * remount or the same record fetched again reuse it, and the items it has parsed. */
 export function preparedArticleBody(article: Pick<Article, '_id' | 'body'>): PreparedArticleBody {
-  const key = `${article._id}\u0000${article.body}`;
-  const kept = cache.get(key);
-  if (kept) {
-    cache.delete(key);
-    cache.set(key, kept);
-    return kept;
-  }
-  const body = prepareArticleBody(article.body);
-  cache.set(key, body);
-  if (cache.size > KEPT) {
-    const oldest = cache.keys().next();
-    if (!oldest.done) cache.delete(oldest.value);
-  }
-  return body;
-}
-
-export function forgetPreparedBodiesForTests(): void {
-  cache.clear();
+  return loadCache.remember(loadKeys.articleBody(article._id, article.body), () =>
+    prepareArticleBody(article.body),
+  );
 }
