@@ -25,6 +25,7 @@ export class LoadCache {
   private readonly entries = new Map<string, Entry>();
   private readonly holds = new Map<string, number>();
   private readonly remembered = new Map<string, unknown>();
+  private readonly followers = new Map<string, Set<() => void>>();
 
   constructor(private readonly now: () => number = () => Date.now()) {}
 
@@ -113,6 +114,25 @@ export class LoadCache {
     };
   }
 
+  /** Sets the value of `key` as if a request had brought it: a part of a page keeps its own state beside
+   * its answers. Kept only while the key is held. */
+  put(key: string, value: unknown): void {
+    const entry: Entry = { answer: Promise.resolve(value), settled: true, value, listeners: new Set() };
+    if (this.holds.has(key)) this.entries.set(key, entry);
+    for (const follower of [...(this.followers.get(key) ?? [])]) follower();
+  }
+
+  /** Calls `onChange` whenever `put` sets `key`. */
+  follow(key: string, onChange: () => void): () => void {
+    let set = this.followers.get(key);
+    if (!set) this.followers.set(key, (set = new Set()));
+    set.add(onChange);
+    return () => {
+      set.delete(onChange);
+      if (set.size === 0) this.followers.delete(key);
+    };
+  }
+
   /** Asks for `key` ahead of the screen that shows it; replaces an earlier request ahead for it. */
   ahead<T>(key: string, load: () => Promise<T | undefined>): Promise<T | undefined> {
     const entry = this.start(key, load);
@@ -157,6 +177,7 @@ export class LoadCache {
     this.entries.clear();
     this.holds.clear();
     this.remembered.clear();
+    this.followers.clear();
   }
 }
 

@@ -28,6 +28,8 @@ export const loadKeys = {
   vehicleDetail: (make: string, model: string, year: string) => key('bg-detail', make, model, year),
   vehiclePictures: (make: string, model: string, year: string) => key('bg-pictures', make, model, year),
   vehicleRelated: (make: string, model: string, year: string) => key('bg-related', make, model, year),
+  /** What one year's part of the vehicle page has drawn, kept for the page's life. */
+  vehicleYearState: (make: string, model: string, year: string) => key('bg-year-state', make, model, year),
   vehicleTrim: (make: string, model: string, year: string, trim: string) =>
     key('bg-trim', make, model, year, trim),
 } as const;

@@ -1,8 +1,6 @@
-import { memo, useLayoutEffect, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { restoredScreenOf, useRestoredView } from '@/app/navigation/useRestoredView';
-import { ScreenIds } from '@/app/navigation/screenIds';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
@@ -13,98 +11,61 @@ import { BuyersDetailContent } from './BuyersDetailContent';
 import type { BuyersDetailProps } from './buyersDetailProps';
 import { getCapsuleData } from './capsule';
 import { TrimPicker } from './TrimPicker';
-import { useBodyState } from './useBodyState';
-import { useDetailActions } from './useDetailActions';
-import { useCompareToggle } from './useCompareToggle';
-import { useDetailFavorite } from './useDetailFavorite';
-import { useDetailHandle } from './useDetailHandle';
-import { useDetailLoad } from './useDetailLoad';
-import { useKeptVehicle } from './useKeptVehicle';
-import { useTrimChange } from './useTrimChange';
+import { useRestoredOverlay } from './useRestoredOverlay';
+import { useVehicleMarks } from './useVehicleMarks';
+import { useVehicleYear } from './useVehicleYear';
 
-export type { BuyersDetailProps, PhotoRequest } from './buyersDetailProps';
-export type { BuyersDetailHandle } from './useDetailHandle';
+export type { BuyersDetailProps } from './buyersDetailProps';
 export { DETAIL_PAGE_INFO } from './detailAnalytics';
 
 function BuyersDetailView(props: BuyersDetailProps) {
-  const { make, model, year, inArticleTmpl = false, lockParallax = false, ref, stateChanged } = props;
+  const { make, model, year, inArticleTmpl = false, lockParallax = false } = props;
   const styles = buyersDetailStyles(platform.device.isTablet());
 
-  const body = useBodyState(props.cachedData);
-  const { state, update } = body;
-  // The page's cache holds the state of every drawing, reported before anything else sees it.
-  useLayoutEffect(() => {
-    stateChanged?.(year, state);
-  });
-
-  const { query, failed, retry } = useDetailLoad({
-    make,
-    model,
-    year,
-    inArticleTmpl,
-    start: body.start,
-    update,
-    onDataUpdated: props.onDataUpdated,
-  });
-  const { trackState, trackAction } = useDetailHandle(ref, state.data, inArticleTmpl);
-  const onFavoritePressed = useDetailFavorite({ year, state, update, trackAction });
-  const compare = useCompareToggle({ make, model, year, state });
-  useKeptVehicle(state, year);
-  const onTrimUpdated = useTrimChange({ query, data: state.data, update, showPicker: body.showPicker });
+  const body = useVehicleYear({ ...props, inArticleTmpl });
+  const { state } = body;
+  const marks = useVehicleMarks({ make, model, year, state });
   const capsule = useMemo(() => getCapsuleData(state.relArticles), [state.relArticles]);
-  const { openRestoredView, ...actions } = useDetailActions({
-    props,
-    state,
-    capsule,
-    update,
-    trackState,
-    trackAction,
-  });
-  // The review comes with the related articles, after the vehicle itself.
-  const reviewWanted = restoredScreenOf(props.restoredView) === ScreenIds.BuyersGuideReviewOverlay;
-  useRestoredView(
-    props.restoredView,
-    state.loaded && (!reviewWanted || state.relArticlesLoaded),
-    openRestoredView,
-  );
+  useRestoredOverlay(props.restoredView, { state, capsule, inArticleTmpl });
 
   if (!state.loaded) {
-    return failed ? <LoadFailed onRetry={retry} testID="detail-load-failed" /> : <Loader />;
+    return body.failed ? <LoadFailed onRetry={body.retry} testID="detail-load-failed" /> : <Loader />;
   }
 
   return (
     <View style={styles.container} testID="buyers-detail">
       <BuyersDetailContent
-        {...actions}
         make={make}
         year={year}
         lockParallax={lockParallax}
+        inArticleTmpl={inArticleTmpl}
         state={state}
         capsule={capsule}
-        adPosition={body.drawsAds ? body.adPosition : undefined}
-        onFavoritePressed={onFavoritePressed}
-        inCompare={compare.inCompare}
-        onComparePressed={compare.onComparePressed}
+        adPosition={body.adPosition}
+        isFavorite={marks.isFavorite}
+        favoriteColor={marks.favoriteColor}
+        onFavoritePressed={marks.onFavoritePressed}
+        inCompare={marks.inCompare}
+        onComparePressed={marks.onComparePressed}
         onChangeTrim={() => body.showPicker(true)}
-        pushBuyersGuide={props.pushBuyersGuide}
+        onModelLineVisible={body.onModelLineVisible}
       />
       <TrimPicker
         visible={body.pickerVisible}
         trims={state.data.trims}
         selectedTrim={state.selectedTrim}
-        onConfirm={onTrimUpdated}
+        onConfirm={body.changeTrim}
         onCancel={() => body.showPicker(false)}
       />
       <CompareReplaceChooser
-        pending={compare.pending}
-        choices={compare.choices}
-        onReplace={compare.onReplace}
-        onCancel={compare.onCancelReplace}
+        pending={marks.pending}
+        choices={marks.choices}
+        onReplace={marks.onReplace}
+        onCancel={marks.onCancelReplace}
       />
     </View>
   );
 }
 
-/** One model year of one model: pictures, prices, rating, review, figures, costs and related content. A body
- * reads its cache entry only when it is created; the entry's later versions need no reading. */
+/** One model year of one model: pictures, prices, rating, review, figures, costs and related content. */
 export const BuyersDetail = memo(BuyersDetailView);

@@ -1,12 +1,13 @@
 import { Text, View } from 'react-native';
 
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { flavourImages } from '@/assets/img';
 import { InViewPort } from '@/components/InViewPort';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
-import { specificationsOf, yearText, type VehicleHeader } from '@/services/records/vehicles';
+import { specificationsOf, yearText } from '@/services/records/vehicles';
 import { EditorsRatingsModule } from '@/screens/buyersguide/components/EditorsRatingsModule';
 import { OwnershipCostModule } from '@/screens/buyersguide/OwnershipCost/OwnershipCostModule';
 
@@ -20,35 +21,33 @@ import { PricingSection } from './PricingSection';
 import { RelatedArticlesModule } from './RelatedArticlesModule';
 import { ReviewSummary } from './ReviewSummary';
 import { SpecificationsModule } from './SpecificationsModule';
+import { useRelatedArticleOpener } from './useRelatedArticleOpener';
+import { vehicleActions } from './vehicleActions';
 
 export type BuyersDetailContentProps = {
   make: string;
   year: string;
   lockParallax: boolean;
+  inArticleTmpl: boolean;
   state: BuyersDetailState;
   capsule: CapsuleData;
   /** Where the ad slots stand in this drawing; none when the body draws no slots. */
   adPosition: number | undefined;
-  onPhotoPressed: () => void;
+  isFavorite: boolean;
+  favoriteColor: string;
   onFavoritePressed: () => void;
   inCompare?: boolean;
   onComparePressed?: () => void;
-  onSharePressed: () => void;
   onModelLineVisible: (visible: boolean) => void;
-  onFairMarketPriceInfo: () => void;
   onChangeTrim: () => void;
-  onShowFullReview: () => void;
-  onShowFullSpecs: () => void;
-  onFullBreakDownPress: () => void;
-  onSimilarVehicle: (vehicle: VehicleHeader) => void;
-  pushBuyersGuide?: () => void;
-  onRelatedArticlePressed: (article: unknown) => void;
 };
 
 /** The loaded body: the picture header with its buttons, then its sections in their order. */
 export function BuyersDetailContent(props: BuyersDetailContentProps) {
   const { make, year, lockParallax, state, capsule, adPosition } = props;
   const { data } = state;
+  const actions = vehicleActions(useNavigator(), { state, capsule, inArticleTmpl: props.inArticleTmpl });
+  const onRelatedArticlePressed = useRelatedArticleOpener();
   const tablet = platform.device.isTablet();
   const styles = buyersDetailStyles(tablet);
   const imageHeight = tablet ? 400 : 230;
@@ -75,18 +74,18 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
       contentOffset={imageHeight}
       fadeOutContent
       isLocked={lockParallax}
-      onImageTapped={props.onPhotoPressed}
+      onImageTapped={actions.onPhotoPressed}
       isRefreshScrollEnabled
-      handleScroll={props.onPhotoPressed}
+      handleScroll={actions.onPhotoPressed}
       parallaxContent={
         <HeaderButtons
-          favoriteColor={state.favoriteColor}
-          isFavorite={state.isFavorite}
+          favoriteColor={props.favoriteColor}
+          isFavorite={props.isFavorite}
           onFavoritePressed={props.onFavoritePressed}
           inCompare={props.inCompare}
           onComparePressed={props.onComparePressed}
-          onSharePressed={props.onSharePressed}
-          onGalleryPressed={props.onPhotoPressed}
+          onSharePressed={actions.onSharePressed}
+          onGalleryPressed={actions.onPhotoPressed}
         />
       }
     >
@@ -100,7 +99,7 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
         data={data}
         selectedTrim={state.selectedTrim}
         isTrimLoaded={state.isTrimLoaded}
-        onInfoPressed={props.onFairMarketPriceInfo}
+        onInfoPressed={actions.onFairMarketPriceInfo}
         onChangeTrim={props.onChangeTrim}
       />
       <DetailBand />
@@ -116,15 +115,15 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
         </>
       ) : null}
       {reviewSummary ? (
-        <ReviewSummary reviewSummary={reviewSummary} onShowFullReview={props.onShowFullReview} />
+        <ReviewSummary reviewSummary={reviewSummary} onShowFullReview={actions.onShowFullReview} />
       ) : null}
       {adSlot(0)}
       <View style={styles.line} />
-      <SpecificationsModule data={data} onShowFullSpecs={props.onShowFullSpecs} />
+      <SpecificationsModule data={data} onShowFullSpecs={actions.onShowFullSpecs} />
       <View style={styles.line} />
       <DetailBand />
       {data.ownershipCosts ? (
-        <OwnershipCostModule data={data} onFullBreakDownPress={props.onFullBreakDownPress} />
+        <OwnershipCostModule data={data} onFullBreakDownPress={actions.onFullBreakDownPress} />
       ) : null}
       <VehicleCollection
         fetchSimilarVehicles
@@ -132,8 +131,8 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
         year={year}
         vehicleClass={hasSpecifications(data) && vehicleClass !== '' ? vehicleClass : false}
         msrp={data.pricing?.msrp ?? false}
-        onPress={props.onSimilarVehicle}
-        pushBuyersGuide={props.pushBuyersGuide}
+        onPress={actions.onSimilarVehicle}
+        pushBuyersGuide={actions.pushBuyersGuide}
       />
       {adSlot(1)}
       {showRelated ? (
@@ -141,7 +140,7 @@ export function BuyersDetailContent(props: BuyersDetailContentProps) {
           <DetailBand />
           <RelatedArticlesModule
             relArticles={state.relArticles}
-            onRelatedArticlePressed={props.onRelatedArticlePressed}
+            onRelatedArticlePressed={onRelatedArticlePressed}
           />
         </>
       ) : null}

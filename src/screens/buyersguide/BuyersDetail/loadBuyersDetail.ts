@@ -16,35 +16,21 @@ import {
 } from '@/services/records/vehicles';
 import { addViewedVehicle } from '@/storage/userData';
 
-import { chooseHeaderPicture, marketingPicturesFirst, type HeaderPicture } from './detailState';
-
 export type DetailQuery = { make: string; model: string; year: string };
-
-/** Receives the related articles of one body; `isLive` turns false once the body is gone. */
-export type LoadSink = {
-  isLive(): boolean;
-  onRelated(relArticles: unknown[], loaded: boolean): void;
-};
-
-export type PictureSink = {
-  isLive(): boolean;
-  onHeader(header: HeaderPicture): void;
-  onMarketingPictures(pictures: VehiclePicture[]): void;
-};
 
 function logFailure(error: unknown): void {
   console.log('Error on fetch Data ', error);
 }
 
-export function requestRelatedArticles(
-  query: DetailQuery,
-  sink: Pick<LoadSink, 'isLive' | 'onRelated'>,
-): void {
-  fetchRelatedArticles(query.make, query.model, query.year, settings.API_WEBSITE_ID_REVIEWS).then(
-    (result) => {
-      if (sink.isLive() && result) sink.onRelated(result.data, result.relArticlesLoaded);
+export type RelatedArticles = { relArticles: unknown[]; loaded: boolean };
+
+export function loadRelatedArticles(query: DetailQuery): Promise<RelatedArticles | undefined> {
+  return fetchRelatedArticles(query.make, query.model, query.year, settings.API_WEBSITE_ID_REVIEWS).then(
+    (result) => result && { relArticles: result.data, loaded: result.relArticlesLoaded },
+    (error: unknown) => {
+      logFailure(error);
+      return undefined;
     },
-    logFailure,
   );
 }
 
@@ -68,31 +54,15 @@ export function recordViewedVehicle(record: VehicleDetail, imageUrl: string | un
   addViewedVehicle(key, viewedVehicleData(record, imageUrl)).catch(logFailure);
 }
 
-/**
- * Chooses the header picture and adds the marketing pictures to the gallery. A vehicle with pictures of
- * its own and no featured image waits for the marketing pictures before choosing; if they fail, nothing is
- * chosen.
- */
-export function requestPictures(
-  query: DetailQuery,
-  record: VehicleDetail,
-  imagesListEmpty: boolean,
-  images: readonly VehiclePicture[],
-  sink: PictureSink,
-): void {
-  const choose = (list: readonly VehiclePicture[]) => {
-    const header = chooseHeaderPicture(record, imagesListEmpty, list);
-    sink.onHeader(header);
-    recordViewedVehicle(record, header.imageUrl);
-  };
-  const waitForMarketing = marketingPicturesFirst(record);
-  if (!waitForMarketing) choose(images);
-  fetchMarketingImages(query.make, query.model, query.year).then((result) => {
-    if (!sink.isLive() || !result) return;
-    const pictures = readMarketingPictures(result.data);
-    if (pictures.length > 0) sink.onMarketingPictures(pictures);
-    if (waitForMarketing) choose([...images, ...pictures]);
-  }, logFailure);
+/** The marketing pictures of one year; undefined when the request fails. */
+export function loadMarketingPictures(query: DetailQuery): Promise<VehiclePicture[] | undefined> {
+  return fetchMarketingImages(query.make, query.model, query.year).then(
+    (result) => result && readMarketingPictures(result.data),
+    (error: unknown) => {
+      logFailure(error);
+      return undefined;
+    },
+  );
 }
 
 /** The detail of one trim; undefined when the request fails. */

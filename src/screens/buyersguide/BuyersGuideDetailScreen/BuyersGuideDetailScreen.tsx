@@ -8,6 +8,7 @@ import { useHandOverClearedOnLeave } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { LoadScopeContext, useLoadScope } from '@/components/load/useLoad';
 import { NotFound, VEHICLE_NOT_FOUND_TEXT } from '@/components/load/NotFound';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -21,10 +22,7 @@ import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
 import { styles } from './BuyersGuideDetailScreen.styles';
 import { DetailBottomBanner } from './DetailBottomBanner';
 import { useBottomBanner } from './useBottomBanner';
-import { useVehicleLinks } from './useVehicleLinks';
-import { useVehicleOverlays } from './useVehicleOverlays';
 import { useYearTabs } from './useYearTabs';
-import { createYearStateCache } from './yearStateCache';
 import { YearTabsView } from './YearTabsView';
 
 export type BuyersGuideDetailScreenProps = ScreenProps<'screen.BuyersGuideDetail'>;
@@ -37,6 +35,9 @@ export function vehiclePageTitle(make: string, model: string, year: string | und
   const name = [year, make, model].filter((part) => part !== undefined && part !== '').join(' ');
   return year === undefined || name === '' ? SECTION_TITLE : `${name} | ${SECTION_TITLE}`;
 }
+
+// The year in view reports the page view, with its vehicle, when it loads and when an overlay closes.
+const viewReportedByYear = () => null;
 
 /** The vehicle page: one tab per model year, each holding that year's detail body. */
 export function BuyersGuideDetailScreen({
@@ -52,13 +53,11 @@ export function BuyersGuideDetailScreen({
   const model = textOf(modelParam);
   const isOffline = useAppState((state) => state.isOffline);
   const [isSwipeEnabled, setSwipeEnabled] = useState(false);
-  const [cache] = useState(createYearStateCache);
+  // Each year's answers and state stay while the page is open: a year shown before comes back at once.
+  const scope = useLoadScope();
 
-  useAnalyticsScreen({ navigator });
-  const tabs = useYearTabs(make, model, year);
-  const { body, onPhotoPressed, onSpecificationPressed, onFullBreakDownPress, pushBuyersGuide } =
-    useVehicleOverlays(navigator);
-  const { onSharePressed, onRelatedArticlePressed } = useVehicleLinks(navigator);
+  useAnalyticsScreen({ navigator, getPageInfo: viewReportedByYear });
+  const tabs = useYearTabs(make, model, year, scope);
   const { banner, displayAd, targeting, onDataUpdated } = useBottomBanner(inArticleTmpl);
 
   useEffect(() => {
@@ -77,23 +76,13 @@ export function BuyersGuideDetailScreen({
   const renderYear = (title: string) => (
     <BuyersDetail
       key={title}
-      ref={body}
       make={make}
       model={model}
       year={title}
       lockParallax={inArticleTmpl}
       inArticleTmpl={inArticleTmpl}
-      navigator={navigator}
-      cachedData={cache.get(title) ?? (tabs.kept?.year === title ? tabs.kept.state : undefined)}
-      onPhotoPressed={onPhotoPressed}
-      onSharePressed={onSharePressed}
-      onFullBreakDownPress={onFullBreakDownPress}
-      onSpecificationPressed={onSpecificationPressed}
-      onRelatedArticlePressed={onRelatedArticlePressed}
-      pushBuyersGuide={pushBuyersGuide}
       onDataUpdated={onDataUpdated}
       onTopFoldVisibilityChanged={setSwipeEnabled}
-      stateChanged={cache.remember}
       restoredView={restoredView}
     />
   );
@@ -118,20 +107,24 @@ export function BuyersGuideDetailScreen({
 
   if (inArticleTmpl) {
     return (
-      <View style={styles.article} testID="buyers-guide-detail">
-        {content}
-      </View>
+      <LoadScopeContext value={scope}>
+        <View style={styles.article} testID="buyers-guide-detail">
+          {content}
+        </View>
+      </LoadScopeContext>
     );
   }
 
   return (
-    <Screen navigator={navigator} title={SECTION_TITLE} showBackButton screenStyle={styles.screen}>
-      <View style={styles.body} testID="buyers-guide-detail">
-        {content}
-      </View>
-      <CompareTray navigator={navigator} />
-      {displayAd ? <DetailBottomBanner ref={banner} targeting={targeting} /> : null}
-      <OfflineMessage isOpen={isOffline === true} />
-    </Screen>
+    <LoadScopeContext value={scope}>
+      <Screen navigator={navigator} title={SECTION_TITLE} showBackButton screenStyle={styles.screen}>
+        <View style={styles.body} testID="buyers-guide-detail">
+          {content}
+        </View>
+        <CompareTray navigator={navigator} />
+        {displayAd ? <DetailBottomBanner ref={banner} targeting={targeting} /> : null}
+        <OfflineMessage isOpen={isOffline === true} />
+      </Screen>
+    </LoadScopeContext>
   );
 }

@@ -3,31 +3,37 @@ import type { TabBarProps } from 'react-native-tab-view';
 
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithVehicleData } from '@/analytics/builders';
-import { useLoad } from '@/components/load/useLoad';
+import { loadCache } from '@/components/load/loadCache';
+import { loadKeys } from '@/components/load/loadKeys';
+import { useLoad, type LoadScope } from '@/components/load/useLoad';
 import { vehicleCopyKey } from '@/components/keptItems';
 import { fetchYears } from '@/services/contentClient';
 import { yearText } from '@/services/records/vehicles';
 import { openCopy } from '@/storage/keptCopies';
-import type { BuyersDetailState } from '@/screens/buyersguide/BuyersDetail/detailState';
 import { readKeptVehicle } from '@/screens/buyersguide/BuyersDetail/keptVehicle';
 
 import { createTabChangeGuard, startingTabIndex, yearTabs, type YearRoute } from './yearTabs';
 
-type YearsLoad = { routes: YearRoute[]; kept?: { year: string; state: BuyersDetailState } };
+type YearsLoad = { routes: YearRoute[] };
 
 /** The model's years as tabs and the one in view; a change within the guard time of the last is ignored.
  * `year` is read when the page opens: the page itself writes the chosen year back into its address. */
-export function useYearTabs(make: string, model: string, year: unknown) {
+export function useYearTabs(make: string, model: string, year: unknown, scope: LoadScope) {
   const [openingYear] = useState(year);
   const wantedYear = yearText(openingYear);
-  const years = useLoad<YearsLoad>(`bg-years:${make}|${model}|${wantedYear}`, async () => {
+  const years = useLoad<YearsLoad>(loadKeys.vehicleYears(make, model, wantedYear), async () => {
     const result = await fetchYears(make, false, model);
     // A make or model the service does not know has no years: the page says so rather than ask again.
     if (result) return { routes: yearTabs(result.data) };
     // No answer (no network): a saved vehicle opens on its kept year alone.
     if (wantedYear === '') return undefined;
     const state = await openCopy(vehicleCopyKey(make, model, wantedYear), readKeptVehicle);
-    return state && { routes: [{ key: '1', title: wantedYear }], kept: { year: wantedYear, state } };
+    if (!state) return undefined;
+    // The year draws from its copy as from a year shown before.
+    const stateKey = loadKeys.vehicleYearState(make, model, wantedYear);
+    scope.keep(stateKey);
+    loadCache.put(stateKey, state);
+    return { routes: [{ key: '1', title: wantedYear }] };
   });
   const routes = useMemo(() => years.data?.routes ?? [], [years.data]);
   // Null until the reader picks a tab: the starting tab follows the years once they are in.
@@ -61,7 +67,6 @@ export function useYearTabs(make: string, model: string, year: unknown) {
   return {
     years,
     routes,
-    kept: years.data?.kept,
     index,
     year: routes[index]?.title,
     notFound,

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { createRef } from 'react';
 
 import { settings } from '@/app/settings';
 import { ColorPalette, FontFamily, strings } from '@/app/theme';
@@ -8,8 +7,12 @@ import { isVehicleFavorited, saveFavoriteVehicle } from '@/storage/userData';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { NavigatorContext } from '@/app/navigation/useNavigator';
+import { loadCache } from '@/components/load/loadCache';
+import { loadKeys } from '@/components/load/loadKeys';
+import { createLoadScope, LoadScopeContext } from '@/components/load/useLoad';
 
-import { BuyersDetail, type BuyersDetailHandle, type BuyersDetailProps } from '../BuyersDetail';
+import { BuyersDetail, type BuyersDetailProps } from '../BuyersDetail';
 import type { BuyersDetailState } from '../detailState';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -52,9 +55,12 @@ const BASE = {
 describe('vehicle detail body', () => {
   const fakes = useFakePlatform();
   let trimAnswer: unknown[] | 'fail' = [];
+  // Set: the marketing pictures answer only when released.
+  let releasePictures: (() => void) | 'now' = 'now';
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    releasePictures = 'now';
     trimAnswer = [
       { pricing: { msrp: 36000 }, specifications: { vehicleClass: 'Midsize', bodystyle: 'SUV' } },
     ];
@@ -65,7 +71,11 @@ describe('vehicle detail body', () => {
       }
       if (url.includes('/details?')) return contentAnswer([BASE]);
       if (url.includes('/trims')) return contentAnswer(['LX', 'EX']);
-      if (url.includes('isVehicleImage=true')) return contentAnswer([{ url: 'https://img.example/m.jpg' }]);
+      if (url.includes('isVehicleImage=true')) {
+        const pictures = contentAnswer([{ url: 'https://img.example/m.jpg' }]);
+        if (releasePictures === 'now') return pictures;
+        return new Promise((resolve) => (releasePictures = () => resolve(pictures)));
+      }
       if (url.includes('/feed?'))
         return contentAnswer([
           {
@@ -81,36 +91,35 @@ describe('vehicle detail body', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
+  // The page's scope: a body drawn again within it starts from what it had drawn.
+  let scope = createLoadScope();
+  beforeEach(() => {
+    scope.release();
+    loadCache.clear();
+    scope = createLoadScope();
+  });
+
   async function open(extra: Partial<BuyersDetailProps> = {}) {
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
-    const callbacks = {
-      onDataUpdated: jest.fn(),
-      onSharePressed: jest.fn(),
-      onPhotoPressed: jest.fn(),
-      onSpecificationPressed: jest.fn(),
-      stateChanged: jest.fn(),
-    };
-    const ref = createRef<BuyersDetailHandle>();
+    const callbacks = { onDataUpdated: jest.fn() };
     const view = render(
-      <BuyersDetail
-        ref={ref}
-        make="Castor Motors"
-        model="Ridge"
-        year="2025"
-        navigator={navigator}
-        {...callbacks}
-        {...extra}
-      />,
+      <NavigatorContext value={navigator}>
+        <LoadScopeContext value={scope}>
+          <BuyersDetail make="Castor Motors" model="Ridge" year="2025" {...callbacks} {...extra} />
+        </LoadScopeContext>
+      </NavigatorContext>,
     );
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
-    return { navigator, callbacks, ref, view };
+    return { navigator, callbacks, view };
   }
 
-  const lastState = (stateChanged: jest.Mock): BuyersDetailState => stateChanged.mock.calls.at(-1)[1];
+  const keptState = (): BuyersDetailState =>
+    loadCache.peek<BuyersDetailState>(loadKeys.vehicleYearState('Castor Motors', 'Ridge', '2025'))!;
 
   it('draws prices, rating, review and figures and reports the load', async () => {
+    releasePictures = () => undefined;
     const { callbacks } = await open();
     expect(screen.getByTestId('fair-market-price')).toHaveTextContent('$28,500');
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('$30,000 MSRP');
@@ -126,9 +135,6 @@ describe('vehicle detail body', () => {
       trim: 'LX',
       data: { modelName: 'Ridge', trims: ['LX', 'EX'] },
     });
-    const state = lastState(callbacks.stateChanged);
-    expect(state.imageUrl).toBe('https://img.example/ext.jpg');
-    expect(state.images.map((p) => p.interiorExterior)).toEqual(['exterior', 'Interior', 'marketing']);
     const [page] = fakes.analyticsModule.states();
     expect(page.name).toBe('buyers guide:ymm');
     expect(page.context).toMatchObject({ 'myapp.VehicleMake': 'Castor Motors' });
@@ -141,10 +147,21 @@ describe('vehicle detail body', () => {
       trim: 'LX',
       year: '2025',
     });
+
+    // The marketing pictures come later: the next layout goes on counting.
+    await act(async () => {
+      if (releasePictures !== 'now') releasePictures();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const state = keptState();
+    expect(state.imageUrl).toBe('https://img.example/ext.jpg');
+    expect(state.images.map((p) => p.interiorExterior)).toEqual(['exterior', 'Interior', 'marketing']);
+    const later = screen.UNSAFE_getAllByType(AdvertisementBanner).map((b) => b.props.customTargeting.pos);
+    expect(later).toEqual([2, 3]);
   });
 
   it('a confirmed trim merges its record, keeps the cost module and reports the change', async () => {
-    const { callbacks } = await open();
+    await open();
     fireEvent.press(screen.getByTestId('change-this-trim'));
     fireEvent(screen.getByTestId('trim-picker-wheel'), 'valueChange', 'EX');
     fireEvent.press(screen.getByTestId('trim-picker-confirm'));
@@ -154,7 +171,7 @@ describe('vehicle detail body', () => {
     expect(fakes.http.requests.some((u) => u.includes('vehicle_trim=EX'))).toBe(true);
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('$36,000 MSRP');
     expect(screen.getByTestId('selected-trim')).toHaveTextContent('EX');
-    expect(lastState(callbacks.stateChanged).data.ownershipCosts?.total5YearOcCost).toBe(40000);
+    expect(keptState().data.ownershipCosts?.total5YearOcCost).toBe(40000);
     expect(fakes.analyticsModule.actions().map((a) => a.name)).toContain('myapp.BGChangeTrim');
   });
 
@@ -173,14 +190,17 @@ describe('vehicle detail body', () => {
 
   it('another year of the model being a favorite leaves the heart grey', async () => {
     await saveFavoriteVehicle('u-1-2024', {});
-    const { callbacks } = await open();
-    expect(lastState(callbacks.stateChanged).isFavorite).toBe(false);
+    await open();
+    expect(screen.getByTestId('detail-favorite-icon', { includeHiddenElements: true }).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ color: '#444' })]),
+    );
   });
 
   it('share, info and full review open what they should', async () => {
-    const { navigator, callbacks } = await open();
+    const share = jest.spyOn(fakes.share, 'share').mockResolvedValue({ action: 'dismissedAction' });
+    const { navigator } = await open();
     fireEvent.press(screen.getByTestId('detail-share'));
-    expect(callbacks.onSharePressed).toHaveBeenCalledWith(`${settings.SHARE_URL}castor-motors/ridge/2025`);
+    expect(JSON.stringify(share.mock.calls[0][0])).toContain(`${settings.SHARE_URL}castor-motors/ridge/2025`);
     fireEvent.press(screen.getByTestId('fair-market-price-info'));
     fireEvent.press(screen.getByTestId('show-full-review'));
     const [box] = navigator.calls.filter((c) => c.op === 'showLightBox').map((c) => c.args[0]);
@@ -213,17 +233,39 @@ describe('vehicle detail body', () => {
   });
 
   it('starts from a finished cached state without a new detail request', async () => {
+    // Drawn again within the same page, as a year tab shown before.
     const first = await open();
-    const cached = lastState(first.callbacks.stateChanged);
     first.view.unmount();
     fakes.http.requests.length = 0;
-    const again = await open({ cachedData: cached });
+    const again = await open();
     expect(screen.getByTestId('selected-trim')).toHaveTextContent('LX');
     expect(fakes.http.requests.filter((u) => u.includes('/details?') || u.includes('/trims'))).toEqual([]);
     expect(
       fakes.http.requests.filter((u) => u.includes('/feed?') && !u.includes('isVehicleImage')),
     ).toHaveLength(1);
     expect(again.callbacks.onDataUpdated).not.toHaveBeenCalled();
+  });
+
+  it('a year drawn again keeps its chosen trim, and a page that closed keeps nothing', async () => {
+    const first = await open();
+    fireEvent.press(screen.getByTestId('change-this-trim'));
+    fireEvent(screen.getByTestId('trim-picker-wheel'), 'valueChange', 'EX');
+    fireEvent.press(screen.getByTestId('trim-picker-confirm'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    first.view.unmount();
+    const again = await open();
+    expect(screen.getByTestId('selected-trim')).toHaveTextContent('EX');
+    expect(screen.getByTestId('msrp-price')).toHaveTextContent('$36,000 MSRP');
+    again.view.unmount();
+
+    scope.release();
+    scope = createLoadScope();
+    fakes.http.requests.length = 0;
+    await open();
+    expect(screen.getByTestId('selected-trim')).toHaveTextContent('LX');
+    expect(fakes.http.requests.filter((u) => u.includes('/details?'))).toHaveLength(1);
   });
 
   it('in article mode asks for no related articles and shows no review summary nor page state', async () => {

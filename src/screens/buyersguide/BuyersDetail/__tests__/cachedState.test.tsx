@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { readVehicleDetail } from '@/services/records/vehicles';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { recordingNavigator } from '@/test/recordingNavigator';
+import { loadCache } from '@/components/load/loadCache';
+
+import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
 
 import { BuyersDetail } from '../BuyersDetail';
 import { FAVORITE_GREY, usableCachedState } from '../detailState';
@@ -44,15 +46,9 @@ describe('a cache entry of the vehicle body', () => {
 
   it.each(ENTRIES)('%s draws the body at once', async (_name, entry) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    render(
-      <BuyersDetail
-        make="Castor Motors"
-        model="Ridge"
-        year="2025"
-        navigator={recordingNavigator('screen.BuyersGuideDetail')}
-        cachedData={entry}
-      />,
-    );
+    loadCache.clear();
+    const host = vehicleYearHost({ make: 'Castor Motors', model: 'Ridge', year: '2025' }, { entry });
+    render(host.wrap(<BuyersDetail make="Castor Motors" model="Ridge" year="2025" />));
     expect(screen.getByTestId('buyers-detail')).toBeTruthy();
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('N/A MSRP');
     await act(async () => {

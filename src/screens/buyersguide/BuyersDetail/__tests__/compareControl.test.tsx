@@ -4,8 +4,8 @@ import { addCompareVehicle, getCompareVehicles } from '@/storage/compareList';
 import { compareKey } from '@/screens/buyersguide/compare/compareVehicle';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
-import { recordingNavigator } from '@/test/recordingNavigator';
 
+import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
 import { BuyersDetail } from '../BuyersDetail';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -47,14 +47,8 @@ describe('the compare control of the vehicle page', () => {
   afterEach(() => jest.restoreAllMocks());
 
   async function open() {
-    render(
-      <BuyersDetail
-        make="Castor Motors"
-        model="Ridge"
-        year="2025"
-        navigator={recordingNavigator('screen.BuyersGuideDetail')}
-      />,
-    );
+    const host = vehicleYearHost({ make: 'Castor Motors', model: 'Ridge', year: '2025' });
+    render(host.wrap(<BuyersDetail make="Castor Motors" model="Ridge" year="2025" />));
     await settle();
     await settle();
   }

@@ -1,10 +1,16 @@
-import { readVehicleDetail, type VehiclePicture } from '@/services/records/vehicles';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { loadCache } from '@/components/load/loadCache';
+import { loadKeys } from '@/components/load/loadKeys';
 import { getRecentlyViewedVehicles } from '@/storage/userData';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
-import type { HeaderPicture } from '../detailState';
-import { loadFirstDetail, requestPictures, requestRelatedArticles } from '../loadBuyersDetail';
+import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
+import type { BuyersDetailState } from '../detailState';
+import { loadFirstDetail } from '../loadBuyersDetail';
+import { useVehicleYear } from '../useVehicleYear';
 
 const QUERY = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
 type Pending = { url: string; answer: (items: unknown[] | 'fail') => void };
@@ -26,6 +32,7 @@ describe('loading one year', () => {
 
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    loadCache.clear();
     pending = [];
     fakes.http.handler = (url) =>
       new Promise((resolve, reject) => {
@@ -38,7 +45,7 @@ describe('loading one year', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answer = async (kind: string, items: unknown[] | 'fail') => {
     const found = pending.find((p) => kindOf(p.url) === kind);
     if (!found) throw new Error(`no ${kind} request`);
@@ -46,6 +53,18 @@ describe('loading one year', () => {
     found.answer(items);
     await flush();
   };
+
+  /** One year drawn on a vehicle page, as far as its loads go. */
+  async function openYear() {
+    const host = vehicleYearHost(QUERY);
+    const view = renderHook(() => useVehicleYear({ ...QUERY, inArticleTmpl: false }), {
+      wrapper: ({ children }: { children: ReactNode }) => host.wrap(children),
+    });
+    await flush();
+    return view;
+  }
+  const kept = () =>
+    loadCache.peek<BuyersDetailState>(loadKeys.vehicleYearState(QUERY.make, QUERY.model, QUERY.year));
 
   function settled<T>(promise: Promise<T>) {
     const seen: { value?: T; done: boolean } = { done: false };
@@ -67,21 +86,18 @@ describe('loading one year', () => {
     expect(first.value).toEqual({ record: expect.objectContaining({ id: 9 }), trims: ['LX', 'EX'] });
   });
 
-  it('hands the related articles on while the body is there, and drops them after', async () => {
-    const calls: unknown[] = [];
-    let live = true;
-    const sink = {
-      isLive: () => live,
-      onRelated: (list: unknown[], loaded: boolean) => calls.push({ list, loaded }),
-    };
-    requestRelatedArticles(QUERY, sink);
-    requestRelatedArticles(QUERY, sink);
-    await flush();
+  it('hands the related articles on while the year is drawn, and drops them after', async () => {
+    const first = await openYear();
     await answer('related', [{ articleType: 'capsule' }]);
-    expect(calls).toEqual([{ list: [{ articleType: 'capsule' }], loaded: true }]);
-    live = false;
-    await answer('related', []);
-    expect(calls).toHaveLength(1);
+    expect(first.result.current.state.relArticles).toEqual([{ articleType: 'capsule' }]);
+    expect(first.result.current.state.relArticlesLoaded).toBe(true);
+    first.unmount();
+    loadCache.clear();
+
+    const second = await openYear();
+    second.unmount();
+    await answer('related', [{ articleType: 'capsule' }]);
+    expect(kept()).toBeUndefined();
   });
 
   it.each([
@@ -95,21 +111,17 @@ describe('loading one year', () => {
     expect(first).toEqual({ done: true, value: undefined });
   });
 
-  function pictureSink() {
-    const headers: HeaderPicture[] = [];
-    const added: VehiclePicture[][] = [];
-    return {
-      headers,
-      added,
-      isLive: () => true,
-      onHeader: (h: HeaderPicture) => headers.push(h),
-      onMarketingPictures: (p: VehiclePicture[]) => added.push(p),
-    };
+  /** The year's first load answered with `record`; what the year drew then. */
+  async function loadedWith(record: Record<string, unknown>) {
+    const year = await openYear();
+    await answer('detail', [record]);
+    await answer('trims', ['LX']);
+    return year;
   }
   const own = { imageName: 'own.jpg', interiorExterior: 'EXT' };
 
   it('a vehicle with pictures waits for the marketing pictures, then shows its first picture and is recorded', async () => {
-    const record = readVehicleDetail({
+    const year = await loadedWith({
       id: 'v1',
       uid: 'u1',
       year: 2025,
@@ -117,13 +129,14 @@ describe('loading one year', () => {
       modelName: 'Ridge',
       images: [own],
     });
-    const s = pictureSink();
-    requestPictures(QUERY, record, false, [own], s);
-    await flush();
-    expect(s.headers).toEqual([]);
+    expect(year.result.current.state.imageUrl).toBeUndefined();
     await answer('marketing', [{ url: 'm.jpg' }]);
-    expect(s.added).toEqual([[{ imageName: 'm.jpg', interiorExterior: 'marketing' }]]);
-    expect(s.headers).toEqual([{ imageUrl: 'own.jpg', isFeatured: false }]);
+    const { state } = year.result.current;
+    expect(state.images).toEqual([own, { imageName: 'm.jpg', interiorExterior: 'marketing' }]);
+    expect({ imageUrl: state.imageUrl, isFeatured: state.isFeatured }).toEqual({
+      imageUrl: 'own.jpg',
+      isFeatured: false,
+    });
     await flush();
     const viewed = await getRecentlyViewedVehicles();
     expect(viewed).toEqual([
@@ -141,23 +154,18 @@ describe('loading one year', () => {
   });
 
   it('a failed marketing request for such a vehicle chooses no header and records nothing', async () => {
-    const record = readVehicleDetail({ id: 'v1', images: [own] });
-    const s = pictureSink();
-    requestPictures(QUERY, record, false, [own], s);
-    await flush();
+    const year = await loadedWith({ id: 'v1', images: [own] });
     await answer('marketing', 'fail');
-    expect(s.headers).toEqual([]);
+    expect(year.result.current.state.imageUrl).toBeUndefined();
     expect(await getRecentlyViewedVehicles()).toBeFalsy();
   });
 
   it('a featured vehicle without pictures shows the featured image at once and still gets the marketing pictures', async () => {
-    const record = readVehicleDetail({ id: 'v2', featuredImage: 'f.jpg' });
-    const s = pictureSink();
-    requestPictures(QUERY, record, true, [], s);
-    expect(s.headers).toEqual([{ imageUrl: 'f.jpg', isFeatured: true }]);
-    await flush();
+    const year = await loadedWith({ id: 'v2', featuredImage: 'f.jpg' });
+    expect(year.result.current.state).toMatchObject({ imageUrl: 'f.jpg', isFeatured: true });
     await answer('marketing', [{ url: 'm1' }, { nope: 1 }]);
-    expect(s.added).toEqual([[{ imageName: 'm1', interiorExterior: 'marketing' }]]);
-    expect(s.headers).toHaveLength(1);
+    const { state } = year.result.current;
+    expect(state.images).toEqual([{ imageName: 'm1', interiorExterior: 'marketing' }]);
+    expect(state).toMatchObject({ imageUrl: 'f.jpg', isFeatured: true });
   });
 });

@@ -13,6 +13,7 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { NavigatorContext } from '@/app/navigation/useNavigator';
 
 import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
 
@@ -80,13 +81,15 @@ describe('vehicle page', () => {
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     const view = render(
       <Provider store={store}>
-        <BuyersGuideDetailScreen
-          navigator={navigator}
-          make="Castor Motors"
-          model="Ridge"
-          year={year}
-          restoredView={restored}
-        />
+        <NavigatorContext value={navigator}>
+          <BuyersGuideDetailScreen
+            navigator={navigator}
+            make="Castor Motors"
+            model="Ridge"
+            year={year}
+            restoredView={restored}
+          />
+        </NavigatorContext>
       </Provider>,
     );
     await settle();
@@ -198,7 +201,9 @@ describe('vehicle page', () => {
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     render(
       <Provider store={createAppStore()}>
-        <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" inArticleTmpl />
+        <NavigatorContext value={navigator}>
+          <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" inArticleTmpl />
+        </NavigatorContext>
       </Provider>,
     );
     await settle();

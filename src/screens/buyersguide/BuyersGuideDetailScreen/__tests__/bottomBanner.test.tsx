@@ -5,6 +5,7 @@ import { createAppStore } from '@/app/state/store';
 import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { NavigatorContext } from '@/app/navigation/useNavigator';
 
 import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
 
@@ -61,13 +62,12 @@ describe('vehicle page bottom banner', () => {
     });
 
   it('asks for the ad of the year just shown', async () => {
+    const navigator = recordingNavigator('screen.BuyersGuideDetail');
     render(
       <Provider store={createAppStore()}>
-        <BuyersGuideDetailScreen
-          navigator={recordingNavigator('screen.BuyersGuideDetail')}
-          make="Castor Motors"
-          model="Ridge"
-        />
+        <NavigatorContext value={navigator}>
+          <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" />
+        </NavigatorContext>
       </Provider>,
     );
     await settle();

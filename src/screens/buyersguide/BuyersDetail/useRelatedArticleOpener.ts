@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { Navigator } from '@/app/navigation/types';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { settings } from '@/app/settings';
-import {
-  type BrowserOptions,
-  firstEntryRecord,
-  openArticleLink,
-  shareAddress,
-} from '@/components/articles/articleLinks';
+import { type BrowserOptions, firstEntryRecord, openArticleLink } from '@/components/articles/articleLinks';
 import { useEvent } from '@/app/hooks/useEvent';
 
-import { relatedArticleAddress } from './yearTabs';
+import { relatedArticleAddress } from '@/screens/buyersguide/BuyersGuideDetailScreen/yearTabs';
 
 function logFailure(error: unknown): void {
   console.log('Error on fetch Data ', error);
@@ -18,18 +13,15 @@ function logFailure(error: unknown): void {
 
 const BROWSER: BrowserOptions = { checkFirst: false, onFailure: () => console.log('An error occurred') };
 
-const onSharePressed = (shareUrl: string) =>
-  void shareAddress(shareUrl, { asLink: false, onFailure: logFailure });
-
 /** A related article that was tapped, with its address. */
 type Chosen = { article: unknown; address: string };
 
 /**
- * Where the vehicle page sends the reader out: the share sheet, the system browser, and related articles, which
- * open in the app when the service knows them. A look-up still out when the page closes, or when another
- * article is chosen, opens nothing.
+ * A related article of the vehicle page: it opens in the app when the service knows it, else in the system
+ * browser. A look-up still out when the page closes, or when another article is chosen, opens nothing.
  */
-export function useVehicleLinks(navigator: Navigator) {
+export function useRelatedArticleOpener() {
+  const navigator = useNavigator();
   const [chosen, setChosen] = useState<Chosen | null>(null);
 
   const open = useEvent(({ article, address }: Chosen, signal: AbortSignal) =>
@@ -56,5 +48,5 @@ export function useVehicleLinks(navigator: Navigator) {
     if (address !== '') setChosen({ article, address });
   }, []);
 
-  return { onSharePressed, onRelatedArticlePressed };
+  return onRelatedArticlePressed;
 }
