@@ -2,8 +2,9 @@
  * and one kept answer, so a key names every input of its load. */
 type Part = string | number | undefined;
 
+// 2025 and "2025" are one input; a part holding the separator cannot pass for two.
 const key = (kind: string, ...parts: readonly Part[]): string =>
-  `${kind}:${parts.map((part) => String(part ?? '')).join('|')}`;
+  `${kind}:${JSON.stringify(parts.map((part) => String(part ?? '')))}`;
 
 export const loadKeys = {
   latestVehicles: () => 'latest-vehicles',
