@@ -27,13 +27,7 @@ describe('the key table', () => {
     expect(others).not.toContain(of(...inputs));
   });
 
-  it.each([
-    [
-      'a number and its text are one year',
-      loadKeys.vehicleDetail('A', 'B', '2025'),
-      loadKeys.article(undefined, 5),
-    ],
-  ])('%s', () => {
+  it('reads a number and its text as one input, and keeps parts apart', () => {
     expect(loadKeys.article('', 5)).toBe(loadKeys.article(undefined, '5'));
     expect(loadKeys.vehicleDetail('a|b', 'c', '2025')).not.toBe(loadKeys.vehicleDetail('a', 'b|c', '2025'));
   });

@@ -12,8 +12,8 @@ import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
 import { loadCache } from '@/components/load/loadCache';
 import { loadKeys } from '@/components/load/loadKeys';
-import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
-import type { BuyersDetailState } from '@/screens/buyersguide/BuyersDetail/detailState';
+import { VehicleYear } from '@/screens/buyersguide/VehiclePage/VehicleYear';
+import type { VehicleYearState } from '@/screens/buyersguide/VehiclePage/detailState';
 import { BuyersGuideReviewOverlay } from '@/screens/buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 import { FullBreakDownOverlay } from '@/screens/buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 import { SpecificationOverlay } from '@/screens/buyersguide/SpecificationOverlay/SpecificationOverlay';
@@ -54,7 +54,7 @@ export type PageAnswers = typeof pageAnswers extends fc.Arbitrary<infer T> ? T :
 type Modal = { screen: string; passProps: Record<string, unknown> };
 
 /** What the body handed out: the overlays it opened, and its state as the page keeps it. */
-type Handed = { specifications?: Modal; breakdown?: Modal; state?: BuyersDetailState };
+type Handed = { specifications?: Modal; breakdown?: Modal; state?: VehicleYearState };
 
 const YEAR = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
 
@@ -122,12 +122,12 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
         return modals().find((modal) => modal.screen === 'screen.FullBreakDownOverlay');
       },
       get state() {
-        return loadCache.peek<BuyersDetailState>(loadKeys.vehicleYearState(YEAR.make, YEAR.model, YEAR.year));
+        return loadCache.peek<VehicleYearState>(loadKeys.vehicleYearState(YEAR.make, YEAR.model, YEAR.year));
       },
     } satisfies Handed;
     const view = render(
       <Provider store={createAppStore()}>
-        {host.wrap(<BuyersDetail make={YEAR.make} model={YEAR.model} year={YEAR.year} />)}
+        {host.wrap(<VehicleYear make={YEAR.make} model={YEAR.model} year={YEAR.year} />)}
       </Provider>,
     );
     await settle();
@@ -153,7 +153,7 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
       .find((modal) => modal.screen === 'screen.BuyersGuideReviewOverlay');
   }
 
-  async function changeTrim(state: BuyersDetailState | undefined) {
+  async function changeTrim(state: VehicleYearState | undefined) {
     const trim = state?.data.trims.at(-1);
     if (trim === undefined) return;
     fakes.analyticsModule.clear();

@@ -9,7 +9,7 @@ import {
 import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 
-import { styles } from './BuyersGuideDetailScreen.styles';
+import { styles } from './VehiclePageScreen.styles';
 import { YearTabBar } from './YearTabBar';
 import type { YearRoute } from './yearTabs';
 

@@ -4,7 +4,7 @@ import { platform } from '@/platform';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import type { VehicleDetail } from '@/services/records/vehicles';
 
-import { buyersDetailStyles } from './BuyersDetail.styles';
+import { vehicleYearStyles } from './VehicleYear.styles';
 import { detailAdTargeting } from './detailState';
 
 export type DetailAdSlotProps = {
@@ -15,7 +15,7 @@ export type DetailAdSlotProps = {
 
 /** One of the body's two medium rectangles, targeted at the vehicle and the selected trim. */
 export function DetailAdSlot({ data, selectedTrim, pos }: DetailAdSlotProps) {
-  const styles = buyersDetailStyles(platform.device.isTablet());
+  const styles = vehicleYearStyles(platform.device.isTablet());
   return (
     <View style={styles.adSlot}>
       <AdvertisementBanner

@@ -6,7 +6,7 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
-import { BuyersDetail } from '../BuyersDetail';
+import { VehicleYear } from '../VehicleYear';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 jest.mock('@/components/InViewPort', () => ({
@@ -48,7 +48,7 @@ describe('the compare control of the vehicle page', () => {
 
   async function open() {
     const host = vehicleYearHost({ make: 'Castor Motors', model: 'Ridge', year: '2025' });
-    render(host.wrap(<BuyersDetail make="Castor Motors" model="Ridge" year="2025" />));
+    render(host.wrap(<VehicleYear make="Castor Motors" model="Ridge" year="2025" />));
     await settle();
     await settle();
   }

@@ -15,7 +15,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 import { NavigatorContext } from '@/app/navigation/useNavigator';
 
-import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
+import { VehiclePageScreen } from '../VehiclePageScreen';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 jest.mock('react-native-pager-view', () => require('@/test/PagerViewStub'));
@@ -82,7 +82,7 @@ describe('vehicle page', () => {
     const view = render(
       <Provider store={store}>
         <NavigatorContext value={navigator}>
-          <BuyersGuideDetailScreen
+          <VehiclePageScreen
             navigator={navigator}
             make="Castor Motors"
             model="Ridge"
@@ -202,7 +202,7 @@ describe('vehicle page', () => {
     render(
       <Provider store={createAppStore()}>
         <NavigatorContext value={navigator}>
-          <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" inArticleTmpl />
+          <VehiclePageScreen navigator={navigator} make="Castor Motors" model="Ridge" inArticleTmpl />
         </NavigatorContext>
       </Provider>,
     );

@@ -5,7 +5,7 @@ import { OrvikButton } from '@/components/OrvikButton';
 import { platform } from '@/platform';
 import { HtmlComponent } from '@/components/html/HtmlComponent';
 
-import { buyersDetailStyles } from './BuyersDetail.styles';
+import { vehicleYearStyles } from './VehicleYear.styles';
 import { DetailBand } from './DetailBand';
 
 export type ReviewSummaryProps = {
@@ -15,7 +15,7 @@ export type ReviewSummaryProps = {
 
 /** The opening of the expert review, with the way into the whole of it. */
 export function ReviewSummary({ reviewSummary, onShowFullReview }: ReviewSummaryProps) {
-  const styles = buyersDetailStyles(platform.device.isTablet());
+  const styles = vehicleYearStyles(platform.device.isTablet());
   return (
     <>
       <View style={styles.review} testID="review-summary">

@@ -3,14 +3,14 @@ import { restoredScreenOf, useRestoredView } from '@/app/navigation/useRestoredV
 import { ScreenIds } from '@/app/navigation/screenIds';
 
 import type { CapsuleData } from './capsule';
-import type { BuyersDetailState } from './detailState';
+import type { VehicleYearState } from './detailState';
 import { vehicleActions } from './vehicleActions';
 
 /** Opens again the overlay that the page's address named, once the year has what it shows: the review
  * comes with the related articles, after the vehicle itself. */
 export function useRestoredOverlay(
   restoredView: unknown,
-  shown: { state: BuyersDetailState; capsule: CapsuleData; inArticleTmpl: boolean },
+  shown: { state: VehicleYearState; capsule: CapsuleData; inArticleTmpl: boolean },
 ): void {
   const navigator = useNavigator();
   const { state } = shown;

@@ -8,8 +8,8 @@ import { contentAnswer } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
-import type { BuyersDetailState } from '../detailState';
-import { loadFirstDetail } from '../loadBuyersDetail';
+import type { VehicleYearState } from '../detailState';
+import { loadFirstDetail } from '../loadVehicleYear';
 import { useVehicleYear } from '../useVehicleYear';
 
 const QUERY = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
@@ -64,7 +64,7 @@ describe('loading one year', () => {
     return view;
   }
   const kept = () =>
-    loadCache.peek<BuyersDetailState>(loadKeys.vehicleYearState(QUERY.make, QUERY.model, QUERY.year));
+    loadCache.peek<VehicleYearState>(loadKeys.vehicleYearState(QUERY.make, QUERY.model, QUERY.year));
 
   function settled<T>(promise: Promise<T>) {
     const seen: { value?: T; done: boolean } = { done: false };

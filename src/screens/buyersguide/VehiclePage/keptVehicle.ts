@@ -5,13 +5,13 @@ import { resizeImage } from '@/services/helpers';
 import { yearText } from '@/services/records/vehicles';
 import type { CopyToKeep } from '@/storage/keptCopies';
 
-import { favoriteKey, usableCachedState, type BuyersDetailState } from './detailState';
+import { favoriteKey, usableCachedState, type VehicleYearState } from './detailState';
 
 /** Height of the header picture, as the body draws it. */
 export const headerPictureHeight = (tablet: boolean) => (tablet ? 400 : 230);
 
 /** Every picture the saved vehicle draws: its header, its gallery and its favourites card. */
-export function vehiclePictures(state: Pick<BuyersDetailState, 'imageUrl' | 'images'>): string[] {
+export function vehiclePictures(state: Pick<VehicleYearState, 'imageUrl' | 'images'>): string[] {
   const header = state.imageUrl
     ? resizeImage(state.imageUrl, headerPictureHeight(platform.device.isTablet()))
     : '';
@@ -22,7 +22,7 @@ export function vehiclePictures(state: Pick<BuyersDetailState, 'imageUrl' | 'ima
 /** The copy of a saved vehicle: its body's state for the saved year and trim, without what is fetched anew
  * each time (related articles) or follows the store (the heart). Undefined before the first load. */
 export type KeptVehicleFields = Pick<
-  BuyersDetailState,
+  VehicleYearState,
   'loaded' | 'data' | 'selectedTrim' | 'images' | 'imagesListEmpty' | 'imageUrl' | 'isFeatured'
 >;
 
@@ -49,7 +49,7 @@ export function vehicleCopy(state: KeptVehicleFields, year: string): CopyToKeep 
 }
 
 /** A kept body state worth drawing: one whose first load had finished, read as the page's cache is. */
-export function readKeptVehicle(record: unknown): BuyersDetailState | undefined {
+export function readKeptVehicle(record: unknown): VehicleYearState | undefined {
   const state = usableCachedState(record);
   return state && state.data.uid !== undefined && state.data.uid !== '' ? state : undefined;
 }

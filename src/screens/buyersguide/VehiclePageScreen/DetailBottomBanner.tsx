@@ -5,7 +5,7 @@ import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner, type AdvertisementBannerHandle } from '@/components/ads/AdvertisementBanner';
 import { replaceAPICategoryName } from '@/services/helpers';
 
-import { styles } from './BuyersGuideDetailScreen.styles';
+import { styles } from './VehiclePageScreen.styles';
 import type { BannerTargeting } from './useBottomBanner';
 
 export type DetailBottomBannerProps = {

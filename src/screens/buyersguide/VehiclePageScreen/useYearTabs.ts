@@ -10,7 +10,7 @@ import { vehicleCopyKey } from '@/components/keptItems';
 import { fetchYears } from '@/services/contentClient';
 import { yearText } from '@/services/records/vehicles';
 import { openCopy } from '@/storage/keptCopies';
-import { readKeptVehicle } from '@/screens/buyersguide/BuyersDetail/keptVehicle';
+import { readKeptVehicle } from '@/screens/buyersguide/VehiclePage/keptVehicle';
 
 import { createTabChangeGuard, startingTabIndex, yearTabs, type YearRoute } from './yearTabs';
 

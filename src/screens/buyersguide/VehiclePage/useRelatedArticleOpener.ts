@@ -5,7 +5,7 @@ import { settings } from '@/app/settings';
 import { type BrowserOptions, firstEntryRecord, openArticleLink } from '@/components/articles/articleLinks';
 import { useEvent } from '@/app/hooks/useEvent';
 
-import { relatedArticleAddress } from '@/screens/buyersguide/BuyersGuideDetailScreen/yearTabs';
+import { relatedArticleAddress } from '@/screens/buyersguide/VehiclePageScreen/yearTabs';
 
 function logFailure(error: unknown): void {
   console.log('Error on fetch Data ', error);

@@ -10,13 +10,13 @@ import { specificationsOf, yearText, type VehicleHeader } from '@/services/recor
 
 import type { CapsuleData } from './capsule';
 import { reportDetailAction, reportDetailPage } from './detailAnalytics';
-import { createShareUrl, vehicleAdvertisementData, type BuyersDetailState } from './detailState';
+import { createShareUrl, vehicleAdvertisementData, type VehicleYearState } from './detailState';
 
 function logFailure(error: unknown): void {
   console.log('Error on fetch Data ', error);
 }
 
-type Shown = { state: BuyersDetailState; capsule: CapsuleData; inArticleTmpl: boolean };
+type Shown = { state: VehicleYearState; capsule: CapsuleData; inArticleTmpl: boolean };
 
 /**
  * What the vehicle page's controls open, for the year in view: its overlays (each reports the page view

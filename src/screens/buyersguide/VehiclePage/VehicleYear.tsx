@@ -6,21 +6,21 @@ import { Loader } from '@/components/Loader';
 import { platform } from '@/platform';
 import { CompareReplaceChooser } from '@/screens/buyersguide/compare/CompareReplaceChooser';
 
-import { buyersDetailStyles } from './BuyersDetail.styles';
-import { BuyersDetailContent } from './BuyersDetailContent';
-import type { BuyersDetailProps } from './buyersDetailProps';
+import { vehicleYearStyles } from './VehicleYear.styles';
+import { VehicleYearContent } from './VehicleYearContent';
+import type { VehicleYearProps } from './vehicleYearProps';
 import { getCapsuleData } from './capsule';
 import { TrimPicker } from './TrimPicker';
 import { useRestoredOverlay } from './useRestoredOverlay';
 import { useVehicleMarks } from './useVehicleMarks';
 import { useVehicleYear } from './useVehicleYear';
 
-export type { BuyersDetailProps } from './buyersDetailProps';
+export type { VehicleYearProps } from './vehicleYearProps';
 export { DETAIL_PAGE_INFO } from './detailAnalytics';
 
-function BuyersDetailView(props: BuyersDetailProps) {
+function VehicleYearView(props: VehicleYearProps) {
   const { make, model, year, inArticleTmpl = false, lockParallax = false } = props;
-  const styles = buyersDetailStyles(platform.device.isTablet());
+  const styles = vehicleYearStyles(platform.device.isTablet());
 
   const body = useVehicleYear({ ...props, inArticleTmpl });
   const { state } = body;
@@ -34,7 +34,7 @@ function BuyersDetailView(props: BuyersDetailProps) {
 
   return (
     <View style={styles.container} testID="buyers-detail">
-      <BuyersDetailContent
+      <VehicleYearContent
         make={make}
         year={year}
         lockParallax={lockParallax}
@@ -68,4 +68,4 @@ function BuyersDetailView(props: BuyersDetailProps) {
 }
 
 /** One model year of one model: pictures, prices, rating, review, figures, costs and related content. */
-export const BuyersDetail = memo(BuyersDetailView);
+export const VehicleYear = memo(VehicleYearView);

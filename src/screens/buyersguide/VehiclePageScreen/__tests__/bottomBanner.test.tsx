@@ -7,7 +7,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 import { NavigatorContext } from '@/app/navigation/useNavigator';
 
-import { BuyersGuideDetailScreen } from '../BuyersGuideDetailScreen';
+import { VehiclePageScreen } from '../VehiclePageScreen';
 
 // The banner as it behaves: `loadBanner` asks with the inputs of its last commit.
 const loads: Record<string, unknown>[] = [];
@@ -66,7 +66,7 @@ describe('vehicle page bottom banner', () => {
     render(
       <Provider store={createAppStore()}>
         <NavigatorContext value={navigator}>
-          <BuyersGuideDetailScreen navigator={navigator} make="Castor Motors" model="Ridge" />
+          <VehiclePageScreen navigator={navigator} make="Castor Motors" model="Ridge" />
         </NavigatorContext>
       </Provider>,
     );

@@ -6,7 +6,7 @@ import { loadCache } from '@/components/load/loadCache';
 
 import { vehicleYearHost } from '../../__fixtures__/vehicleYearHost';
 
-import { BuyersDetail } from '../BuyersDetail';
+import { VehicleYear } from '../VehicleYear';
 import { FAVORITE_GREY, usableCachedState } from '../detailState';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
@@ -48,7 +48,7 @@ describe('a cache entry of the vehicle body', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     loadCache.clear();
     const host = vehicleYearHost({ make: 'Castor Motors', model: 'Ridge', year: '2025' }, { entry });
-    render(host.wrap(<BuyersDetail make="Castor Motors" model="Ridge" year="2025" />));
+    render(host.wrap(<VehicleYear make="Castor Motors" model="Ridge" year="2025" />));
     expect(screen.getByTestId('buyers-detail')).toBeTruthy();
     expect(screen.getByTestId('msrp-price')).toHaveTextContent('N/A MSRP');
     await act(async () => {

@@ -41,6 +41,6 @@ function build(tablet: boolean) {
 const phone = build(false);
 const tabletStyles = build(true);
 
-export function buyersDetailStyles(tablet: boolean) {
+export function vehicleYearStyles(tablet: boolean) {
   return tablet ? tabletStyles : phone;
 }

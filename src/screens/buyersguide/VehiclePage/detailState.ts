@@ -23,7 +23,7 @@ import {
 export const FAVORITE_GREY = '#444';
 
 /** Everything one year's body knows; reported on every redraw and restored from the page's cache. */
-export type BuyersDetailState = {
+export type VehicleYearState = {
   data: VehicleDetail;
   loaded: boolean;
   selectedTrim: string | undefined;
@@ -43,7 +43,7 @@ export function emptyVehicleDetail(): VehicleDetail {
   return readVehicleDetail({});
 }
 
-export function initialBuyersDetailState(): BuyersDetailState {
+export function initialBuyersDetailState(): VehicleYearState {
   return {
     data: emptyVehicleDetail(),
     loaded: false,
@@ -65,12 +65,12 @@ export function initialBuyersDetailState(): BuyersDetailState {
  * A cached state counts only when its first load had finished. Its fields are read like any answer, so
  * an entry holding a raw record (or junk) draws as an empty one would instead of breaking the body.
  */
-export function usableCachedState(cached: unknown): BuyersDetailState | undefined {
+export function usableCachedState(cached: unknown): VehicleYearState | undefined {
   if (!isFields(cached) || field(cached, 'loaded') !== true || !isFields(field(cached, 'data'))) {
     return undefined;
   }
   const initial = initialBuyersDetailState();
-  const flag = (key: keyof BuyersDetailState, fallback: boolean) => {
+  const flag = (key: keyof VehicleYearState, fallback: boolean) => {
     const value = field(cached, key);
     return typeof value === 'boolean' ? value : fallback;
   };
@@ -94,10 +94,10 @@ export function usableCachedState(cached: unknown): BuyersDetailState | undefine
 
 /** The state once both the base model and its trims have answered. */
 export function firstLoadState(
-  state: BuyersDetailState,
+  state: VehicleYearState,
   record: VehicleDetail,
   trims: readonly string[],
-): BuyersDetailState {
+): VehicleYearState {
   return {
     ...state,
     data: { ...record, trims: [...trims] },

@@ -14,7 +14,7 @@ import {
   marketingPicturesFirst,
   mergeTrimDetail,
   usableCachedState,
-  type BuyersDetailState,
+  type VehicleYearState,
 } from './detailState';
 import {
   loadFirstDetail,
@@ -22,7 +22,7 @@ import {
   loadRelatedArticles,
   recordViewedVehicle,
   requestTrimDetail,
-} from './loadBuyersDetail';
+} from './loadVehicleYear';
 
 /** Ad slots drawn by a loaded body that has figures: one after the review, one after the similar vehicles. */
 const AD_SLOTS = 2;
@@ -59,7 +59,7 @@ export function useVehicleYear({ make, model, year, inArticleTmpl, ...told }: Op
   const drawsAds = state.loaded && hasSpecifications(state.data);
   const nextAdPosition = adPosition + (drawsAds ? AD_SLOTS : 0);
   const moveAdsOn = () => setAdPosition((position) => Math.max(position, nextAdPosition));
-  const update = (change: (previous: BuyersDetailState) => BuyersDetailState) => {
+  const update = (change: (previous: VehicleYearState) => VehicleYearState) => {
     kept.update(change);
     moveAdsOn();
   };

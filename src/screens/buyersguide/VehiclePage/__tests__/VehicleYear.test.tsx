@@ -12,8 +12,8 @@ import { loadCache } from '@/components/load/loadCache';
 import { loadKeys } from '@/components/load/loadKeys';
 import { createLoadScope, LoadScopeContext } from '@/components/load/useLoad';
 
-import { BuyersDetail, type BuyersDetailProps } from '../BuyersDetail';
-import type { BuyersDetailState } from '../detailState';
+import { VehicleYear, type VehicleYearProps } from '../VehicleYear';
+import type { VehicleYearState } from '../detailState';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 // The model line's visibility watch polls on a real timer: on a busy machine a poll would redraw the body in
@@ -99,13 +99,13 @@ describe('vehicle detail body', () => {
     scope = createLoadScope();
   });
 
-  async function open(extra: Partial<BuyersDetailProps> = {}) {
+  async function open(extra: Partial<VehicleYearProps> = {}) {
     const navigator = recordingNavigator('screen.BuyersGuideDetail');
     const callbacks = { onDataUpdated: jest.fn() };
     const view = render(
       <NavigatorContext value={navigator}>
         <LoadScopeContext value={scope}>
-          <BuyersDetail make="Castor Motors" model="Ridge" year="2025" {...callbacks} {...extra} />
+          <VehicleYear make="Castor Motors" model="Ridge" year="2025" {...callbacks} {...extra} />
         </LoadScopeContext>
       </NavigatorContext>,
     );
@@ -115,8 +115,8 @@ describe('vehicle detail body', () => {
     return { navigator, callbacks, view };
   }
 
-  const keptState = (): BuyersDetailState =>
-    loadCache.peek<BuyersDetailState>(loadKeys.vehicleYearState('Castor Motors', 'Ridge', '2025'))!;
+  const keptState = (): VehicleYearState =>
+    loadCache.peek<VehicleYearState>(loadKeys.vehicleYearState('Castor Motors', 'Ridge', '2025'))!;
 
   it('draws prices, rating, review and figures and reports the load', async () => {
     releasePictures = () => undefined;

@@ -20,13 +20,13 @@ import {
 } from '@/screens/buyersguide/compare/compareVehicle';
 
 import { reportDetailAction } from './detailAnalytics';
-import { favoriteKey, favoriteTint, type BuyersDetailState } from './detailState';
+import { favoriteKey, favoriteTint, type VehicleYearState } from './detailState';
 import { vehicleCopy } from './keptVehicle';
 
 const noop = () => undefined;
 const NOT_SAVED = { subscribe: () => noop, get: () => false };
 
-type Options = { make: string; model: string; year: string; state: BuyersDetailState };
+type Options = { make: string; model: string; year: string; state: VehicleYearState };
 
 /**
  * The vehicle's marks on this device: the heart, which follows the favourites store (it changes only

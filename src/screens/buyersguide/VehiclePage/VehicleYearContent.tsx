@@ -11,11 +11,11 @@ import { specificationsOf, yearText } from '@/services/records/vehicles';
 import { EditorsRatingsModule } from '@/screens/buyersguide/components/EditorsRatingsModule';
 import { OwnershipCostModule } from '@/screens/buyersguide/OwnershipCost/OwnershipCostModule';
 
-import { buyersDetailStyles } from './BuyersDetail.styles';
+import { vehicleYearStyles } from './VehicleYear.styles';
 import type { CapsuleData } from './capsule';
 import { DetailAdSlot } from './DetailAdSlot';
 import { DetailBand } from './DetailBand';
-import { hasSpecifications, relatedArticleTiles, type BuyersDetailState } from './detailState';
+import { hasSpecifications, relatedArticleTiles, type VehicleYearState } from './detailState';
 import { HeaderButtons } from './HeaderButtons';
 import { PricingSection } from './PricingSection';
 import { RelatedArticlesModule } from './RelatedArticlesModule';
@@ -24,12 +24,12 @@ import { SpecificationsModule } from './SpecificationsModule';
 import { useRelatedArticleOpener } from './useRelatedArticleOpener';
 import { vehicleActions } from './vehicleActions';
 
-export type BuyersDetailContentProps = {
+export type VehicleYearContentProps = {
   make: string;
   year: string;
   lockParallax: boolean;
   inArticleTmpl: boolean;
-  state: BuyersDetailState;
+  state: VehicleYearState;
   capsule: CapsuleData;
   /** Where the ad slots stand in this drawing; none when the body draws no slots. */
   adPosition: number | undefined;
@@ -43,13 +43,13 @@ export type BuyersDetailContentProps = {
 };
 
 /** The loaded body: the picture header with its buttons, then its sections in their order. */
-export function BuyersDetailContent(props: BuyersDetailContentProps) {
+export function VehicleYearContent(props: VehicleYearContentProps) {
   const { make, year, lockParallax, state, capsule, adPosition } = props;
   const { data } = state;
   const actions = vehicleActions(useNavigator(), { state, capsule, inArticleTmpl: props.inArticleTmpl });
   const onRelatedArticlePressed = useRelatedArticleOpener();
   const tablet = platform.device.isTablet();
-  const styles = buyersDetailStyles(tablet);
+  const styles = vehicleYearStyles(tablet);
   const imageHeight = tablet ? 400 : 230;
 
   const adSlot = (slot: number) =>

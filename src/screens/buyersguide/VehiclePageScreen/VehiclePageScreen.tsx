@@ -17,15 +17,15 @@ import { Screen } from '@/components/Screen';
 import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { textOf } from '@/services/records/fields';
 import { yearText } from '@/services/records/vehicles';
-import { BuyersDetail } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
+import { VehicleYear } from '@/screens/buyersguide/VehiclePage/VehicleYear';
 
-import { styles } from './BuyersGuideDetailScreen.styles';
+import { styles } from './VehiclePageScreen.styles';
 import { DetailBottomBanner } from './DetailBottomBanner';
 import { useBottomBanner } from './useBottomBanner';
 import { useYearTabs } from './useYearTabs';
 import { YearTabsView } from './YearTabsView';
 
-export type BuyersGuideDetailScreenProps = ScreenProps<'screen.BuyersGuideDetail'>;
+export type VehiclePageScreenProps = ScreenProps<'screen.BuyersGuideDetail'>;
 
 const SECTION_TITLE = "Buyer's Guide";
 
@@ -40,14 +40,14 @@ export function vehiclePageTitle(make: string, model: string, year: string | und
 const viewReportedByYear = () => null;
 
 /** The vehicle page: one tab per model year, each holding that year's detail body. */
-export function BuyersGuideDetailScreen({
+export function VehiclePageScreen({
   navigator,
   make: makeParam,
   model: modelParam,
   year,
   inArticleTmpl = false,
   restoredView,
-}: BuyersGuideDetailScreenProps) {
+}: VehiclePageScreenProps) {
   usePictureCacheEmptied();
   const make = textOf(makeParam);
   const model = textOf(modelParam);
@@ -74,7 +74,7 @@ export function BuyersGuideDetailScreen({
   const openFavorites = () => navigator.push({ screen: ScreenIds.Favorites, title: strings.favorites });
 
   const renderYear = (title: string) => (
-    <BuyersDetail
+    <VehicleYear
       key={title}
       make={make}
       model={model}

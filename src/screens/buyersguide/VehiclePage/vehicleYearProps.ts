@@ -1,6 +1,6 @@
 import type { VehicleDetail } from '@/services/records/vehicles';
 
-export type BuyersDetailProps = {
+export type VehicleYearProps = {
   make: string;
   model: string;
   year: string;
