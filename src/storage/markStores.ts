@@ -6,15 +6,32 @@
 import { platform } from '@/platform';
 
 import { COMPARE_UPDATE_VEHICLES, getCompareVehicles, type CompareItem } from './compareList';
-import { FAVORITES_ADD_VEHICLE, FAVORITES_REMOVE_VEHICLE } from './events';
-import { isVehicleFavorited } from './userData';
+import {
+  FAVORITES_ADD_ARTICLE,
+  FAVORITES_ADD_VEHICLE,
+  FAVORITES_REMOVE_ARTICLE,
+  FAVORITES_REMOVE_VEHICLE,
+  VIEWED_VEHICLES_ADD_VEHICLE,
+  VIEWED_VEHICLES_REMOVE_VEHICLE,
+} from './events';
+import { sameIdLoose } from './ids';
+import type { SavedVehicle } from './types';
+import { getRecentlyViewedVehicles, isArticleFavorited, isVehicleFavorited } from './userData';
 
 export type ValueStore<T> = { subscribe(onChange: () => void): () => void; get(): T };
 
 type Listener = () => void;
 
-/** Whether each watched favourite key is saved; a key not yet read counts as not saved. */
-function createFavoriteVehicles() {
+type FavoriteKind = {
+  added: string;
+  removed: string;
+  /** The id an event names. */
+  idOf(payload: Record<string, unknown>): unknown;
+  isSaved(id: string): Promise<boolean>;
+};
+
+/** Whether each watched favourite id is saved; an id not yet read counts as not saved. */
+function createFavorites(kind: FavoriteKind) {
   const saved = new Map<string, boolean>();
   const watchers = new Map<string, Set<Listener>>();
   let stopEvents: (() => void) | undefined;
@@ -26,12 +43,11 @@ function createFavoriteVehicles() {
     for (const listener of [...listeners]) listener();
   };
   const follow = () => {
-    const stopAdd = platform.events.addListener(FAVORITES_ADD_VEHICLE, (payload) =>
-      set(String(payload.vehId), true),
-    );
-    const stopRemove = platform.events.addListener(FAVORITES_REMOVE_VEHICLE, (payload) =>
-      set(String(payload.vehId), false),
-    );
+    const told = (payload: Record<string, unknown>, value: boolean) => {
+      for (const key of [...watchers.keys()]) if (sameIdLoose(kind.idOf(payload), key)) set(key, value);
+    };
+    const stopAdd = platform.events.addListener(kind.added, (payload) => told(payload, true));
+    const stopRemove = platform.events.addListener(kind.removed, (payload) => told(payload, false));
     return () => {
       stopAdd();
       stopRemove();
@@ -51,7 +67,7 @@ function createFavoriteVehicles() {
       stopEvents ??= follow();
       // An event that came before the read is newer than it.
       if (first)
-        void isVehicleFavorited(key).then(
+        void kind.isSaved(key).then(
           (value) => saved.has(key) || set(key, value),
           () => undefined,
         );
@@ -79,42 +95,61 @@ function createFavoriteVehicles() {
   };
 }
 
-export const favoriteVehicles = createFavoriteVehicles();
+export const favoriteVehicles = createFavorites({
+  added: FAVORITES_ADD_VEHICLE,
+  removed: FAVORITES_REMOVE_VEHICLE,
+  idOf: (payload) => payload.vehId,
+  isSaved: isVehicleFavorited,
+});
 
-const NONE: readonly CompareItem[] = [];
+export const favoriteArticles = createFavorites({
+  added: FAVORITES_ADD_ARTICLE,
+  removed: FAVORITES_REMOVE_ARTICLE,
+  idOf: (payload) => payload.articleId,
+  isSaved: isArticleFavorited,
+});
 
-/** The comparison as kept on the device: read when first watched and again on each announced change. */
-function createCompareItems(): ValueStore<readonly CompareItem[]> {
-  let items = NONE;
+/** A list kept on the device, read when first watched and again on each of its change events; a read that
+ * fails leaves what was read before. Undefined until the first read answers. */
+function createListStore<T>(
+  events: readonly string[],
+  read: () => Promise<T | undefined>,
+): ValueStore<T | undefined> {
+  let value: T | undefined;
   const listeners = new Set<Listener>();
-  let stopEvents: (() => void) | undefined;
-  // Only the latest read counts: an earlier one that answers late is older.
+  let stops: (() => void)[] = [];
   let reads = 0;
-  const read = () => {
+  const refresh = () => {
     const asked = ++reads;
-    void getCompareVehicles().then((next) => {
-      if (asked !== reads || listeners.size === 0) return;
-      items = next;
+    void read().then((next) => {
+      if (asked !== reads || listeners.size === 0 || next === undefined) return;
+      value = next;
       for (const listener of [...listeners]) listener();
     });
   };
   return {
     subscribe(onChange) {
       listeners.add(onChange);
-      if (!stopEvents) {
-        stopEvents = platform.events.addListener(COMPARE_UPDATE_VEHICLES, read);
-        read();
+      if (stops.length === 0) {
+        stops = events.map((name) => platform.events.addListener(name, refresh));
+        refresh();
       }
       return () => {
         listeners.delete(onChange);
         if (listeners.size > 0) return;
-        stopEvents?.();
-        stopEvents = undefined;
-        items = NONE;
+        for (const stop of stops) stop();
+        stops = [];
+        value = undefined;
       };
     },
-    get: () => items,
+    get: () => value,
   };
 }
 
-export const compareItems = createCompareItems();
+export const viewedVehicles = createListStore<SavedVehicle[]>(
+  [VIEWED_VEHICLES_ADD_VEHICLE, VIEWED_VEHICLES_REMOVE_VEHICLE],
+  () => getRecentlyViewedVehicles(),
+);
+
+/** The comparison as kept on the device. */
+export const compareItems = createListStore<CompareItem[]>([COMPARE_UPDATE_VEHICLES], getCompareVehicles);

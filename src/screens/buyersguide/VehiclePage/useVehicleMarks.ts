@@ -71,7 +71,9 @@ export function useVehicleMarks({ make, model, year, state }: Options) {
 
   const choices = useMemo(
     () =>
-      items.map((item) => readCompareVehicle(item.data)).filter((v): v is CompareVehicle => v !== undefined),
+      (items ?? [])
+        .map((item) => readCompareVehicle(item.data))
+        .filter((v): v is CompareVehicle => v !== undefined),
     [items],
   );
   const target: CompareTarget = { make, model, year, trim: selectedTrim ?? '' };
