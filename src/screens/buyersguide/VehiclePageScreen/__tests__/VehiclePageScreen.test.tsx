@@ -301,6 +301,14 @@ describe('vehicle page', () => {
     expect(fakes.urlOpener.opened).toEqual([]);
   });
 
+  it('appearing reports no page view of its own and asks for no page info: the year in view reports it', async () => {
+    const { navigator } = await open();
+    const before = fakes.analyticsModule.states().length;
+    act(() => navigator.handler()?.({ id: 'willAppear' }));
+    expect(fakes.analyticsModule.states()).toHaveLength(before);
+    expect(console.warn).not.toHaveBeenCalled();
+  });
+
   it('closing an overlay reports the body page state again', async () => {
     const { navigator } = await open();
     fireEvent.press(screen.getByTestId('show-full-specs'));
