@@ -304,7 +304,7 @@ describe('vehicle page', () => {
   it('appearing reports no page view of its own and asks for no page info: the year in view reports it', async () => {
     const { navigator } = await open();
     const before = fakes.analyticsModule.states().length;
-    act(() => navigator.handler()?.({ id: 'willAppear' }));
+    act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
     expect(fakes.analyticsModule.states()).toHaveLength(before);
     expect(console.warn).not.toHaveBeenCalled();
   });
