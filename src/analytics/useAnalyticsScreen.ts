@@ -7,7 +7,8 @@ import { Analytics } from './Analytics';
 import type { PageInfo } from './types';
 import { isRecord } from './values';
 
-export type GetPageInfo = () => PageInfo | Promise<PageInfo>;
+/** null: the screen's parts report its page views themselves. */
+export type GetPageInfo = () => PageInfo | Promise<PageInfo> | null;
 
 export type AnalyticsScreenOptions = {
   navigator?: Pick<Navigator, 'setOnNavigatorEvent'>;

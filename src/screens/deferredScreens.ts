@@ -56,10 +56,11 @@ export const deferredScreens = {
     (
       require('./buyersguide/YearModelSelectorScreen/YearModelSelectorScreen') as typeof import('./buyersguide/YearModelSelectorScreen/YearModelSelectorScreen')
     ).YearModelSelectorScreen,
+  // The registry keeps the name that its table and addresses know.
   BuyersGuideDetailScreen: () =>
     (
-      require('./buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen') as typeof import('./buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen')
-    ).BuyersGuideDetailScreen,
+      require('./buyersguide/VehiclePageScreen/VehiclePageScreen') as typeof import('./buyersguide/VehiclePageScreen/VehiclePageScreen')
+    ).VehiclePageScreen,
   FullBreakDownOverlay: () =>
     (
       require('./buyersguide/FullBreakDownOverlay/FullBreakDownOverlay') as typeof import('./buyersguide/FullBreakDownOverlay/FullBreakDownOverlay')

@@ -4,7 +4,7 @@
  */
 import type { Navigator } from '@/app/navigation/types';
 
-import { BuyersGuideDetailScreen } from './buyersguide/BuyersGuideDetailScreen/BuyersGuideDetailScreen';
+import { VehiclePageScreen } from './buyersguide/VehiclePageScreen/VehiclePageScreen';
 
 /** The vehicle page in its article form, as a car review's year-make-model block draws it. */
 export type EmbeddedVehiclePageProps = {
@@ -15,5 +15,5 @@ export type EmbeddedVehiclePageProps = {
 };
 
 export function EmbeddedVehiclePage(props: EmbeddedVehiclePageProps) {
-  return <BuyersGuideDetailScreen {...props} />;
+  return <VehiclePageScreen {...props} />;
 }

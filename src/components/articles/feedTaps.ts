@@ -10,7 +10,7 @@ import { articleSlug, readArticle, readVideoFeedEntry } from '@/services/records
 import { field, textOf } from '@/services/records/fields';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
-import { articleHandover } from './articleHandover';
+import { articlePrefetch } from './articlePrefetch';
 import type { FeedItem } from './feedRules';
 
 export const BUYERS_GUIDE_TAB = 1;
@@ -26,16 +26,16 @@ let opening = false;
 export function openArticle(navigator: Navigator, article: FeedItem): void {
   if (opening) return;
   const articleId = textOf(field(article, '_id'));
-  articleHandover.start(articleId);
+  articlePrefetch.start(articleId);
   const dataAction = Analytics.buildDataWithArticleObject(article);
   Analytics.trackAction('myapp.LatestArticle', dataAction);
-  const wait = articleHandover.waitFor(ARTICLE_ANSWER_WAIT_MS);
+  const wait = articlePrefetch.waitFor(ARTICLE_ANSWER_WAIT_MS);
   if (wait === 0) {
     pushArticle(navigator, article, articleId, dataAction);
     return;
   }
   opening = true;
-  void articleHandover.settled(wait).then(() => {
+  void articlePrefetch.settled(wait).then(() => {
     opening = false;
     pushArticle(navigator, article, articleId, dataAction);
   });

@@ -4,7 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { isVelmora } from '@/app/settings';
 import { ColorPalette } from '@/app/theme';
 import { flavourImages } from '@/assets/img';
-import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
+import { loadKeys } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
@@ -49,16 +49,16 @@ const NOTHING_TO_LOAD: RecordsResult = { data: [], loaded: true };
 
 /** What the strip loads; a similar-vehicles strip without the reference's class has nothing to ask. */
 function stripLoad(props: VehicleCollectionProps): StripLoad {
-  if (props.fetchLatestVehicles) return { key: LATEST_VEHICLES_KEY, load: requestLatestVehicles };
+  if (props.fetchLatestVehicles) return { key: loadKeys.latestVehicles(), load: requestLatestVehicles };
   const { vehicleClass, make, msrp, year } = props;
   if (props.fetchSimilarVehicles && typeof vehicleClass === 'string' && vehicleClass !== '') {
     const reference = { vehicleClass, make, msrp: msrp === false ? undefined : msrp, year };
     return {
-      key: `similar-vehicles:${JSON.stringify(reference)}`,
+      key: loadKeys.similarVehicles(reference),
       load: () => requestSimilarVehicles(reference),
     };
   }
-  return { key: 'no-vehicles', load: () => Promise.resolve(NOTHING_TO_LOAD) };
+  return { key: loadKeys.noVehicles(), load: () => Promise.resolve(NOTHING_TO_LOAD) };
 }
 
 function VehicleCollectionView(props: VehicleCollectionProps) {

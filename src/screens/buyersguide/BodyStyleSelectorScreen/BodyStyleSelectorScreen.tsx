@@ -5,6 +5,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBodyStyles } from '@/services/contentClient';
@@ -27,7 +28,7 @@ const BOTTOM_TARGETING = {
 };
 
 export function BodyStyleSelectorScreen({ navigator }: BodyStyleSelectorScreenProps) {
-  const bodyStyles = useLoad('bg-body-styles', () =>
+  const bodyStyles = useLoad(loadKeys.bodyStyles(), () =>
     fetchBodyStyles().then((result) => result && readBodyStyles(result.data).map(bodyStyleRow)),
   );
 

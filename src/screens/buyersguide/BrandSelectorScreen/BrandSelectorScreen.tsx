@@ -5,6 +5,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBrands } from '@/services/contentClient';
@@ -26,7 +27,7 @@ const BOTTOM_TARGETING = {
 };
 
 export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
-  const brands = useLoad('bg-brands', () =>
+  const brands = useLoad(loadKeys.brands(), () =>
     fetchBrands().then((result) => result && readBrands(result.data).map(brandRow)),
   );
 

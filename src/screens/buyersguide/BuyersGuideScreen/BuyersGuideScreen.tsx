@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 import { Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
@@ -14,7 +14,7 @@ import { strings } from '@/app/theme/strings';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
-import { LATEST_VEHICLES_KEY } from '@/components/load/loadKeys';
+import { loadKeys } from '@/components/load/loadKeys';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
@@ -22,16 +22,11 @@ import { OfflineMessage } from '@/components/OfflineMessage';
 import { OrvikButton } from '@/components/OrvikButton';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { Screen } from '@/components/Screen';
-import { platform } from '@/platform';
 import { SECTION_HEADING } from '@/platform/headings';
 import { fetchLatestVehicles } from '@/services/contentClient';
 import { yearText } from '@/services/records/vehicles';
-import {
-  deleteViewedVehicle,
-  getRecentlyViewedVehicles,
-  VIEWED_VEHICLES_ADD_VEHICLE,
-  VIEWED_VEHICLES_REMOVE_VEHICLE,
-} from '@/storage/userData';
+import { viewedVehicles } from '@/storage/markStores';
+import { deleteViewedVehicle } from '@/storage/userData';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { YourComparisonRow } from '@/screens/buyersguide/compare/YourComparisonRow';
@@ -57,36 +52,19 @@ type VehicleTarget = { make: string; model: string; year: number | undefined };
 
 export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
   const isOffline = useAppState((s) => s.isOffline);
-  const [recent, setRecent] = useState<RecentRow[]>([]);
+  const viewed = useSyncExternalStore(viewedVehicles.subscribe, viewedVehicles.get);
+  const recent = useMemo<RecentRow[]>(() => (viewed ? recentRows(viewed) : []), [viewed]);
   const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
   useAnalyticsScreen({ navigator, getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
-  const latest = useLoad(LATEST_VEHICLES_KEY, fetchLatestVehicles);
+  const latest = useLoad(loadKeys.latestVehicles(), fetchLatestVehicles);
   const popularList = useMemo(() => (latest.data ? popularRows(latest.data.data) : []), [latest.data]);
 
   const openVehicle = useCallback(
     ({ make, model, year }: VehicleTarget) => pushVehiclePage(navigator, { make, model, year }),
     [navigator],
   );
-
-  useEffect(() => {
-    let alive = true;
-    const loadViewedVehicles = () =>
-      void getRecentlyViewedVehicles().then((saved) => {
-        if (!alive || saved === undefined) return;
-        const rows = recentRows(saved);
-        setRecent((shown) => (rows.length === 0 && shown.length === 0 ? shown : rows));
-      });
-    loadViewedVehicles();
-    const stopAdd = platform.events.addListener(VIEWED_VEHICLES_ADD_VEHICLE, loadViewedVehicles);
-    const stopRemove = platform.events.addListener(VIEWED_VEHICLES_REMOVE_VEHICLE, loadViewedVehicles);
-    return () => {
-      alive = false;
-      stopAdd();
-      stopRemove();
-    };
-  }, []);
 
   useVehicleHandOver((vehicle) => {
     const year = Number(vehicle.year);

@@ -10,6 +10,7 @@ import { useAppState } from '@/app/state/hooks';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -34,7 +35,7 @@ export function ModelSelectorScreen({
 }: ModelSelectorScreenProps) {
   const bodyStyle = textOf(bodyStyleParam);
   const isOffline = useAppState((state) => state.isOffline === true);
-  const models = useLoad(`bg-make-models:${bodyStyle}`, () =>
+  const models = useLoad(loadKeys.makeModels(bodyStyle), () =>
     fetchMakeModels(bodyStyle).then(
       (result) =>
         result &&

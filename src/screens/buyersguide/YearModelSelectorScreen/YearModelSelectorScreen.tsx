@@ -12,6 +12,7 @@ import { FontFamily } from '@/app/theme';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { Loader } from '@/components/Loader';
 import { Screen } from '@/components/Screen';
@@ -60,7 +61,7 @@ export function YearModelSelectorScreen({
     navigator.setStyle({ navBarHidden: true });
   }, [navigator]);
 
-  const years = useLoad(`bg-current-years:${make}`, () =>
+  const years = useLoad(loadKeys.currentYears(make), () =>
     fetchYears(make, true).then(
       (result) =>
         result &&
@@ -85,7 +86,7 @@ export function YearModelSelectorScreen({
   };
 
   const currentYear = routes[index]?.title ?? '';
-  const listing = useLoad(currentYear === '' ? null : `bg-year-listing:${make}|${currentYear}`, () => {
+  const listing = useLoad(currentYear === '' ? null : loadKeys.yearListing(make, currentYear), () => {
     const known = cache.current.get(currentYear);
     if (known) return Promise.resolve(known);
     return fetchYearModelListing(make, currentYear).then((result) => {

@@ -10,13 +10,17 @@ import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
-import { BuyersDetail, type BuyersDetailProps } from '@/screens/buyersguide/BuyersDetail/BuyersDetail';
-import type { BuyersDetailState } from '@/screens/buyersguide/BuyersDetail/detailState';
+import { loadCache } from '@/components/load/loadCache';
+import { loadKeys } from '@/components/load/loadKeys';
+import { VehicleYear } from '@/screens/buyersguide/VehiclePage/VehicleYear';
+import type { VehicleYearState } from '@/screens/buyersguide/VehiclePage/detailState';
 import { BuyersGuideReviewOverlay } from '@/screens/buyersguide/BuyersGuideReviewOverlay/BuyersGuideReviewOverlay';
 import { FullBreakDownOverlay } from '@/screens/buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 import { SpecificationOverlay } from '@/screens/buyersguide/SpecificationOverlay/SpecificationOverlay';
 import type { FakePlatforms } from '@/platform/fakes';
 import { recordingNavigator } from '@/test/recordingNavigator';
+
+import { vehicleYearHost } from './vehicleYearHost';
 
 import {
   listOfMaybe,
@@ -47,13 +51,12 @@ export const pageAnswers = fc.record({
 
 export type PageAnswers = typeof pageAnswers extends fc.Arbitrary<infer T> ? T : never;
 
-type Handed = {
-  specifications?: Parameters<NonNullable<BuyersDetailProps['onSpecificationPressed']>>[0];
-  breakdown?: Parameters<NonNullable<BuyersDetailProps['onFullBreakDownPress']>>[0];
-  state?: BuyersDetailState;
-};
-
 type Modal = { screen: string; passProps: Record<string, unknown> };
+
+/** What the body handed out: the overlays it opened, and its state as the page keeps it. */
+type Handed = { specifications?: Modal; breakdown?: Modal; state?: VehicleYearState };
+
+const YEAR = { make: 'Castor Motors', model: 'Ridge', year: '2025' };
 
 /** The service's envelope, as JSON: what JSON cannot carry is lost on the way, as it would be. */
 function envelope(items: unknown) {
@@ -104,29 +107,27 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
     };
   }
 
-  async function openBody(cachedData?: unknown) {
-    const navigator = recordingNavigator('screen.BuyersGuideDetail');
-    const handed: Handed = {};
+  /** The body on a page of its own; `entry` is the year's kept state, as a year shown before leaves it. */
+  async function openBody(entry?: unknown) {
+    loadCache.clear();
+    const host = vehicleYearHost(YEAR, { entry });
+    const navigator = host.navigator as ReturnType<typeof recordingNavigator>;
+    const modals = () =>
+      navigator.calls.filter((call) => call.op === 'showModal').map((call) => call.args[0] as Modal);
+    const handed = {
+      get specifications() {
+        return modals().find((modal) => modal.screen === 'screen.SpecificationOverlay');
+      },
+      get breakdown() {
+        return modals().find((modal) => modal.screen === 'screen.FullBreakDownOverlay');
+      },
+      get state() {
+        return loadCache.peek<VehicleYearState>(loadKeys.vehicleYearState(YEAR.make, YEAR.model, YEAR.year));
+      },
+    } satisfies Handed;
     const view = render(
       <Provider store={createAppStore()}>
-        <BuyersDetail
-          make="Castor Motors"
-          model="Ridge"
-          year="2025"
-          navigator={navigator}
-          cachedData={cachedData}
-          stateChanged={(_year, state) => {
-            handed.state = state;
-          }}
-          onSpecificationPressed={(request) => {
-            handed.specifications = request;
-          }}
-          onFullBreakDownPress={(request) => {
-            handed.breakdown = request;
-          }}
-          onPhotoPressed={() => undefined}
-          onSharePressed={() => undefined}
-        />
+        {host.wrap(<VehicleYear make={YEAR.make} model={YEAR.model} year={YEAR.year} />)}
       </Provider>,
     );
     await settle();
@@ -152,7 +153,7 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
       .find((modal) => modal.screen === 'screen.BuyersGuideReviewOverlay');
   }
 
-  async function changeTrim(state: BuyersDetailState | undefined) {
+  async function changeTrim(state: VehicleYearState | undefined) {
     const trim = state?.data.trims.at(-1);
     if (trim === undefined) return;
     fakes.analyticsModule.clear();
@@ -173,8 +174,7 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
         <Provider store={createAppStore()}>
           <SpecificationOverlay
             navigator={recordingNavigator('screen.SpecificationOverlay')}
-            {...handed.specifications.data}
-            analyticData={handed.specifications.analyticData}
+            {...handed.specifications.passProps}
           />
         </Provider>,
       );
@@ -189,8 +189,8 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
         <Provider store={createAppStore()}>
           <FullBreakDownOverlay
             navigator={recordingNavigator('screen.FullBreakDownOverlay')}
-            data={handed.breakdown.data}
-            analyticData={handed.breakdown.analyticData}
+            data={handed.breakdown.passProps.data as never}
+            analyticData={handed.breakdown.passProps.analyticData as never}
             screenName="FULL BREAKDOWN"
           />
         </Provider>,
@@ -242,8 +242,9 @@ export function fuzzVehiclePages(fakes: FakePlatforms, seed: number, runs: numbe
     expect(first.handed.specifications).toBeDefined();
     if (answers.changeTrim) await changeTrim(first.handed.state);
     const cached = first.handed.state;
+    const overlays = { specifications: first.handed.specifications, breakdown: first.handed.breakdown };
     first.view.unmount();
-    await openOverlays(first.handed, review);
+    await openOverlays(overlays, review);
 
     // Back on this year's tab: the body starts from its cache entry.
     const again = await openBody(answers.rawCache ? { ...cached, data: raw } : cached);

@@ -5,7 +5,7 @@ import {
   getCapsuleData,
   parseProsConsData,
   parseReviewData,
-} from '@/screens/buyersguide/BuyersDetail/capsule';
+} from '@/screens/buyersguide/VehiclePage/capsule';
 import {
   chooseHeaderPicture,
   cpoPriceText,
@@ -21,7 +21,7 @@ import {
   specificationFigures,
   usableCachedState,
   vehicleAdvertisementData,
-} from '@/screens/buyersguide/BuyersDetail/detailState';
+} from '@/screens/buyersguide/VehiclePage/detailState';
 import {
   layoutReview,
   reviewAdTargeting,

@@ -18,7 +18,7 @@ import { Screen } from '@/components/Screen';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { EmbeddedVehiclePage } from '@/screens/embeds';
 import { ArticleView } from '@/screens/editorial/ArticleView/ArticleView';
-import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/preparedBody';
 import { galleryImages } from '@/screens/editorial/ArticleView/galleryImages';
 
 import { ArticleBottomBanner } from './ArticleBottomBanner';

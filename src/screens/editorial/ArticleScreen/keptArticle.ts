@@ -7,7 +7,7 @@ import { type Article, leadImage, readArticle } from '@/services/records/article
 import { type ItemId } from '@/storage/userData';
 import { type CopyToKeep } from '@/storage/keptCopies';
 import { articleHeaderHeight } from '@/screens/editorial/ArticleView/articleHeader';
-import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/preparedBody';
 
 function bodyPictureSources(nodes: readonly HtmlNode[], into: string[]): string[] {
   for (const node of nodes) {

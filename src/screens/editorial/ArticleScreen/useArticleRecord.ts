@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { articleHandover } from '@/components/articles/articleHandover';
+import { articlePrefetch } from '@/components/articles/articlePrefetch';
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { debugLog } from '@/services/log';
 import { fetchArticleDetails } from '@/services/contentClient';
 import { type Article, readArticle, readArticles } from '@/services/records/articles';
 import { articleCopyKey, readKeptArticle } from '@/components/keptItems';
 import { openCopy } from '@/storage/keptCopies';
-import { preparedArticleBody } from '@/screens/editorial/ArticleView/bodyCache';
+import { preparedArticleBody } from '@/screens/editorial/ArticleView/preparedBody';
 
 export const MISSING_ARTICLE_ERROR = 'data and articleId are both missing';
 
@@ -32,9 +33,9 @@ export type ArticleRecord = {
 /** The answer the tap that opened the screen asked for, else a request of its own; a failed early answer
  * is asked for again, unless it failed by running out of time: the screen then offers TRY AGAIN. */
 async function askedAtTap(id: string | number | undefined, site: string | number | undefined) {
-  const early = id === undefined ? undefined : articleHandover.claim(id, site);
+  const early = id === undefined ? undefined : articlePrefetch.claim(id, site);
   const answer = await early?.catch(() => undefined);
-  if (answer || (early && articleHandover.ranOutOfTime(early))) return answer;
+  if (answer || (early && articlePrefetch.ranOutOfTime(early))) return answer;
   return fetchArticleDetails(id, site);
 }
 
@@ -66,7 +67,7 @@ export function useArticleRecord(
     data !== undefined && data !== null ? readArticle(data) : null,
   );
   const [loadKey] = useState(() =>
-    given === null && paramId !== undefined ? `article:${String(websiteId ?? '')}:${String(paramId)}` : null,
+    given === null && paramId !== undefined ? loadKeys.article(websiteId, paramId) : null,
   );
   const [previewRecord] = useState<Article | null>(() => {
     if (loadKey === null || previewParam === undefined || previewParam === null) return null;
@@ -84,10 +85,12 @@ export function useArticleRecord(
         paramId === undefined ? undefined : await openCopy(articleCopyKey(paramId), readKeptArticle);
       return kept === undefined ? undefined : loaded(kept, true);
     },
-    // The answer to the tap may be in already: the screen then opens with the whole article.
-    () => {
-      const answer = paramId === undefined ? undefined : articleHandover.claimAnswered(paramId, websiteId);
-      return answer ? loaded(answer.data[0], false) : undefined;
+    {
+      // The answer to the tap may be in already: the screen then opens with the whole article.
+      given: () => {
+        const answer = paramId === undefined ? undefined : articlePrefetch.claimAnswered(paramId, websiteId);
+        return answer ? loaded(answer.data[0], false) : undefined;
+      },
     },
   );
   const error = given === null && paramId === undefined ? MISSING_ARTICLE_ERROR : null;

@@ -9,7 +9,7 @@ import { platform } from '@/platform';
 import { adSlotFor, type AdvertisementData, type BodyEntry } from './adSlots';
 import { styles } from './ArticleView.styles';
 import { articleBodyTagsStyles } from './bodyStyles';
-import type { PreparedArticleBody } from './bodyCache';
+import type { PreparedArticleBody } from './preparedBody';
 
 export type ArticleBodyEntryProps = {
   entry: BodyEntry;

@@ -28,7 +28,7 @@ import { generateAdvertisementData } from './adSlots';
 import { type ArticleVideoRecord, articleVideoRecord, endBlockFor } from './articleBlocks';
 import type { BodyEntry } from './adSlots';
 import { ArticleBodyEntry, bodyEntryKey } from './ArticleBody';
-import { preparedArticleBody } from './bodyCache';
+import { preparedArticleBody } from './preparedBody';
 import { articleHeaderHeight } from './articleHeader';
 import { ArticleHeadline } from './ArticleHeadline';
 import { ArticleScrollContainer } from './ArticleScrollContainer';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { fetchYears } from '@/services/contentClient';
 import type { Article } from '@/services/records/articles';
@@ -11,7 +12,7 @@ import { isYearListed, vehicleCheckQuery } from './vehicleCheck';
 export function useVehicleCheck(article: Pick<Article, 'tags'> | null): boolean {
   const query = useMemo(() => (article ? vehicleCheckQuery(article) : null), [article]);
   const check = useLoad<boolean>(
-    query ? `vehicle-check:${JSON.stringify([query.make, query.model, query.year])}` : null,
+    query ? loadKeys.vehicleCheck(query.make, query.model, query.year) : null,
     () =>
       query
         ? fetchYears(query.make, true, query.model).then((answer) =>

@@ -1,14 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
-import {
-  ARTICLE_HANDOVER_TTL_MS,
-  ArticleHandover,
-  articleHandover,
-} from '@/components/articles/articleHandover';
+import { ArticlePrefetch, articlePrefetch } from '@/components/articles/articlePrefetch';
+import { AHEAD_TTL_MS, LoadCache, loadCache } from '@/components/load/loadCache';
 import { resetFakeAdViews } from '@/platform/FakeAdView';
 import { parseHtml } from '@/services/html/parse';
-import { forgetPreparedBodiesForTests } from '@/screens/editorial/ArticleView/bodyCache';
 import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -36,8 +32,7 @@ describe('ArticleScreen opened from a feed card', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     resetAnalyticsForTests();
     resetFakeAdViews();
-    forgetPreparedBodiesForTests();
-    articleHandover.claim('a-77');
+    loadCache.clear();
     answer = () => undefined;
     fakes.http.handler = (url) =>
       url.includes('feed_id=a-77') ? new Promise<Reply>((resolve) => (answer = resolve)) : contentAnswer([]);
@@ -128,7 +123,7 @@ describe('ArticleScreen opened from a feed card', () => {
     const asked = () => fakes.http.requests.filter((u) => u.includes('feed_id=a-77')).length;
 
     it('takes the tap’s answer: one request, and the body shows when it lands', async () => {
-      articleHandover.start('a-77');
+      articlePrefetch.start('a-77');
       // The request goes out once it is signed, a moment after the tap.
       await flushAnswers();
       expect(asked()).toBe(1);
@@ -142,10 +137,10 @@ describe('ArticleScreen opened from a feed card', () => {
       ['another article was tapped', 'a-12'],
       ['the tap was for this one, but the answer was taken', 'a-77'],
     ])('asks for itself when %s', async (_case, tapped) => {
-      articleHandover.start(tapped);
+      articlePrefetch.start(tapped);
       // The request goes out once it is signed, a moment after the tap.
       await flushAnswers();
-      if (tapped === 'a-77') expect(articleHandover.claim('a-77')).toBeDefined();
+      if (tapped === 'a-77') expect(articlePrefetch.claim('a-77')).toBeDefined();
       const before = asked();
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
       expect(asked()).toBe(before + 1);
@@ -153,7 +148,7 @@ describe('ArticleScreen opened from a feed card', () => {
     });
 
     it('a failed early answer is asked for again by the screen, which then shows the body', async () => {
-      articleHandover.start('a-77');
+      articlePrefetch.start('a-77');
       // The request goes out once it is signed, a moment after the tap.
       await flushAnswers();
       await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
@@ -167,7 +162,7 @@ describe('ArticleScreen opened from a feed card', () => {
     it('a tap’s request that runs out of time is not made again: the screen offers TRY AGAIN, which loads', async () => {
       jest.useFakeTimers({ advanceTimers: true });
       try {
-        articleHandover.start('a-77');
+        articlePrefetch.start('a-77');
         await openArticleScreen({ articleId: 'a-77', preview: FEED_ENTRY });
         await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUTS.contentMs));
         await afterPaint();
@@ -188,7 +183,7 @@ describe('ArticleScreen opened from a feed card', () => {
     });
 
     it('opens with the whole article when the tap’s answer is already in, asking nothing more', async () => {
-      articleHandover.start('a-77');
+      articlePrefetch.start('a-77');
       // The request goes out once it is signed, a moment after the tap.
       await flushAnswers();
       await land(contentAnswer([FULL]));
@@ -197,15 +192,16 @@ describe('ArticleScreen opened from a feed card', () => {
       expect(screen.queryByTestId('article-body-loading')).toBeNull();
       expect(asked()).toBe(1);
       // The answer was taken: a later opening asks for itself.
-      expect(articleHandover.claim('a-77')).toBeUndefined();
+      expect(articlePrefetch.claim('a-77')).toBeUndefined();
     });
 
     it('hands over nothing older than its time limit', () => {
       let now = 1_000;
       const fetch = jest.fn(() => Promise.resolve(undefined));
-      const handover = new ArticleHandover(fetch, () => now);
+      const clock = () => now;
+      const handover = new ArticlePrefetch(fetch, clock, new LoadCache(clock));
       handover.start('a-1');
-      now += ARTICLE_HANDOVER_TTL_MS + 1;
+      now += AHEAD_TTL_MS + 1;
       expect(handover.claim('a-1')).toBeUndefined();
       handover.start('a-1', 'site-2');
       expect(handover.claim('a-1')).toBeUndefined();
@@ -215,13 +211,15 @@ describe('ArticleScreen opened from a feed card', () => {
 
   describe('the wait at the tap', () => {
     const MOST = 50;
-    type Timed = { handover: ArticleHandover; answerIn: (ms: number) => Promise<void> };
+    type Timed = { handover: ArticlePrefetch; answerIn: (ms: number) => Promise<void> };
     function timedHandover(): Timed {
       let now = 0;
       let settle: (value: undefined) => void = () => undefined;
-      const handover = new ArticleHandover(
+      const clock = () => now;
+      const handover = new ArticlePrefetch(
         () => new Promise((resolve) => (settle = resolve)),
-        () => now,
+        clock,
+        new LoadCache(clock),
       );
       return {
         handover,
