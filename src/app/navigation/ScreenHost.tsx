@@ -11,7 +11,6 @@ import {
 } from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import { FormattingProvider } from '@/app/formatting';
 import { Loader } from '@/components/Loader';
 import { platform, type FocusTarget } from '@/platform';
 import { FocusRoot } from '@/platform/keyboardFocus';
@@ -71,15 +70,13 @@ export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
   if (!screen) return null;
   return (
     <Provider>
-      <FormattingProvider>
-        <ErrorBoundary>
-          <NavigatorContext.Provider value={navigator}>
-            <FocusRoot onRoot={onRoot}>
-              <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
-            </FocusRoot>
-          </NavigatorContext.Provider>
-        </ErrorBoundary>
-      </FormattingProvider>
+      <ErrorBoundary>
+        <NavigatorContext.Provider value={navigator}>
+          <FocusRoot onRoot={onRoot}>
+            <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+          </FocusRoot>
+        </NavigatorContext.Provider>
+      </ErrorBoundary>
     </Provider>
   );
 }

@@ -124,7 +124,3 @@ export function resetVisibleScreens(): void {
   lastState = undefined;
   forgetAwaitedTabEvents();
 }
-
-export function visibleScreenKeys(): string[] {
-  return [...current.keys()];
-}
