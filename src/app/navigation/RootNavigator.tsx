@@ -21,8 +21,9 @@ import { dismissFrontLayer } from './layers';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { restoreTarget, takeRestoreTarget } from './restore';
+import type { RootParamList } from './routeParams';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
-import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './screenIds';
+import { ALL_SCREEN_IDS, ScreenIds } from './screenIds';
 import { ScreenHost } from './ScreenHost';
 import { RegisteredScreen, ScreenStack, stackScreenOptions } from './stacks';
 import { TabsRoot } from './TabsRoot';
@@ -30,13 +31,10 @@ import { expectCommand, onNavigationStateChange } from './visibilityTracker';
 
 export type RootKind = 'SPLASH_SCREEN' | 'OPENING_PANELS' | 'HOME_SCREEN';
 
-const RootStack = createNativeStackNavigator<Record<string, object | undefined>>();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
-type ModalParams = { screen: ScreenId; params?: object; __modalAnimation?: string };
-type LightBoxParams = { screen: ScreenId; params?: object };
-
-function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
-  const { screen, params } = (route.params ?? {}) as ModalParams;
+function ModalStack({ route }: { route: RouteProp<RootParamList, 'Modal'> }) {
+  const { screen, params } = route.params;
   return <ScreenStack initialScreen={screen} initialParams={params} />;
 }
 
@@ -44,10 +42,10 @@ function LightBoxHost({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootParamList, 'LightBox'>;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const { screen, params } = (route.params ?? {}) as LightBoxParams;
+  const { screen, params } = route.params;
   return (
     <View style={styles.lightBox}>
       <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} />
@@ -55,8 +53,8 @@ function LightBoxHost({
   );
 }
 
-function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
-  const animation = (route.params as ModalParams | undefined)?.__modalAnimation;
+function modalOptions({ route }: { route: RouteProp<RootParamList, 'Modal'> }): NativeStackNavigationOptions {
+  const animation = route.params.__modalAnimation;
   return {
     presentation: 'fullScreenModal',
     animation:
