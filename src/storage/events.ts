@@ -1,5 +1,3 @@
-import type { ItemId } from './types';
-
 /** Change events on the app-wide event channel, sent after the new list has been written. */
 export const FAVORITES_ADD_VEHICLE = 'favorites.add.vehicle';
 export const FAVORITES_REMOVE_VEHICLE = 'favorites.remove.vehicle';

@@ -14,11 +14,12 @@ import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
+import { readTopics } from '@/services/records/topics';
 import { getCustomCategories, saveCustomCategories } from '@/storage/userData';
 
 import { CategoryGrid } from './CategoryGrid';
 import { styles } from './CustomizeFeedScreen.styles';
-import { flavourTopics, readTopics, toggleTopic, type Topic } from './topics';
+import { flavourTopics, toggleTopic, type Topic } from './topics';
 
 const HOME_TAB_INDEX = 0;
 
