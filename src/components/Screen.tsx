@@ -58,7 +58,7 @@ export function Screen({
     else void platform.orientation.lockPortrait();
   });
 
-  useNavigatorEvent(navigator, 'any', (event: NavigatorEvent) => {
+  useNavigatorEvent('any', (event: NavigatorEvent) => {
     onRootScreen?.(event);
     if (!platformFacts.tabReselectionPops() || isRootScreen) return;
     if (event.type === 'ScreenChangedEvent') {

@@ -158,7 +158,7 @@ export function ArticleList({
   }, [onDataLoaded]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  useNavigatorEvent(navigator, 'bottomTabReselected', scrollToTop);
+  useNavigatorEvent('bottomTabReselected', scrollToTop);
 
   useImperativeHandle(
     ref,

@@ -58,7 +58,7 @@ type VehicleTarget = { make: string; model: string; year: number | undefined };
 export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
   const isOffline = useAppState((s) => s.isOffline);
   const [recent, setRecent] = useState<RecentRow[]>([]);
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
   useAnalyticsScreen({ navigator, getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.

@@ -36,7 +36,7 @@ export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>
   const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
     <FeedRefreshIcon onPress={() => list.current?.refresh()} />
   );
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);

@@ -34,7 +34,7 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   const [selected, setSelected] = useState<Topic[]>([]);
   const [loaded, setLoaded] = useState(false);
   // Settings mode reports no page view.
-  useAnalyticsScreen({ navigator: fromSettings ? undefined : navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo, reportsAppearances: !fromSettings });
 
   useEffect(() => {
     void getCustomCategories().then((stored) => {

@@ -37,7 +37,7 @@ export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
   const isOffline = useAppState((s) => s.isOffline);
   const count = useFavoriteCount();
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
 
   useEffect(() => navigator.setStyle({ statusBarTextColorScheme: 'light' }), [navigator]);
 

@@ -36,7 +36,7 @@ export function PrivacyAndTermsOverlay({ navigator, screenType, showBackButton =
   useAnalyticsScreen({ navigator, getPageInfo });
   // The close control joins the bar once the overlay is in view, as the system's modal controls do.
   const [displayed, setDisplayed] = useState(false);
-  useNavigatorEvent(navigator, 'didAppear', () => setDisplayed(true));
+  useNavigatorEvent('didAppear', () => setDisplayed(true));
 
   const tablet = platform.device.isTablet();
   const html = useMemo(() => withoutLineBreaks(documentSource(mode)), [mode]);
