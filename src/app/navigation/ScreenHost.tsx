@@ -110,7 +110,6 @@ function useScreenEvents(
         if (stack?.routes[stack.index]?.key === routeKey) events.emit(tabEventOf(tab, place.tabIndex ?? -1));
       }),
     ];
-    evaluate();
     return () => {
       for (const stop of stops) stop?.();
       if (gate.isOpen()) screenDisappeared(routeKey, place, true);
