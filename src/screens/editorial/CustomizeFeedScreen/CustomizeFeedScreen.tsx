@@ -9,6 +9,7 @@ import type { ScreenProps } from '@/app/navigation/screenParams';
 import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { AppStyles } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
@@ -29,7 +30,8 @@ const getPageInfo = () => customizePageInfo;
 
 type Props = ScreenProps<'screen.CustomizeFeed'>;
 
-export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) {
+export function CustomizeFeedScreen({ fromSettings = false }: Props) {
+  const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Topic[]>([]);
   const [loaded, setLoaded] = useState(false);
@@ -135,7 +137,7 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   );
 
   return (
-    <Screen navigator={navigator} hideNavBar={!fromSettings} showBackButton={fromSettings} title="">
+    <Screen hideNavBar={!fromSettings} showBackButton={fromSettings} title="">
       {content}
     </Screen>
   );

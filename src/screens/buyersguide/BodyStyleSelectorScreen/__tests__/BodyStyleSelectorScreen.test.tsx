@@ -33,7 +33,7 @@ describe('body-style selector', () => {
     const navigator = recordingNavigator('screen.BodyStyleSelector');
     renderOnScreen(
       <Provider store={createAppStore()}>
-        <BodyStyleSelectorScreen navigator={navigator} />
+        <BodyStyleSelectorScreen />
       </Provider>,
       navigator,
     );

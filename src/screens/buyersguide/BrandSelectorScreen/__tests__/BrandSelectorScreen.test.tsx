@@ -40,7 +40,7 @@ describe('brand selector', () => {
     const navigator = recordingNavigator('screen.BrandSelector');
     renderOnScreen(
       <Provider store={store}>
-        <BrandSelectorScreen navigator={navigator} />
+        <BrandSelectorScreen />
       </Provider>,
       navigator,
     );

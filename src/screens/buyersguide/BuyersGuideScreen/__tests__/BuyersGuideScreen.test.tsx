@@ -47,7 +47,7 @@ describe('buyer’s guide landing', () => {
     const navigator = recordingNavigator('screen.BuyersGuide');
     renderOnScreen(
       <Provider store={store}>
-        <BuyersGuideScreen navigator={navigator} />
+        <BuyersGuideScreen />
       </Provider>,
       navigator,
     );
@@ -140,7 +140,7 @@ describe('buyer’s guide landing', () => {
     const navigator = recordingNavigator('screen.BuyersGuide');
     renderOnScreen(
       <Provider store={store}>
-        <BuyersGuideScreen navigator={navigator} />
+        <BuyersGuideScreen />
       </Provider>,
       navigator,
     );

@@ -55,7 +55,7 @@ describe('model selector', () => {
     const navigator = recordingNavigator('screen.ModelSelector');
     renderOnScreen(
       <Provider store={createAppStore()}>
-        <ModelSelectorScreen navigator={navigator} bodyStyle="SUV/Crossover" dataAction={dataAction} />
+        <ModelSelectorScreen bodyStyle="SUV/Crossover" dataAction={dataAction} />
       </Provider>,
       navigator,
     );

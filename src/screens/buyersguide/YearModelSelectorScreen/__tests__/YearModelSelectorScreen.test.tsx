@@ -65,7 +65,6 @@ describe('year-and-model selector', () => {
     renderOnScreen(
       <Provider store={createAppStore()}>
         <YearModelSelectorScreen
-          navigator={navigator}
           make="Castor Motors"
           makeLogo="https://img.example/castor.png"
           dataAction={dataAction}

@@ -40,7 +40,7 @@ export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 
   const navigator = recordingNavigator('screen.ArticleScreen');
   const view = renderOnScreen(
     <Provider store={createAppStore()}>
-      <ArticleScreen navigator={navigator} screenName="" showBackButton {...props} />
+      <ArticleScreen screenName="" showBackButton {...props} />
     </Provider>,
     navigator,
   );

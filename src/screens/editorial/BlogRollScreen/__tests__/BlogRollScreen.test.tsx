@@ -35,12 +35,7 @@ describe('topic list', () => {
     const navigator = recordingNavigator('screen.BlogRollScreen');
     renderOnScreen(
       <Provider store={createAppStore()}>
-        <BlogRollScreen
-          navigator={navigator}
-          title="ROAD TESTS"
-          categoryString="reviews/road-tests"
-          defaultCategory="ROAD TESTS"
-        />
+        <BlogRollScreen title="ROAD TESTS" categoryString="reviews/road-tests" defaultCategory="ROAD TESTS" />
       </Provider>,
       navigator,
     );

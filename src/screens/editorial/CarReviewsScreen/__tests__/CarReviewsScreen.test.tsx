@@ -37,7 +37,7 @@ describe('Car Reviews tab', () => {
     const navigator = recordingNavigator('screen.CarReviews');
     renderOnScreen(
       <Provider store={store}>
-        <CarReviewsScreen navigator={navigator} />
+        <CarReviewsScreen />
       </Provider>,
       navigator,
     );

@@ -20,7 +20,7 @@ describe('customize feed', () => {
     const navigator = recordingNavigator('screen.CustomizeFeed');
     renderOnScreen(
       <Provider store={store}>
-        <CustomizeFeedScreen navigator={navigator} {...props} />
+        <CustomizeFeedScreen {...props} />
       </Provider>,
       navigator,
     );

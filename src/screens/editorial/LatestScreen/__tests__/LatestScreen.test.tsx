@@ -49,7 +49,7 @@ describe('home feed screen', () => {
     const navigator = recordingNavigator('screen.Latest');
     renderOnScreen(
       <Provider store={store}>
-        <LatestScreen navigator={navigator} {...params} />
+        <LatestScreen {...params} />
       </Provider>,
       navigator,
     );

@@ -51,7 +51,7 @@ describe('favorites screen', () => {
     const navigator = recordingNavigator('screen.Favorites');
     renderOnScreen(
       <Provider store={createAppStore()}>
-        <FavoritesScreen navigator={navigator} />
+        <FavoritesScreen />
       </Provider>,
       navigator,
     );

@@ -25,7 +25,7 @@ describe('More menu', () => {
     const navigator = recordingNavigator('screen.More');
     renderOnScreen(
       <Provider store={store}>
-        <MoreScreen navigator={navigator} />
+        <MoreScreen />
       </Provider>,
       navigator,
     );

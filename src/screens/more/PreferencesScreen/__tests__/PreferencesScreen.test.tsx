@@ -31,7 +31,7 @@ async function open() {
   const navigator = recordingNavigator('screen.Preferences');
   renderOnScreen(
     <Provider store={store}>
-      <PreferencesScreen navigator={navigator} showBackButton />
+      <PreferencesScreen showBackButton />
     </Provider>,
     navigator,
   );

@@ -20,7 +20,6 @@ async function open(screenType: unknown, screenName = 'Given name') {
   renderOnScreen(
     <Provider store={createAppStore()}>
       <PrivacyAndTermsOverlay
-        navigator={navigator}
         screenType={screenType as string}
         showBackButton={false}
         screenName={screenName}

@@ -11,7 +11,7 @@ describe('push notification prompt', () => {
 
   function open() {
     const navigator = recordingNavigator('screen.PushNotification');
-    renderOnScreen(<PushNotificationScreen navigator={navigator} />, navigator);
+    renderOnScreen(<PushNotificationScreen />, navigator);
     return navigator;
   }
 
