@@ -128,7 +128,6 @@ export function ArticleScreen({
       <ArticleView
         data={shown}
         bodyPending={article === null}
-        navigator={navigator}
         defaultCategory={defaultCategory}
         modules={articleModules}
         onPhotoPressed={openers.onPhotoPressed}
