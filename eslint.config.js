@@ -15,7 +15,7 @@ const SCREEN_AREAS = ['buyersguide', 'editorial', 'media', 'more', 'onboarding']
 // draws inside another.
 const SCREENS_SHARED = ['./lazyScreen.ts', './deferredScreens.ts', './embeds.tsx'];
 
-function layerZones() {
+function layerZones({ testsOfShared = false } = {}) {
   return [
     {
       target: ['./src/services', './src/storage'],
@@ -23,6 +23,43 @@ function layerZones() {
       message:
         'Services and storage answer plain records and know nothing of drawing: keep styles, strings and ' +
         'components in the screen (or pass what is needed in), or move a plain table into src/services.',
+    },
+    {
+      target: ['./src/services', './src/storage', './src/analytics'],
+      from: './src/app',
+      // Below the app, only the build's settings; the page-view hook listens to the navigation layer.
+      except: ['./settings.ts', './navigation'],
+      message:
+        'Plain modules take what they need from the app as arguments; only src/app/settings is below them.',
+    },
+    {
+      target: ['./src/services', './src/storage', './src/analytics', './src/app'],
+      from: './src/screens',
+      // The app registers the areas' screen tables and fetches the deferred chunk.
+      except: [
+        './lazyScreen.ts',
+        './deferredScreens.ts',
+        './buyersguide/screens.ts',
+        './editorial/screens.ts',
+        './media/screens.ts',
+        './more/screens.ts',
+        './onboarding/screens.ts',
+      ],
+      message: 'Screens are reached by screen id through the navigator; move a shared piece down a layer.',
+    },
+    {
+      target: './src/app',
+      from: './src/components',
+      // The screen wrapper's spinner and the tab bar's icons: drawing leaves that import only theme and platform.
+      except: ['./Loader.tsx', './Loader.styles.ts', './Picture.tsx'],
+      message:
+        'The app layer is below the shared blocks: move the piece into src/app, or draw it in a screen.',
+    },
+    // The shared blocks' tests may check that the screens draw them.
+    testsOfShared || {
+      target: './src/components',
+      from: './src/screens',
+      message: 'Shared blocks know no screen: move what both use into src/components or a plain module.',
     },
     {
       target: './src/platform',
@@ -41,7 +78,7 @@ function layerZones() {
         "Another area's screens open by screen id through the registry (navigator.push / showModal with " +
         'ScreenIds); shared pieces belong in src/components or a plain module.',
     })),
-  ];
+  ].filter((zone) => zone !== true);
 }
 
 // Imports the app's code never uses directly, with the way to go instead.
@@ -105,6 +142,10 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: { ...hookRules, 'import/no-restricted-paths': ['error', { zones: layerZones() }] },
+  },
+  {
+    files: ['src/components/**/__tests__/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones({ testsOfShared: true }) }] },
   },
   {
     // Platform differences are named questions of platformFacts; only the platform layer and the settings

@@ -1,4 +1,4 @@
-import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '@/app/navigation/visibility';
+import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '@/app/navigation/screenEvents';
 import { settings } from '@/app/settings';
 import { platform } from '@/platform';
 

@@ -11,8 +11,12 @@ import { isRecord } from './values';
 export type GetPageInfo = () => PageInfo | Promise<PageInfo> | null;
 
 export type AnalyticsScreenOptions = {
-  navigator?: Pick<Navigator, 'setOnNavigatorEvent'>;
   getPageInfo?: GetPageInfo;
+  /** Whether the screen's appearances report page views: by default when it has page info. A view that
+   * reports by itself (the vehicle page's overlays) has none. */
+  reportsAppearances?: boolean;
+  /** Screens that still take their navigator as a prop name it to have their appearances reported. */
+  navigator?: Navigator;
 };
 
 export type AnalyticsScreen = {
@@ -39,7 +43,11 @@ function trackPageState(pageInfo: PageInfo): void {
 }
 
 /** Reports a page view each time the screen is about to come into view. */
-export function useAnalyticsScreen({ navigator, getPageInfo }: AnalyticsScreenOptions): AnalyticsScreen {
+export function useAnalyticsScreen({
+  navigator,
+  getPageInfo,
+  reportsAppearances = getPageInfo !== undefined || navigator !== undefined,
+}: AnalyticsScreenOptions): AnalyticsScreen {
   // A page info computed asynchronously is dropped when the screen has gone meanwhile.
   const mounted = useRef(true);
   useEffect(() => {
@@ -72,7 +80,7 @@ export function useAnalyticsScreen({ navigator, getPageInfo }: AnalyticsScreenOp
     [getPageInfo, report],
   );
 
-  useNavigatorEvent(navigator, 'willAppear', onNavigatorEvent);
+  useNavigatorEvent('willAppear', onNavigatorEvent, reportsAppearances);
 
   return { onNavigatorEvent, trackStateWithData, trackPageState };
 }

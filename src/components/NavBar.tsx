@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import type { Navigator } from '@/app/navigation/types';
 import { AppStyles } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { platform } from '@/platform';
 
 import { styles } from './NavBar.styles';
@@ -11,20 +11,14 @@ import { styles } from './NavBar.styles';
 const backArrow: ImageSourcePropType = require('@/assets/img/common/back-arrow.png');
 
 export type NavBarProps = {
-  navigator: Navigator;
   title?: string;
   imageSource?: ImageSourcePropType;
   showBackButton?: boolean;
   rightIcons?: ReactNode;
 };
 
-export function NavBar({
-  navigator,
-  title = 'empty',
-  imageSource,
-  showBackButton = false,
-  rightIcons,
-}: NavBarProps) {
+export function NavBar({ title = 'empty', imageSource, showBackButton = false, rightIcons }: NavBarProps) {
+  const navigator = useNavigator();
   const fontSize = platform.device.isTablet() ? 20 : 14;
   return (
     <View style={[styles.bar, platform.device.isIPhoneX() && styles.opaque]} testID="navbar">

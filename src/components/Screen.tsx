@@ -4,6 +4,7 @@ import { type ImageSourcePropType, type StyleProp, View, type ViewStyle } from '
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { Constants } from '@/app/theme';
+import { NavigatorContext, useNavigator } from '@/app/navigation/useNavigator';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
 
@@ -14,7 +15,8 @@ import { styles } from './Screen.styles';
 export const TAB_RESELECT_WINDOW_MS = 600;
 
 export type ScreenProps = {
-  navigator: Navigator;
+  /** The vehicle page still hands its navigator in; every other screen's comes from context. */
+  navigator?: Navigator;
   onRootScreen?: NavigatorEventHandler;
   isRootScreen?: boolean;
   title?: string;
@@ -34,7 +36,7 @@ function topMargin(): number {
 }
 
 export function Screen({
-  navigator,
+  navigator: handedIn,
   onRootScreen,
   isRootScreen = false,
   title = 'empty',
@@ -47,6 +49,7 @@ export function Screen({
   screenStyle,
   children,
 }: ScreenProps) {
+  const navigator = useNavigator(handedIn);
   // Re-selection state lives as long as this frame is mounted.
   const changed = useRef(false);
   const lastTabTime = useRef<number | null>(null);
@@ -58,7 +61,7 @@ export function Screen({
     else void platform.orientation.lockPortrait();
   });
 
-  useNavigatorEvent(navigator, 'any', (event: NavigatorEvent) => {
+  useNavigatorEvent('any', (event: NavigatorEvent) => {
     onRootScreen?.(event);
     if (!platformFacts.tabReselectionPops() || isRootScreen) return;
     if (event.type === 'ScreenChangedEvent') {
@@ -78,25 +81,27 @@ export function Screen({
     }
   });
 
+  // Its parts (the bar) read the navigator from context, the vehicle page's handed-in one too.
   return (
-    <View style={[styles.screen, { marginTop: topMargin() }, screenStyle]} testID="screen">
-      <View
-        style={[styles.content, !scrollBehind && styles.belowBar]}
-        // The screen's own content is the page's main landmark on the web (screens out of view are hidden).
-        role="main"
-        testID="screen-content"
-      >
-        {children}
+    <NavigatorContext.Provider value={navigator}>
+      <View style={[styles.screen, { marginTop: topMargin() }, screenStyle]} testID="screen">
+        <View
+          style={[styles.content, !scrollBehind && styles.belowBar]}
+          // The screen's own content is the page's main landmark on the web (screens out of view are hidden).
+          role="main"
+          testID="screen-content"
+        >
+          {children}
+        </View>
+        {hideNavBar ? null : (
+          <NavBar
+            imageSource={imageSource}
+            title={title}
+            showBackButton={showBackButton}
+            rightIcons={rightIcons}
+          />
+        )}
       </View>
-      {hideNavBar ? null : (
-        <NavBar
-          navigator={navigator}
-          imageSource={imageSource}
-          title={title}
-          showBackButton={showBackButton}
-          rightIcons={rightIcons}
-        />
-      )}
-    </View>
+    </NavigatorContext.Provider>
   );
 }

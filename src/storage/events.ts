@@ -1,5 +1,3 @@
-import type { ItemId } from './types';
-
 /** Change events on the app-wide event channel, sent after the new list has been written. */
 export const FAVORITES_ADD_VEHICLE = 'favorites.add.vehicle';
 export const FAVORITES_REMOVE_VEHICLE = 'favorites.remove.vehicle';
@@ -12,7 +10,6 @@ export const VIEWED_VEHICLES_REMOVE_VEHICLE = 'viewedvehicles.remove.vehicle';
 /** A change the device refused to store for want of space; `key` is the key it was for. Nothing was
  * written: views that changed ahead of the store go back to what it holds. */
 export const STORE_FULL = 'store.full';
-export type StoreFullPayload = { key: string };
 
 export const USER_DATA_EVENTS = [
   FAVORITES_ADD_VEHICLE,
@@ -33,11 +30,3 @@ export const FAVORITES_EVENTS = [
   FAVORITES_ADD_ARTICLE,
   FAVORITES_REMOVE_ARTICLE,
 ] as const;
-
-export type VehicleAddedPayload = { vehId: ItemId };
-/** `data` carries the remover's hints to listeners (e.g. `preventUpdate`); {} when none was given. */
-export type VehicleRemovedPayload = { vehId: ItemId; data: Record<string, unknown> };
-export type ArticleAddedPayload = { articleId: ItemId };
-export type ArticleRemovedPayload = { articleId: ItemId; data: Record<string, unknown> };
-export type CustomCategoriesPayload<T = unknown> = { categoryList: readonly T[] };
-export type ViewedVehiclePayload = { vehId: ItemId };

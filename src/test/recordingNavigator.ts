@@ -1,15 +1,18 @@
+import { createScreenEvents, type ScreenEvents } from '@/app/navigation/screenEvents';
 import type { ScreenId } from '@/app/navigation/screenIds';
 import type { Navigator, NavigatorEvent, NavigatorEventHandler } from '@/app/navigation/types';
 
 type Call = { op: keyof Navigator; args: unknown[] };
 
-/** A navigator handle that records every operation a screen asks of it, for screen tests. */
+/** A navigator handle that records every operation a screen asks of it, for screen tests; `handler()`
+ * hands an event to the screen's listeners (draw the screen with `renderOnScreen`). */
 export function recordingNavigator(screenId: ScreenId = 'screen.Latest'): Navigator & {
   calls: Call[];
-  handler: () => NavigatorEventHandler | undefined;
+  events: ScreenEvents;
+  handler: () => NavigatorEventHandler;
 } {
   const calls: Call[] = [];
-  let handler: NavigatorEventHandler | undefined;
+  const events = createScreenEvents();
   const record =
     (op: keyof Navigator) =>
     (...args: unknown[]) => {
@@ -18,7 +21,8 @@ export function recordingNavigator(screenId: ScreenId = 'screen.Latest'): Naviga
   return {
     screenId,
     calls,
-    handler: () => handler,
+    events,
+    handler: () => (event) => events.emit(event),
     push: record('push'),
     pop: record('pop'),
     popToRoot: record('popToRoot'),
@@ -32,17 +36,13 @@ export function recordingNavigator(screenId: ScreenId = 'screen.Latest'): Naviga
     setParams: record('setParams'),
     setTitle: record('setTitle'),
     handleDeepLink: record('handleDeepLink'),
-    setOnNavigatorEvent: (h) => {
-      calls.push({ op: 'setOnNavigatorEvent', args: [h] });
-      handler = h;
-    },
   };
 }
 
 /** A navigator whose every operation is a Jest mock, for tests that assert on the calls; `send` hands an
- * event to the handler the screen installed. */
+ * event to the screen's listeners. */
 export function mockNavigator(screenId: ScreenId = 'screen.Latest') {
-  let handler: NavigatorEventHandler | undefined;
+  const events = createScreenEvents();
   const navigator = {
     screenId,
     push: jest.fn(),
@@ -58,10 +58,7 @@ export function mockNavigator(screenId: ScreenId = 'screen.Latest') {
     setParams: jest.fn(),
     setTitle: jest.fn(),
     handleDeepLink: jest.fn(),
-    setOnNavigatorEvent: jest.fn((next: NavigatorEventHandler) => {
-      handler = next;
-    }),
   } satisfies Navigator;
-  const send = (event: NavigatorEvent) => handler?.(event);
-  return { navigator, send };
+  const send = (event: NavigatorEvent) => events.emit(event);
+  return { navigator: Object.assign(navigator, { events }), events, send };
 }

@@ -1,5 +1,5 @@
 import { Analytics, resetAnalyticsForTests } from '@/analytics/Analytics';
-import { notifyScreenVisible } from '@/app/navigation/visibility';
+import { notifyScreenVisible } from '@/app/navigation/screenEvents';
 import { settings } from '@/app/settings';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
@@ -272,7 +272,7 @@ describe('tab selection report', () => {
     ]);
   });
 
-  it.each(['push', 'switchToTab', 'pop', 'startApp', 'unknown'] as const)(
+  it.each(['push', 'switchToTab', 'pop', 'startApp', 'dismissModal'] as const)(
     'a screen brought into view by %p is not reported',
     (command) => {
       stopListeners.push(Analytics.registerScreenVisibilityListener());

@@ -8,6 +8,7 @@ import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
 import { mockNavigator } from '@/test/recordingNavigator';
+import { renderHookOnScreen } from '@/test/screenContext';
 
 const fakes = fakePlatformPerTest();
 
@@ -48,10 +49,9 @@ function states() {
 }
 
 describe('useAnalyticsScreen', () => {
-  it("listens on the screen's navigator and reports the page on willAppear", () => {
+  it('listens to the screen it is drawn in and reports the page on willAppear', () => {
     const navigator = fakeNavigator();
-    renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => page }));
-    expect(navigator.setOnNavigatorEvent).toHaveBeenCalledTimes(1);
+    renderHookOnScreen(() => useAnalyticsScreen({ getPageInfo: () => page }), navigator);
 
     navigator.send(willAppear);
     expect(states()).toEqual([
@@ -59,8 +59,21 @@ describe('useAnalyticsScreen', () => {
     ]);
   });
 
-  it('without a navigator it listens to nothing; its onNavigatorEvent still reports', () => {
+  it('a view that reports by itself listens to nothing; its onNavigatorEvent still reports', () => {
+    const navigator = fakeNavigator();
+    const { result } = renderHookOnScreen(
+      () => useAnalyticsScreen({ getPageInfo: () => page, reportsAppearances: false }),
+      navigator,
+    );
+    navigator.send(willAppear);
+    expect(states()).toHaveLength(0);
+    result.current.onNavigatorEvent(willAppear);
+    expect(states()).toHaveLength(1);
+  });
+
+  it('outside a screen it listens to nothing', () => {
     const { result } = renderHook(() => useAnalyticsScreen({ getPageInfo: () => page }));
+    expect(states()).toHaveLength(0);
     result.current.onNavigatorEvent(willAppear);
     expect(states()).toHaveLength(1);
   });
@@ -68,10 +81,10 @@ describe('useAnalyticsScreen', () => {
   it('another listener of the same screen does not take the events away from the page view', () => {
     const navigator = fakeNavigator();
     const heard: string[] = [];
-    renderHook(() => {
-      useAnalyticsScreen({ navigator, getPageInfo: () => page });
-      useNavigatorEvent(navigator, 'any', (event) => heard.push(String(event.id)));
-    });
+    renderHookOnScreen(() => {
+      useAnalyticsScreen({ getPageInfo: () => page });
+      useNavigatorEvent('any', (event) => heard.push(String(event.id)));
+    }, navigator);
     navigator.send(willAppear);
     expect(states()).toHaveLength(1);
     expect(heard).toEqual(['willAppear']);
@@ -80,7 +93,7 @@ describe('useAnalyticsScreen', () => {
   it('waits for a page info computed asynchronously', async () => {
     const info = deferred<PageInfo>();
     const navigator = fakeNavigator();
-    renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => info.promise }));
+    renderHookOnScreen(() => useAnalyticsScreen({ getPageInfo: () => info.promise }), navigator);
     navigator.send(willAppear);
     await flush();
     expect(states()).toEqual([]);
@@ -92,7 +105,7 @@ describe('useAnalyticsScreen', () => {
   it('warns and reports nothing when the screen has no getPageInfo', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const navigator = fakeNavigator();
-    renderHook(() => useAnalyticsScreen({ navigator }));
+    renderHookOnScreen(() => useAnalyticsScreen({ navigator }), navigator);
     navigator.send(willAppear);
     expect(warn).toHaveBeenCalledWith('Screen does not implement getPageInfo');
     expect(fakes.analyticsModule.reports).toEqual([]);
@@ -107,7 +120,7 @@ describe('useAnalyticsScreen', () => {
   ])('ignores the event %p', (event) => {
     const getPageInfo = jest.fn(() => page);
     const navigator = fakeNavigator();
-    renderHook(() => useAnalyticsScreen({ navigator, getPageInfo }));
+    renderHookOnScreen(() => useAnalyticsScreen({ getPageInfo }), navigator);
     navigator.send(event);
     expect(getPageInfo).not.toHaveBeenCalled();
     expect(fakes.analyticsModule.reports).toEqual([]);
@@ -115,10 +128,12 @@ describe('useAnalyticsScreen', () => {
 
   it('uses the latest getPageInfo after a re-render', () => {
     const navigator = fakeNavigator();
-    const { rerender } = renderHook((props: AnalyticsScreenOptions) => useAnalyticsScreen(props), {
-      initialProps: { navigator, getPageInfo: () => ({ name: 'first' }) },
-    });
-    rerender({ navigator, getPageInfo: () => ({ name: 'second' }) });
+    const { rerender } = renderHookOnScreen(
+      (props: AnalyticsScreenOptions) => useAnalyticsScreen(props),
+      navigator,
+      { initialProps: { getPageInfo: () => ({ name: 'first' }) } },
+    );
+    rerender({ getPageInfo: () => ({ name: 'second' }) });
     navigator.send(willAppear);
     expect(states().map((s) => s.name)).toEqual(['second']);
   });
@@ -126,7 +141,10 @@ describe('useAnalyticsScreen', () => {
   it('drops a page info that arrives after the screen is gone', async () => {
     const info = deferred<PageInfo>();
     const navigator = fakeNavigator();
-    const { unmount } = renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => info.promise }));
+    const { unmount } = renderHookOnScreen(
+      () => useAnalyticsScreen({ getPageInfo: () => info.promise }),
+      navigator,
+    );
     navigator.send(willAppear);
     unmount();
     info.resolve(page);
@@ -136,17 +154,18 @@ describe('useAnalyticsScreen', () => {
 
   it('a failing getPageInfo reports nothing and does not throw', async () => {
     const navigator = fakeNavigator();
-    renderHook(() =>
-      useAnalyticsScreen({
-        navigator,
-        getPageInfo: () => {
-          throw new Error('no data yet');
-        },
-      }),
+    renderHookOnScreen(
+      () =>
+        useAnalyticsScreen({
+          getPageInfo: () => {
+            throw new Error('no data yet');
+          },
+        }),
+      navigator,
     );
     expect(() => navigator.send(willAppear)).not.toThrow();
     const { result } = renderHook(() =>
-      useAnalyticsScreen({ navigator, getPageInfo: () => Promise.reject(new Error('late')) }),
+      useAnalyticsScreen({ getPageInfo: () => Promise.reject(new Error('late')) }),
     );
     result.current.onNavigatorEvent(willAppear);
     await flush();
@@ -154,7 +173,7 @@ describe('useAnalyticsScreen', () => {
   });
 
   it('trackStateWithData without pageData sends the context only; trackPageState keeps the old section', () => {
-    const { result } = renderHook(() => useAnalyticsScreen({ navigator: fakeNavigator() }));
+    const { result } = renderHook(() => useAnalyticsScreen({}));
     result.current.trackStateWithData({ name: 'welcome:panels', section: 'welcome', type: 'welcome' });
     result.current.trackPageState({ name: 'welcome:customize' });
     expect(states()).toEqual([
@@ -166,7 +185,10 @@ describe('useAnalyticsScreen', () => {
   it('each appearance reports again, in order', () => {
     const navigator = fakeNavigator();
     let n = 0;
-    renderHook(() => useAnalyticsScreen({ navigator, getPageInfo: () => ({ name: `page ${(n += 1)}` }) }));
+    renderHookOnScreen(
+      () => useAnalyticsScreen({ getPageInfo: () => ({ name: `page ${(n += 1)}` }) }),
+      navigator,
+    );
     navigator.send(willAppear);
     navigator.send(willAppear);
     expect(states().map((s) => s.name)).toEqual(['page 1', 'page 2']);

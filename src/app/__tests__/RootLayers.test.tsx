@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
+import { useNavigatorEvent } from '../navigation/useNavigatorEvent';
 
 import { navigationRef } from '../navigation/navigationRef';
 import { prepareRoot, showRoot } from '../navigation/rootHost';
 import { ScreenIds, type ScreenId } from '../navigation/screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../navigation/screenRegistry';
-import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../navigation/visibility';
+import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../navigation/screenEvents';
 import { RootLayers } from '../RootLayers';
 import { ROOT_FADE_MS } from '../RootView';
 import { useFakePlatform } from '@/test/fakePlatform';
@@ -16,7 +17,7 @@ const events: string[] = [];
 
 function TestScreen({ navigator }: RegisteredScreenProps) {
   const name = navigator.screenId;
-  navigator.setOnNavigatorEvent((event) => events.push(`${name} ${event.id ?? event.type}`));
+  useNavigatorEvent('any', (event) => events.push(`${name} ${event.id ?? event.type}`));
   useEffect(() => {
     mounts.set(name, (mounts.get(name) ?? 0) + 1);
   }, [name]);

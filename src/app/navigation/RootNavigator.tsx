@@ -8,55 +8,77 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useEvent } from '@/app/hooks/useEvent';
 import { settings } from '@/app/settings';
 import { listenForEscape } from '@/platform/keyboardFocus';
 
 import { tabRootState } from './addressState';
 import type * as DocumentTitles from './documentTitle';
 import { loadDocumentTitles } from './documentTitleLoader';
-import { dismissFrontLayer } from './layers';
+import { dismissFrontLayer, takeClosedByControl } from './layers';
 import { webLinking } from './linking';
 import { navigationRef } from './navigationRef';
 import { restoreTarget, takeRestoreTarget } from './restore';
+import type { RootParamList } from './routeParams';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, ROOT_STACK_ID, TABS_ROUTE } from './routeNames';
-import { ALL_SCREEN_IDS, ScreenIds, type ScreenId } from './screenIds';
+import { ALL_SCREEN_IDS, ScreenIds } from './screenIds';
 import { ScreenHost } from './ScreenHost';
 import { RegisteredScreen, ScreenStack, stackScreenOptions } from './stacks';
 import { TabsRoot } from './TabsRoot';
-import { expectCommand, onNavigationStateChange } from './visibilityTracker';
+import { createRootGate, RootGateContext, ScreenPlaceContext } from './screenEvents';
 
 export type RootKind = 'SPLASH_SCREEN' | 'OPENING_PANELS' | 'HOME_SCREEN';
 
-const RootStack = createNativeStackNavigator<Record<string, object | undefined>>();
+const RootStack = createNativeStackNavigator<RootParamList>();
 
-type ModalParams = { screen: ScreenId; params?: object; __modalAnimation?: string };
-type LightBoxParams = { screen: ScreenId; params?: object };
+const MODAL_PLACE = { layer: 'modal' } as const;
+const LIGHTBOX_PLACE = { layer: 'lightBox' } as const;
 
-function ModalStack({ route }: { route: RouteProp<ParamListBase> }) {
-  const { screen, params } = (route.params ?? {}) as ModalParams;
-  return <ScreenStack initialScreen={screen} initialParams={params} />;
+type ModalCloseParams = { onModalClose?: unknown } | undefined;
+
+function ModalStack({ route }: { route: RouteProp<RootParamList, 'Modal'> }) {
+  const { screen, params } = route.params;
+  const gate = useContext(RootGateContext);
+  const tellOpener = useEvent(() => {
+    const onModalClose = (params as ModalCloseParams)?.onModalClose;
+    if (typeof onModalClose === 'function') (onModalClose as () => void)();
+  });
+  // A modal closed without its close control (Back, Escape) still tells its opener, as that control does.
+  useEffect(
+    () => () => {
+      if (!takeClosedByControl(route.key) && gate.isOpen()) tellOpener();
+    },
+    [route.key, gate, tellOpener],
+  );
+  return (
+    <ScreenPlaceContext.Provider value={MODAL_PLACE}>
+      <ScreenStack initialScreen={screen} initialParams={params} />
+    </ScreenPlaceContext.Provider>
+  );
 }
 
 function LightBoxHost({
   route,
   navigation,
 }: {
-  route: RouteProp<ParamListBase>;
+  route: RouteProp<RootParamList, 'LightBox'>;
   navigation: NavigationProp<ParamListBase>;
 }) {
-  const { screen, params } = (route.params ?? {}) as LightBoxParams;
+  const { screen, params } = route.params;
   return (
     <View style={styles.lightBox}>
-      <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} />
+      <ScreenPlaceContext.Provider value={LIGHTBOX_PLACE}>
+        <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} />
+      </ScreenPlaceContext.Provider>
     </View>
   );
 }
 
-function modalOptions({ route }: { route: RouteProp<ParamListBase> }): NativeStackNavigationOptions {
-  const animation = (route.params as ModalParams | undefined)?.__modalAnimation;
+function modalOptions({ route }: { route: RouteProp<RootParamList, 'Modal'> }): NativeStackNavigationOptions {
+  const animation = route.params.__modalAnimation;
   return {
     presentation: 'fullScreenModal',
     animation:
@@ -81,11 +103,6 @@ function titleOfDocument(
   return title ? `${title} | ${brandTitle}` : brandTitle;
 }
 
-function showFirstScreens(): void {
-  expectCommand('startApp');
-  onNavigationStateChange(navigationRef.getRootState());
-}
-
 /** One root of the app: its container, the root stack with the root's content first, and the modal and
  * light-box layers above it. On the web the tabbed root keeps the browser's history and address: the
  * screen the page was opened at comes back over its tab's first screen. A root built before it is shown
@@ -96,19 +113,25 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
   const [restoring] = useState(() => (home ? takeRestoreTarget() : undefined));
   const [ready, setReady] = useState(false);
   const started = useRef(false);
+  // Its screens count as shown only from the root's start; a root that goes takes its screens with it.
+  const [gate] = useState(() => createRootGate());
+  useLayoutEffect(() => () => gate.close(), [gate]);
   // Escape closes the modal or light box in front, as its close control would.
   useEffect(() => (home && shown ? listenForEscape(dismissFrontLayer) : undefined), [home, shown]);
   useEffect(() => {
     if (!ready || !shown || started.current) return;
     started.current = true;
     if (!restoring) {
-      showFirstScreens();
+      gate.open();
       return;
     }
     // After the tab's first screen has its own history entry, so that Back returns to it; the first
     // screen only counts as shown when the restored one cannot open at once.
-    setTimeout(() => restoreTarget(restoring, (atOnce) => (atOnce ? undefined : showFirstScreens())), 0);
-  }, [ready, shown, restoring]);
+    setTimeout(
+      () => restoreTarget(restoring, (atOnce) => (atOnce ? gate.openOnNextFocus() : gate.open())),
+      0,
+    );
+  }, [ready, shown, restoring, gate]);
   return (
     <NavigationContainer
       ref={shown ? navigationRef : undefined}
@@ -116,24 +139,30 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
       initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
       documentTitle={{ enabled: shown, formatter: titleOfDocument }}
       onReady={() => setReady(true)}
-      onStateChange={(state) => (shown ? onNavigationStateChange(state) : undefined)}
     >
-      <RootStack.Navigator id={ROOT_STACK_ID} screenOptions={{ headerShown: false, animation: 'fade' }}>
-        {root === 'HOME_SCREEN' ? (
-          <RootStack.Screen name={TABS_ROUTE} component={TabsRoot} />
-        ) : (
-          // A single-screen root starts on its screen; its flow may push any other screen after it.
-          [singleScreen, ...ALL_SCREEN_IDS.filter((id) => id !== singleScreen)].map((id) => (
-            <RootStack.Screen key={id} name={id} component={RegisteredScreen} options={stackScreenOptions} />
-          ))
-        )}
-        <RootStack.Screen name={MODAL_ROUTE} component={ModalStack} options={modalOptions} />
-        <RootStack.Screen
-          name={LIGHTBOX_ROUTE}
-          component={LightBoxHost}
-          options={{ presentation: 'transparentModal', animation: 'fade' }}
-        />
-      </RootStack.Navigator>
+      <RootGateContext.Provider value={gate}>
+        <RootStack.Navigator id={ROOT_STACK_ID} screenOptions={{ headerShown: false, animation: 'fade' }}>
+          {root === 'HOME_SCREEN' ? (
+            <RootStack.Screen name={TABS_ROUTE} component={TabsRoot} />
+          ) : (
+            // A single-screen root starts on its screen; its flow may push any other screen after it.
+            [singleScreen, ...ALL_SCREEN_IDS.filter((id) => id !== singleScreen)].map((id) => (
+              <RootStack.Screen
+                key={id}
+                name={id}
+                component={RegisteredScreen}
+                options={stackScreenOptions}
+              />
+            ))
+          )}
+          <RootStack.Screen name={MODAL_ROUTE} component={ModalStack} options={modalOptions} />
+          <RootStack.Screen
+            name={LIGHTBOX_ROUTE}
+            component={LightBoxHost}
+            options={{ presentation: 'transparentModal', animation: 'fade' }}
+          />
+        </RootStack.Navigator>
+      </RootGateContext.Provider>
     </NavigationContainer>
   );
 }

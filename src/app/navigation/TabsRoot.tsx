@@ -5,52 +5,42 @@ import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme/colors';
 import { flavourImages } from '@/assets/img';
 
-import { deliver } from './eventHub';
-import { navigationRef } from './navigationRef';
+import { routeInState } from './routeTree';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
+import { awaitTabStack, ScreenPlaceContext, tabTapped } from './screenEvents';
 import { ScreenStack } from './stacks';
-import { awaitTabStack, topScreenKeyOfTab } from './tabSelection';
 import { TabLabel } from './TabLabel';
+import { tabEventOf } from './tabEvents';
 import { TABS, tabTitle } from './tabs';
-import type { TabEvent } from './types';
-import { expectCommand } from './visibilityTracker';
 
 const Tab = createBottomTabNavigator();
 
 const TabStacks = TABS.map((tab) => {
+  const place = { layer: 'tab', tabIndex: tab.index } as const;
   function TabStack() {
-    return <ScreenStack initialScreen={tab.screenId} />;
+    return (
+      <ScreenPlaceContext.Provider value={place}>
+        <ScreenStack initialScreen={tab.screenId} />
+      </ScreenPlaceContext.Provider>
+    );
   }
   TabStack.displayName = `TabStack${tab.index}`;
   return TabStack;
 });
 
-/** A tap in the tab bar: "bottomTabSelected" for another tab, "bottomTabReselected" for the one showing,
- * delivered to the screen on top of the tapped tab (or, when the tab has never been drawn, to its first screen
- * once drawn). Re-selection never pops the stack by itself; screens
- * decide what it does. */
+/** A tap in the tab bar. The tab's top screen hears "bottomTabSelected" or "bottomTabReselected" from the
+ * press itself; a tab never drawn has no screen yet, and its first screen takes the selection when it
+ * mounts. Re-selection never pops the stack by itself; screens decide what it does. */
 export function handleTabPress(
   event: EventArg<'tabPress', true, unknown>,
   navigation: NavigationProp<ParamListBase>,
   route: RouteProp<ParamListBase>,
 ): void {
-  const state = navigation.getState();
-  const selectedTabIndex = tabIndexOfRoute(route.name);
-  const unselectedTabIndex = tabIndexOfRoute(state.routes[state.index]?.name ?? '');
-  const reselected = state.routes[state.index]?.key === route.key;
-  if (reselected) event.preventDefault();
-  else expectCommand('BottomTabSelected');
-  const tabEvent: TabEvent = {
-    type: 'TabEvent',
-    id: reselected ? 'bottomTabReselected' : 'bottomTabSelected',
-    selectedTabIndex,
-    unselectedTabIndex,
-  };
-  const key = navigationRef.isReady()
-    ? topScreenKeyOfTab(navigationRef.getRootState(), route.key)
-    : undefined;
-  if (key) deliver(key, tabEvent);
-  else awaitTabStack(route.key, tabEvent);
+  const tabIndex = tabIndexOfRoute(route.name);
+  const tabEvent = tabEventOf(navigation, tabIndex);
+  if (tabEvent.id === 'bottomTabReselected') event.preventDefault();
+  else tabTapped();
+  if (!routeInState(route.key)?.state) awaitTabStack(tabIndex, tabEvent);
 }
 
 export function TabsRoot() {

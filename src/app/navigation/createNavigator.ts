@@ -1,12 +1,11 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { broadcast, setScreenHandler } from './eventHub';
 import { popTopmost } from './layers';
 import { navigationRef } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
+import { broadcastDeepLink } from './screenEvents';
 import type { ScreenId } from './screenIds';
-import type { Navigator, NavigatorEventHandler, ScreenStyle } from './types';
-import { expectCommand } from './visibilityTracker';
+import type { Navigator, ScreenStyle } from './types';
 
 type AnyNavigation = NavigationProp<ParamListBase>;
 
@@ -17,29 +16,25 @@ function stackIndex(navigation: AnyNavigation): number {
 
 /** The handle a screen uses to move around: stack operations act on the screen's own stack, modals and
  * light boxes on the root, tab switching on the tab bar. */
-export function createNavigator(navigation: AnyNavigation, routeKey: string, screenId: ScreenId): Navigator {
+export function createNavigator(navigation: AnyNavigation, screenId: ScreenId): Navigator {
   const onStack = () => navigation.getState()?.type === 'stack';
   return {
     screenId,
     push({ screen, title, passProps, animationType, animated }) {
       if (!onStack()) return;
-      expectCommand('push');
       const animation = animated === false ? 'none' : animationType;
       navigation.dispatch(StackActions.push(screen, withNavOptions(passProps, { title, animation })));
     },
     pop() {
       if (!onStack() || stackIndex(navigation) === 0) return;
-      expectCommand('pop');
       navigation.dispatch(StackActions.pop());
     },
     popToRoot() {
       if (!onStack() || stackIndex(navigation) === 0) return;
-      expectCommand('popToRoot');
       navigation.dispatch(StackActions.popToTop());
     },
     resetTo({ screen, passProps, animationType }) {
       if (!onStack()) return;
-      expectCommand('resetTo');
       navigation.reset({
         index: 0,
         routes: [{ name: screen, params: withNavOptions(passProps, { animation: animationType }) }],
@@ -47,7 +42,6 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
     },
     showModal({ screen, passProps, title, animationType }) {
       if (!navigationRef.isReady()) return;
-      expectCommand('showModal');
       navigationRef.dispatch(
         StackActions.push(MODAL_ROUTE, {
           screen,
@@ -57,21 +51,18 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
       );
     },
     dismissModal() {
-      expectCommand('dismissModal');
-      popTopmost(MODAL_ROUTE);
+      // The close control tells the modal's opener itself.
+      popTopmost(MODAL_ROUTE, { byControl: true });
     },
     showLightBox({ screen, passProps }) {
       if (!navigationRef.isReady()) return;
-      expectCommand('showLightBox');
       navigationRef.dispatch(StackActions.push(LIGHTBOX_ROUTE, { screen, params: passProps ?? {} }));
     },
     dismissLightBox() {
-      expectCommand('dismissLightBox');
       popTopmost(LIGHTBOX_ROUTE);
     },
     switchToTab({ tabIndex }) {
       if (!navigationRef.isReady()) return;
-      expectCommand('switchToTab');
       navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(tabIndex) });
     },
     setStyle(style: ScreenStyle) {
@@ -95,10 +86,7 @@ export function createNavigator(navigation: AnyNavigation, routeKey: string, scr
       navigation.setOptions({ title });
     },
     handleDeepLink({ link, payload }) {
-      broadcast({ type: 'DeepLink', link, payload });
-    },
-    setOnNavigatorEvent(handler: NavigatorEventHandler) {
-      setScreenHandler(routeKey, handler);
+      broadcastDeepLink({ type: 'DeepLink', link, payload });
     },
   };
 }

@@ -1,6 +1,5 @@
 import { strings } from '@/app/theme/strings';
 
-import { setDeepLinkHandler } from './eventHub';
 import { ScreenIds } from './screenIds';
 import type { ArticleScreenParams } from './screenParams';
 import type { DeepLinkPayload, NavigatorEvent } from './types';
@@ -46,8 +45,4 @@ export function articleScreenParams(payload: DeepLinkPayload): ArticleScreenPara
 export function articleDeepLinkHandler(event: NavigatorEvent): void {
   if (event.type !== DEEP_LINK_EVENT) return;
   routeArticle(event.payload?.tabIndex, event, openArticleFromDeepLink);
-}
-
-export function installArticleDeepLinkHandler(): void {
-  setDeepLinkHandler(articleDeepLinkHandler);
 }

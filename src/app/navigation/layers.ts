@@ -3,8 +3,16 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE } from './routeNames';
 
+/** Modals closed by their own close control, which told the opener already. */
+const closedByControl = new Set<string>();
+
+/** Whether the modal was closed by its close control (asked once, as the modal goes). */
+export function takeClosedByControl(routeKey: string): boolean {
+  return closedByControl.delete(routeKey);
+}
+
 /** Closes the topmost modal or light box (and whatever lies above it) on the root stack. */
-export function popTopmost(routeName: string): void {
+export function popTopmost(routeName: string, { byControl = false } = {}): void {
   if (!navigationRef.isReady()) return;
   const state = navigationRef.getRootState();
   if (!state) return;
@@ -13,6 +21,7 @@ export function popTopmost(routeName: string): void {
     if (route.name === routeName) index = i;
   });
   if (index < 0) return;
+  if (byControl) closedByControl.add(state.routes[index].key);
   navigationRef.dispatch({ ...StackActions.pop(state.routes.length - index), target: state.key });
 }
 
@@ -25,8 +34,8 @@ export function frontLayer(): typeof MODAL_ROUTE | typeof LIGHTBOX_ROUTE | undef
 }
 
 /**
- * Closes the layer in front for the user (a key, the browser, the system's back): the state change then
- * tells the screens and the modal's opener as the layer's own close control would. False when there is none.
+ * Closes the layer in front for the user (a key, the browser, the system's back): the screens and the
+ * modal's opener hear of it as from the layer's own close control. False when there is none.
  */
 export function dismissFrontLayer(): boolean {
   const layer = frontLayer();

@@ -5,7 +5,7 @@ import { readBrands } from '@/services/records/vehicles';
 import { ARTICLE_DEEP_LINK } from './deepLink';
 import { takeInitialAddress } from './initialAddress';
 import { navigationRef } from './navigationRef';
-import { navigatorOf, onNavigatorMounted } from './navigators';
+import { navigatorOf, onNavigatorMounted } from './screenEvents';
 import { targetOf, titleOf, type Target } from './paths';
 import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';

@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 
 import type { RootKind } from './RootNavigator';
-import { resetVisibleScreens } from './visibilityTracker';
+import { resetShownScreens } from './screenEvents';
 
 export type ShownRoot = { kind: RootKind; generation: number };
 
@@ -22,7 +22,7 @@ function publish(next: Roots): void {
 export function showRoot(kind: RootKind): void {
   const prepared = roots.prepared?.kind === kind ? roots.prepared : undefined;
   if (!prepared) generation += 1;
-  resetVisibleScreens();
+  resetShownScreens();
   if (kind === 'HOME_SCREEN') void platform.orientation.unlockAll();
   else if (kind === 'SPLASH_SCREEN') void platform.orientation.lockPortrait();
   publish({ shown: prepared ?? { kind, generation } });

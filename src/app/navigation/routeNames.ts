@@ -6,7 +6,7 @@ export const TABS_ID = 'Tabs';
 export const TABS_ROUTE = 'Tabs';
 export const MODAL_ROUTE = 'Modal';
 export const LIGHTBOX_ROUTE = 'LightBox';
-export const tabRouteName = (index: number) => `Tab${index}`;
+export const tabRouteName = (index: number): `Tab${number}` => `Tab${index}`;
 
 export function tabIndexOfRoute(name: string): number {
   const match = /^Tab(\d)$/.exec(name);
@@ -19,7 +19,7 @@ export function isScreenRoute(name: string): boolean {
 
 /** Options that travel with a pushed screen's parameters; never handed to the screen itself. */
 export type NavOptions = { title?: string; animation?: string };
-export const NAV_OPTIONS_KEY = '__nav';
+export const NAV_OPTIONS_KEY = '__nav' as const;
 
 export function withNavOptions(params: object | undefined, options: NavOptions): ScreenParams {
   return { ...params, [NAV_OPTIONS_KEY]: options };

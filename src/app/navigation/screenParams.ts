@@ -159,8 +159,17 @@ export type ScreenParamList = {
 
 export type ParamsOf<Id extends ScreenId> = ScreenParamList[Id];
 
-/** What a registered screen is drawn with: its navigator and its own parameters. */
-export type ScreenProps<Id extends ScreenId> = Readonly<ScreenParamList[Id]> & { navigator: Navigator };
+/** The vehicle page's screens still take their navigator as a prop; every other screen reads it with
+ * `useNavigator()`. */
+type NavigatorPropScreens =
+  | typeof ScreenIds.BuyersGuideDetail
+  | typeof ScreenIds.SpecificationOverlay
+  | typeof ScreenIds.FullBreakDownOverlay
+  | typeof ScreenIds.BuyersGuideReviewOverlay;
+
+/** What a registered screen is drawn with: its own parameters. */
+export type ScreenProps<Id extends ScreenId> = Readonly<ScreenParamList[Id]> &
+  (Id extends NavigatorPropScreens ? { navigator: Navigator } : unknown);
 
 /** One opening of a screen: its id with exactly that screen's parameters. */
 export type ScreenOpening<Extra extends object = object> = {

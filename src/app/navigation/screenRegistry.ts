@@ -17,7 +17,3 @@ export function registerScreen(id: ScreenId, component: ScreenComponent): void {
 export function screenComponent(id: string): ScreenComponent | undefined {
   return screens.get(id as ScreenId);
 }
-
-export function registeredScreenIds(): ScreenId[] {
-  return [...screens.keys()];
-}

@@ -8,9 +8,9 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ALL_SCREEN_IDS, type ScreenId } from './screenIds';
 import { ScreenHost } from './ScreenHost';
 import { navOptionsOf } from './routeNames';
+import type { StackParamList } from './routeParams';
 
-type ParamList = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<ParamList>();
+const Stack = createNativeStackNavigator<StackParamList>();
 
 const animations: Record<string, NativeStackNavigationOptions['animation']> = {
   fade: 'fade',
@@ -33,7 +33,7 @@ export function stackScreenOptions({
   };
 }
 
-export function RegisteredScreen({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+export function RegisteredScreen({ navigation, route }: NativeStackScreenProps<StackParamList>) {
   return (
     <ScreenHost screenId={route.name} routeKey={route.key} navigation={navigation} params={route.params} />
   );

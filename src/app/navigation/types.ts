@@ -66,7 +66,8 @@ export type ScreenStyle = {
   statusBarTextColorScheme?: 'light' | 'dark';
 };
 
-/** The handle every screen gets for the stack it lives on. */
+/** The handle every screen gets for the stack it lives on (`useNavigator()`); its events come through
+ * `useNavigatorEvent`. */
 export interface Navigator {
   /** Screen id of the screen that owns this handle. */
   readonly screenId: ScreenId;
@@ -85,7 +86,7 @@ export interface Navigator {
   setParams(params: ScreenParams): void;
   /** What the screen shows, in words: the document title on the web. */
   setTitle(title: string): void;
+  /** Raises an in-app deep link to every screen (`useNavigatorEvent('DeepLink', …)`) and the article link's
+   * handler. */
   handleDeepLink(options: { link: string; payload: DeepLinkPayload }): void;
-  /** Installs the screen's single event handler; installing another replaces it. */
-  setOnNavigatorEvent(handler: NavigatorEventHandler): void;
 }

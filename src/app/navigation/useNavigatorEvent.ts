@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { listenToNavigator } from './screenEvents';
-import type { Navigator, NavigatorEvent, NavigatorEventId } from './types';
+import { ScreenEventsContext } from './screenEvents';
+import type { NavigatorEvent, NavigatorEventId } from './types';
 import { useEvent } from '@/app/hooks/useEvent';
 
 /** An appearance or tab event by its id, a deep link by its type, or every event. */
@@ -13,20 +13,20 @@ function named(event: NavigatorEvent, name: NavigatorEventName): boolean {
 }
 
 /**
- * Calls `handler` for each event of the screen's navigator with that name, for as long as the component
- * is mounted. Any number of components of a screen may listen; the latest `handler` is always the one
- * called, so it need not be memoised.
+ * Calls `handler` for each event with that name of the screen this component is drawn in, for as long as
+ * it is mounted and `listening`. The latest `handler` is always the one called, so it need not be memoised.
  */
 export function useNavigatorEvent(
-  navigator: Pick<Navigator, 'setOnNavigatorEvent'> | undefined,
   name: NavigatorEventName,
   handler: (event: NavigatorEvent) => void,
+  listening = true,
 ): void {
+  const events = useContext(ScreenEventsContext);
   const onEvent = useEvent(handler);
   useEffect(() => {
-    if (typeof navigator?.setOnNavigatorEvent !== 'function') return undefined;
-    return listenToNavigator(navigator, (event) => {
+    if (!events || !listening) return undefined;
+    return events.listen((event) => {
       if (named(event, name)) onEvent(event);
     });
-  }, [navigator, name, onEvent]);
+  }, [events, name, onEvent, listening]);
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppStyles } from '@/app/theme';
@@ -6,6 +6,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { mockNavigator } from '@/test/recordingNavigator';
 
 import { NavBar } from '../NavBar';
+import { renderOnScreen } from '@/test/screenContext';
 
 describe('NavBar', () => {
   const fakes = useFakePlatform();
@@ -16,7 +17,7 @@ describe('NavBar', () => {
 
   describe('NavBar', () => {
     it('is a 40 high bar, white at 0.9 opacity, with a 2 wide "#CCC" bottom border', () => {
-      render(<NavBar navigator={fakeNavigator()} />);
+      renderOnScreen(<NavBar />, fakeNavigator());
       expect(screen.getByTestId('navbar')).toHaveStyle({
         height: 40,
         backgroundColor: '#FFFFFF',
@@ -28,12 +29,12 @@ describe('NavBar', () => {
 
     it('is opaque on iPhone X class devices', () => {
       fakes.device.iPhoneX = true;
-      render(<NavBar navigator={fakeNavigator()} />);
+      renderOnScreen(<NavBar />, fakeNavigator());
       expect(screen.getByTestId('navbar')).toHaveStyle({ opacity: 1 });
     });
 
     it('shows the picture only when given both a picture and a title', () => {
-      render(<NavBar navigator={fakeNavigator()} imageSource={logo} title="Favorites" />);
+      renderOnScreen(<NavBar imageSource={logo} title="Favorites" />, fakeNavigator());
       expect(screen.getByTestId('navbar-image').props.source).toEqual(logo);
       expect(screen.queryByText('FAVORITES')).toBeNull();
     });
@@ -43,7 +44,7 @@ describe('NavBar', () => {
       ['Favorites', 'FAVORITES'],
       ['Buyer’s Guide', 'BUYER’S GUIDE'],
     ])('title %p is shown as %p in the dark header style', (title, shown) => {
-      render(<NavBar navigator={fakeNavigator()} title={title} />);
+      renderOnScreen(<NavBar title={title} />, fakeNavigator());
       expect(screen.getByTestId('navbar-title')).toHaveTextContent(shown);
       expect(screen.getByTestId('navbar-title')).toHaveStyle({
         fontFamily: AppStyles.HeaderDark.fontFamily,
@@ -53,28 +54,29 @@ describe('NavBar', () => {
     });
 
     it('shows no text for an empty title', () => {
-      render(<NavBar navigator={fakeNavigator()} title="" />);
+      renderOnScreen(<NavBar title="" />, fakeNavigator());
       expect(screen.queryByTestId('navbar-title')).toBeNull();
     });
 
     it('uses font size 20 on tablets', () => {
       fakes.device.tablet = true;
-      render(<NavBar navigator={fakeNavigator()} title="x" />);
+      renderOnScreen(<NavBar title="x" />, fakeNavigator());
       expect(screen.getByTestId('navbar-title')).toHaveStyle({ fontSize: 20 });
     });
 
     it('has no back button unless asked; the back button pops with a horizontal slide', () => {
       const navigator = fakeNavigator();
-      const { rerender } = render(<NavBar navigator={navigator} />);
+      const { rerender } = renderOnScreen(<NavBar />, navigator);
       expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
-      rerender(<NavBar navigator={navigator} showBackButton />);
+      rerender(<NavBar showBackButton />);
       fireEvent.press(screen.getByRole('button', { name: 'Back' }));
       expect(navigator.pop).toHaveBeenCalledWith({ animated: true, animationType: 'slide-horizontal' });
     });
 
     it('draws the right icons', () => {
-      render(
-        <NavBar navigator={fakeNavigator()} rightIcons={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />,
+      renderOnScreen(
+        <NavBar rightIcons={[<Text key="a">A</Text>, <Text key="b">B</Text>]} />,
+        fakeNavigator(),
       );
       expect(screen.getByText('A')).toBeTruthy();
       expect(screen.getByText('B')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 
 import type { NavigatorEvent } from '@/app/navigation/types';
@@ -6,6 +6,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { mockNavigator } from '@/test/recordingNavigator';
 
 import { Screen } from '../Screen';
+import { renderOnScreen } from '@/test/screenContext';
 
 describe('Screen', () => {
   const fakes = useFakePlatform();
@@ -42,10 +43,11 @@ describe('Screen', () => {
   describe('Screen layout', () => {
     it('draws the bar over the content, and no bar with hideNavBar', () => {
       const { navigator } = fakeNavigator();
-      const { rerender } = render(
+      const { rerender } = renderOnScreen(
         <Screen navigator={navigator}>
           <Text>body</Text>
         </Screen>,
+        navigator,
       );
       expect(screen.getByTestId('navbar')).toBeTruthy();
       expect(screen.getByText('EMPTY')).toBeTruthy();
@@ -65,7 +67,7 @@ describe('Screen', () => {
       [false, 40],
     ])('with scrollBehind %s the content starts %i below the top', (scrollBehind, top) => {
       const { navigator } = fakeNavigator();
-      render(<Screen navigator={navigator} scrollBehind={scrollBehind} />);
+      renderOnScreen(<Screen navigator={navigator} scrollBehind={scrollBehind} />, navigator);
       const content = screen.getByTestId('screen-content');
       if (top === 0) expect(content).not.toHaveStyle({ paddingTop: 40 });
       else expect(content).toHaveStyle({ paddingTop: top });
@@ -74,13 +76,16 @@ describe('Screen', () => {
     it('has no top margin on Android and keeps the screen style on top of its own', () => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const { navigator } = fakeNavigator();
-      render(<Screen navigator={navigator} screenStyle={{ backgroundColor: 'black' }} />);
+      renderOnScreen(<Screen navigator={navigator} screenStyle={{ backgroundColor: 'black' }} />, navigator);
       expect(screen.getByTestId('screen')).toHaveStyle({ marginTop: 0, flex: 1, backgroundColor: 'black' });
     });
 
     it('passes title, picture, back button and right icons to the bar', () => {
       const { navigator } = fakeNavigator();
-      render(<Screen navigator={navigator} title="Specs" showBackButton rightIcons={<Text>share</Text>} />);
+      renderOnScreen(
+        <Screen navigator={navigator} title="Specs" showBackButton rightIcons={<Text>share</Text>} />,
+        navigator,
+      );
       expect(screen.getByText('SPECS')).toBeTruthy();
       expect(screen.getByTestId('navbar-back')).toBeTruthy();
       expect(screen.getByText('share')).toBeTruthy();
@@ -90,18 +95,17 @@ describe('Screen', () => {
   describe('Screen orientation and handler', () => {
     it('locks to portrait on every drawing, or unlocks when asked', () => {
       const { navigator } = fakeNavigator();
-      const { rerender } = render(<Screen navigator={navigator} />);
+      const { rerender } = renderOnScreen(<Screen navigator={navigator} />, navigator);
       rerender(<Screen navigator={navigator} title="again" />);
       expect(fakes.orientation.calls).toEqual(['lockPortrait', 'lockPortrait']);
       rerender(<Screen navigator={navigator} unlockOrientation />);
       expect(fakes.orientation.calls).toEqual(['lockPortrait', 'lockPortrait', 'unlockAll']);
     });
 
-    it("installs its own handler, which hands every event to the screen's handler first", () => {
+    it("listens to its screen's events and hands every one to the screen's handler first", () => {
       const { navigator, send } = fakeNavigator();
       const onRootScreen = jest.fn();
-      render(<Screen navigator={navigator} onRootScreen={onRootScreen} />);
-      expect(navigator.setOnNavigatorEvent).toHaveBeenCalled();
+      renderOnScreen(<Screen navigator={navigator} onRootScreen={onRootScreen} />, navigator);
       send(appeared);
       send(tabEvent('bottomTabReselected'));
       expect(onRootScreen.mock.calls.map(([e]) => e.id)).toEqual(['didAppear', 'bottomTabReselected']);
@@ -111,7 +115,7 @@ describe('Screen', () => {
       const { navigator, send } = fakeNavigator();
       const first = jest.fn();
       const second = jest.fn();
-      const { rerender } = render(<Screen navigator={navigator} onRootScreen={first} />);
+      const { rerender } = renderOnScreen(<Screen navigator={navigator} onRootScreen={first} />, navigator);
       rerender(<Screen navigator={navigator} onRootScreen={second} />);
       send(appeared);
       expect(first).not.toHaveBeenCalled();
@@ -178,7 +182,7 @@ describe('Screen', () => {
       ],
     ])('%s', (_title, steps, pops) => {
       const { navigator, send } = fakeNavigator();
-      render(<Screen navigator={navigator} />);
+      renderOnScreen(<Screen navigator={navigator} />, navigator);
       play(send, steps);
       expect(navigator.popToRoot).toHaveBeenCalledTimes(pops);
       if (pops > 0)
@@ -187,7 +191,7 @@ describe('Screen', () => {
 
     it('never pops on the first screen of a tab', () => {
       const { navigator, send } = fakeNavigator();
-      render(<Screen navigator={navigator} isRootScreen />);
+      renderOnScreen(<Screen navigator={navigator} isRootScreen />, navigator);
       play(send, [
         [0, 'selected'],
         [100, 'reselected'],
@@ -198,17 +202,17 @@ describe('Screen', () => {
 
     it('starts afresh when the frame is drawn anew', () => {
       const { navigator, send } = fakeNavigator();
-      const { unmount } = render(<Screen navigator={navigator} />);
+      const { unmount } = renderOnScreen(<Screen navigator={navigator} />, navigator);
       play(send, [[0, 'selected']]);
       unmount();
-      render(<Screen navigator={navigator} />);
+      renderOnScreen(<Screen navigator={navigator} />, navigator);
       play(send, [[100, 'reselected']]);
       expect(navigator.popToRoot).not.toHaveBeenCalled();
     });
 
     it('keeps its timing across redraws of the same frame', () => {
       const { navigator, send } = fakeNavigator();
-      const { rerender } = render(<Screen navigator={navigator} title="a" />);
+      const { rerender } = renderOnScreen(<Screen navigator={navigator} title="a" />, navigator);
       play(send, [[0, 'selected']]);
       rerender(<Screen navigator={navigator} title="b" />);
       play(send, [[100, 'reselected']]);
@@ -219,7 +223,7 @@ describe('Screen', () => {
   it('never pops on iOS', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     const { navigator, send } = fakeNavigator();
-    render(<Screen navigator={navigator} />);
+    renderOnScreen(<Screen navigator={navigator} />, navigator);
     play(send, [
       [0, 'selected'],
       [100, 'reselected'],

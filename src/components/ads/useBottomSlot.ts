@@ -1,13 +1,10 @@
 import { useState } from 'react';
 
-import type { Navigator } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 
 import { type AdKind, bottomSlotKind } from './adSizes';
 
 export type BottomSlotOptions = {
-  /** The screen's navigator, whose tab selection the slot may wait for. */
-  navigator?: Pick<Navigator, 'setOnNavigatorEvent'>;
   /** A tab's first screen may be drawn before its tab is ever shown: its slot then waits for the first
    * "bottomTabSelected", so no ad is asked for a tab nobody opened. */
   untilTabSelected?: boolean;
@@ -20,10 +17,8 @@ export type BottomSlot = {
 };
 
 /** The ad slot fixed at the bottom of a screen: when it shows and its kind. */
-export function useBottomSlot({ navigator, untilTabSelected = false }: BottomSlotOptions = {}): BottomSlot {
+export function useBottomSlot({ untilTabSelected = false }: BottomSlotOptions = {}): BottomSlot {
   const [tabSelected, setTabSelected] = useState(false);
-  useNavigatorEvent(untilTabSelected ? navigator : undefined, 'bottomTabSelected', () =>
-    setTabSelected(true),
-  );
+  useNavigatorEvent('bottomTabSelected', () => setTabSelected(true), untilTabSelected);
   return { shown: !untilTabSelected || tabSelected, bannerSize: bottomSlotKind() };
 }

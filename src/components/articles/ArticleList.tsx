@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useRootShown } from '@/app/navigation/rootShown';
-import type { Navigator, NavigatorEvent } from '@/app/navigation/types';
+import type { NavigatorEvent } from '@/app/navigation/types';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { Loader } from '@/components/Loader';
@@ -39,14 +39,13 @@ import {
 import { nearEnd, type ScrollMetrics, ScrollWatch } from './scrollWatch';
 
 export type ArticleListHandle = {
-  /** A tab re-selection scrolls back to the top; the list also hears it from its navigator itself. */
+  /** A tab re-selection scrolls back to the top; the list also hears it from its screen itself. */
   onNavigatorEvent(event: NavigatorEvent): void;
   /** What a pull does: the first page afresh. */
   refresh(): void;
 };
 
 export type ArticleListProps = {
-  navigator: Navigator;
   /** A category path: the list then shows that category's articles only. */
   categoryString?: string;
   defaultCategory?: string;
@@ -67,7 +66,6 @@ const noop = () => undefined;
 
 /** The paged feed of the home tab and the topic lists. */
 export function ArticleList({
-  navigator,
   categoryString,
   defaultCategory = defaultArticleCategory,
   displayVozedIvidov = false,
@@ -158,7 +156,7 @@ export function ArticleList({
   }, [onDataLoaded]);
 
   const scrollToTop = useCallback(() => listRef.current?.scrollToOffset({ offset: 0, animated: true }), []);
-  useNavigatorEvent(navigator, 'bottomTabReselected', scrollToTop);
+  useNavigatorEvent('bottomTabReselected', scrollToTop);
 
   useImperativeHandle(
     ref,

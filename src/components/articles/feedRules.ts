@@ -1,6 +1,6 @@
 /** The rules of the paged article feed, as plain functions: query, paging, merging and row placement. */
 import { field, textOf, type Fields } from '@/services/records/fields';
-import { readTopics } from '@/screens/editorial/CustomizeFeedScreen/topics';
+import { readTopics } from '@/services/records/topics';
 
 /** Items per feed and page. */
 export const PAGE_SIZE = 9;

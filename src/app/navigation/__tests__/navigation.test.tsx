@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
+import { useNavigatorEvent } from '../useNavigatorEvent';
 
 import { RootNavigator } from '../RootNavigator';
-import { resetEventHubForTests } from '../eventHub';
+import { resetShownScreens } from '../screenEvents';
 import { ScreenIds, type ScreenId } from '../screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator, NavigatorEvent } from '../types';
-import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
+import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../screenEvents';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 /** Stand-in screens take parameters that no real screen has; the navigation layer hands them on as given. */
@@ -21,7 +22,7 @@ const navigators = new Map<string, Navigator>();
 function TestScreen({ navigator, label }: RegisteredScreenProps) {
   const name = typeof label === 'string' ? label : navigator.screenId;
   navigators.set(name, navigator);
-  navigator.setOnNavigatorEvent((event) => log.push({ screen: name, label: name, event }));
+  useNavigatorEvent('any', (event) => log.push({ screen: name, label: name, event }));
   return (
     <View>
       <Text>{`on ${name}`}</Text>
@@ -70,7 +71,7 @@ describe('navigation layer', () => {
     log = [];
     visible = [];
     navigators.clear();
-    resetEventHubForTests();
+    resetShownScreens();
     stopListening = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stopListening());
@@ -276,7 +277,7 @@ describe('single-screen roots', () => {
   beforeEach(() => {
     log = [];
     navigators.clear();
-    resetEventHubForTests();
+    resetShownScreens();
   });
 
   it('a flow on a single-screen root pushes and resets its own screens', async () => {

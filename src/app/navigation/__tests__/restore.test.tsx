@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { useNavigatorEvent } from '../useNavigatorEvent';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 
-import { resetEventHubForTests } from '../eventHub';
+import { resetShownScreens } from '../screenEvents';
 import { RootNavigator } from '../RootNavigator';
 import { ScreenIds, type ScreenId } from '../screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator } from '../types';
-import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
-import { resetVisibleScreens } from '../visibilityTracker';
+import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../screenEvents';
 
 let mockAddress: string | undefined;
 jest.mock('../initialAddress', () => ({ takeInitialAddress: () => mockAddress }));
@@ -32,7 +32,7 @@ let events: { screen: string; id: string }[] = [];
 function TestScreen(props: RegisteredScreenProps) {
   const { navigator, ...rest } = props;
   seen.push({ screen: navigator.screenId, props: rest, navigator });
-  navigator.setOnNavigatorEvent((event) =>
+  useNavigatorEvent('any', (event) =>
     events.push({ screen: navigator.screenId, id: event.id ?? event.type }),
   );
   return <Text>{`on ${navigator.screenId}`}</Text>;
@@ -76,8 +76,7 @@ describe('an address the page was opened at', () => {
     seen = [];
     events = [];
     visible = [];
-    resetEventHubForTests();
-    resetVisibleScreens();
+    resetShownScreens();
     stop = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stop());

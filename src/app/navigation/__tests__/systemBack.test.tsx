@@ -1,16 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
+import { useNavigatorEvent } from '../useNavigatorEvent';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { dismissFrontLayer } from '../layers';
 import { RootNavigator } from '../RootNavigator';
-import { resetEventHubForTests } from '../eventHub';
+import { resetShownScreens } from '../screenEvents';
 import { ScreenIds, type ScreenId } from '../screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { Navigator } from '../types';
-import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../visibility';
-import { resetVisibleScreens } from '../visibilityTracker';
+import { addScreenVisibilityListener, type ScreenVisibilityEvent } from '../screenEvents';
 
 /** Stand-in screens take parameters that no real screen has; the navigation layer hands them on as given. */
 const anyParams = (params: object) => params as never;
@@ -29,7 +29,7 @@ const navigators = new Map<string, Navigator>();
 function TestScreen({ navigator, label }: RegisteredScreenProps) {
   const name = typeof label === 'string' ? label : navigator.screenId;
   navigators.set(name, navigator);
-  navigator.setOnNavigatorEvent((event) => log.push({ screen: name, id: event.id ?? event.type }));
+  useNavigatorEvent('any', (event) => log.push({ screen: name, id: event.id ?? event.type }));
   return <Text>{`on ${name}`}</Text>;
 }
 
@@ -70,8 +70,7 @@ describe('closing without the screen’s own control (system back button, Escape
     log = [];
     visible = [];
     navigators.clear();
-    resetEventHubForTests();
-    resetVisibleScreens();
+    resetShownScreens();
     stop = addScreenVisibilityListener((e) => visible.push(e));
   });
   afterEach(() => stop());

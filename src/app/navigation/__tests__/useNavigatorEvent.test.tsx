@@ -2,12 +2,13 @@ import { act, render, renderHook } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootNavigator } from '../RootNavigator';
-import { resetEventHubForTests } from '../eventHub';
+import { resetShownScreens } from '../screenEvents';
 import { ScreenIds } from '../screenIds';
 import { registerScreen, type RegisteredScreenProps } from '../screenRegistry';
 import type { NavigatorEvent } from '../types';
 import { useNavigatorEvent, type NavigatorEventName } from '../useNavigatorEvent';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { renderHookOnScreen } from '@/test/screenContext';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 useFakePlatform();
@@ -30,7 +31,7 @@ describe('useNavigatorEvent', () => {
   ])('a listener of %s hears %j', (name, expected) => {
     const navigator = recordingNavigator();
     const heard: string[] = [];
-    renderHook(() => useNavigatorEvent(navigator, name, (e) => heard.push(e.id ?? e.type)));
+    renderHookOnScreen(() => useNavigatorEvent(name, (e) => heard.push(e.id ?? e.type)), navigator);
     const send = navigator.handler();
     for (const event of [
       appear('willAppear'),
@@ -43,23 +44,32 @@ describe('useNavigatorEvent', () => {
     expect(heard).toEqual(expected);
   });
 
-  it('every listener of a screen hears each event, in the order they started listening, through one handler', () => {
+  it('every listener of a screen hears each event, in the order they started listening', () => {
     const navigator = recordingNavigator();
     const heard: string[] = [];
-    renderHook(() => {
-      useNavigatorEvent(navigator, 'any', () => heard.push('first'));
-      useNavigatorEvent(navigator, 'any', () => heard.push('second'));
-    });
+    renderHookOnScreen(() => {
+      useNavigatorEvent('any', () => heard.push('first'));
+      useNavigatorEvent('any', () => heard.push('second'));
+    }, navigator);
     act(() => navigator.handler()?.(appear('willAppear')));
     expect(heard).toEqual(['first', 'second']);
-    expect(navigator.calls.filter((c) => c.op === 'setOnNavigatorEvent')).toHaveLength(1);
+  });
+
+  it('a listener that is told not to listen hears nothing, and one drawn outside a screen neither', () => {
+    const navigator = recordingNavigator();
+    const heard: string[] = [];
+    renderHookOnScreen(() => useNavigatorEvent('any', () => heard.push('off'), false), navigator);
+    renderHook(() => useNavigatorEvent('any', () => heard.push('outside')));
+    act(() => navigator.handler()?.(appear('willAppear')));
+    expect(heard).toEqual([]);
   });
 
   it('calls the latest handler after a redraw, and none once unmounted', () => {
     const navigator = recordingNavigator();
     const heard: string[] = [];
-    const { rerender, unmount } = renderHook(
-      ({ label }: { label: string }) => useNavigatorEvent(navigator, 'willAppear', () => heard.push(label)),
+    const { rerender, unmount } = renderHookOnScreen(
+      ({ label }: { label: string }) => useNavigatorEvent('willAppear', () => heard.push(label)),
+      navigator,
       { initialProps: { label: 'old' } },
     );
     rerender({ label: 'new' });
@@ -70,10 +80,10 @@ describe('useNavigatorEvent', () => {
   });
 
   it('a screen that starts listening after it mounted still hears the appearance that brought it up', async () => {
-    resetEventHubForTests();
+    resetShownScreens();
     const heard: string[] = [];
-    function Late({ navigator }: RegisteredScreenProps) {
-      useNavigatorEvent(navigator, 'any', (e) => heard.push(String(e.id)));
+    function Late(_: RegisteredScreenProps) {
+      useNavigatorEvent('any', (e) => heard.push(String(e.id)));
       return <Text>late</Text>;
     }
     registerScreen(ScreenIds.Latest, Late);

@@ -5,6 +5,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { useBottomSlot } from '../useBottomSlot';
+import { renderHookOnScreen } from '@/test/screenContext';
 
 const tabEvent = (id: 'bottomTabSelected' | 'bottomTabReselected'): NavigatorEvent => ({
   type: 'TabEvent',
@@ -27,9 +28,9 @@ describe('useBottomSlot', () => {
     expect(renderHook(() => useBottomSlot({ untilTabSelected: true })).result.current.shown).toBe(false);
   });
 
-  it("shows from the first selection of its tab on, for good, hearing its screen's navigator", () => {
+  it("shows from the first selection of its tab on, for good, hearing its screen's events", () => {
     const navigator = recordingNavigator();
-    const { result } = renderHook(() => useBottomSlot({ navigator, untilTabSelected: true }));
+    const { result } = renderHookOnScreen(() => useBottomSlot({ untilTabSelected: true }), navigator);
     const send = (event: NavigatorEvent) => act(() => navigator.handler()?.(event));
     send(tabEvent('bottomTabReselected'));
     expect(result.current.shown).toBe(false);

@@ -12,6 +12,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ArticleList } from '../ArticleList';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -62,10 +63,11 @@ describe('ArticleList', () => {
 
   async function open(props: { categoryString?: string } = {}) {
     const store = createAppStore();
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <ArticleList navigator={recordingNavigator('screen.Latest')} displayVozedIvidov {...props} />
+        <ArticleList displayVozedIvidov {...props} />
       </Provider>,
+      recordingNavigator('screen.Latest'),
     );
     await flushAnswers();
     return { store };
@@ -309,12 +311,11 @@ describe('the Vozed Ividov strip’s slide-in', () => {
     const feed = (shown: boolean) => (
       <RootShownContext.Provider value={shown}>
         <Provider store={store}>
-          <ArticleList navigator={navigator} displayVozedIvidov />
+          <ArticleList displayVozedIvidov />
         </Provider>
       </RootShownContext.Provider>
     );
     const store = createAppStore();
-    const navigator = recordingNavigator('screen.Latest');
     const view = render(feed(false));
     await flushAnswers();
     expect(start).not.toHaveBeenCalled();

@@ -4,8 +4,9 @@ import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
+import { Loader } from '@/components/Loader';
 
-import { LoadGate } from '../LoadGate';
+import { LoadFailed } from '../LoadFailed';
 import { useLoad } from '../useLoad';
 
 function deferred<T>() {
@@ -73,10 +74,12 @@ describe('useLoad', () => {
   });
 });
 
-describe('LoadGate', () => {
+describe('a load drawn the way screens draw it', () => {
   function Subject({ load }: { load: () => Promise<string | undefined> }) {
     const state = useLoad('gate', load);
-    return <LoadGate load={state}>{(text) => <Text>{text}</Text>}</LoadGate>;
+    if (state.status === 'loading') return <Loader />;
+    if (state.status === 'failed') return <LoadFailed offlineNotice onRetry={state.retry} />;
+    return <Text>{state.data}</Text>;
   }
 
   it('offers TRY AGAIN after a failure, with the offline notice while offline, and shows the content after', async () => {

@@ -5,6 +5,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
@@ -27,7 +28,8 @@ const BOTTOM_TARGETING = {
   car: 'new',
 };
 
-export function BodyStyleSelectorScreen({ navigator }: BodyStyleSelectorScreenProps) {
+export function BodyStyleSelectorScreen(_: BodyStyleSelectorScreenProps) {
+  const navigator = useNavigator();
   const bodyStyles = useLoad(loadKeys.bodyStyles(), () =>
     fetchBodyStyles().then((result) => result && readBodyStyles(result.data).map(bodyStyleRow)),
   );

@@ -5,6 +5,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
@@ -26,7 +27,8 @@ const BOTTOM_TARGETING = {
   pos: 'bottom',
 };
 
-export function BrandSelectorScreen({ navigator }: BrandSelectorScreenProps) {
+export function BrandSelectorScreen(_: BrandSelectorScreenProps) {
+  const navigator = useNavigator();
   const brands = useLoad(loadKeys.brands(), () =>
     fetchBrands().then((result) => result && readBrands(result.data).map(brandRow)),
   );

@@ -11,6 +11,7 @@ import { isVelmora } from '@/app/settings';
 import { useVehicleHandOver } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { flavourImages, rovantaImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
@@ -50,12 +51,13 @@ type Props = ScreenProps<'screen.BuyersGuide'>;
 
 type VehicleTarget = { make: string; model: string; year: number | undefined };
 
-export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) {
+export function BuyersGuideScreen({ showBackButton = false }: Props) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
   const viewed = useSyncExternalStore(viewedVehicles.subscribe, viewedVehicles.get);
   const recent = useMemo<RecentRow[]>(() => (viewed ? recentRows(viewed) : []), [viewed]);
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
-  useAnalyticsScreen({ navigator, getPageInfo });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
+  useAnalyticsScreen({ getPageInfo });
   // The landing leaves popular models open; the latest vehicles make a useful start.
   // Keyed as the vehicle strips key it, so that one request serves them all.
   const latest = useLoad(loadKeys.latestVehicles(), fetchLatestVehicles);
@@ -104,12 +106,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
   const textColor = { color: rowTitleColor() };
 
   return (
-    <Screen
-      navigator={navigator}
-      isRootScreen={!showBackButton}
-      title={strings.buyersGuide}
-      showBackButton={showBackButton}
-    >
+    <Screen isRootScreen={!showBackButton} title={strings.buyersGuide} showBackButton={showBackButton}>
       <View style={styles.fill}>
         <ParallaxScrollView
           imageSource={flavourImages.header}
@@ -166,7 +163,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
                 navigator.push({ screen: ScreenIds.BodyStyleSelector });
               }}
             />
-            <YourComparisonRow navigator={navigator} color={rowTitleColor()} />
+            <YourComparisonRow color={rowTitleColor()} />
             <Text style={[styles.heading, textColor]} {...SECTION_HEADING}>
               {strings.recentlyViewedVehicles}
             </Text>
@@ -198,7 +195,7 @@ export function BuyersGuideScreen({ navigator, showBackButton = false }: Props) 
             )}
           </View>
         </ParallaxScrollView>
-        <CompareTray navigator={navigator} />
+        <CompareTray />
         {bottomSlot.shown && (
           <View style={styles.bottomSlot}>
             <AdvertisementBanner

@@ -8,6 +8,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ColorPalette } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ToggleSwitch } from '@/components/ToggleSwitch';
 import { shareAddress } from '@/components/articles/articleLinks';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -44,9 +45,10 @@ export function comparisonAddress(vehicles: readonly CompareVehicle[]): string {
 }
 
 /** Two to four vehicles side by side, row by row, the best figure of each row marked. */
-export function CompareScreen({ navigator, v }: Props) {
+export function CompareScreen({ v }: Props) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline) === true;
-  useAnalyticsScreen({ navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo });
   const entries = useComparisonEntries(v, (vehicle) => void removeFromCompare(vehicle));
   const [onlyDifferences, setOnlyDifferences] = useState(false);
   const { width } = useWindowSize();
@@ -94,7 +96,7 @@ export function CompareScreen({ navigator, v }: Props) {
     ) : null;
 
   return (
-    <Screen navigator={navigator} title="Compare" showBackButton scrollBehind={false} rightIcons={shareIcon}>
+    <Screen title="Compare" showBackButton scrollBehind={false} rightIcons={shareIcon}>
       <View style={styles.fill} testID="compare-screen">
         {entries.mode === 'shared' && vehicles.length > 0 ? (
           <SharedComparisonNotice onKeep={entries.keepShared} onShowOwn={entries.showOwn} />

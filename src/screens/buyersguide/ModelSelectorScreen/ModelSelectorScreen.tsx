@@ -7,6 +7,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -28,11 +29,8 @@ import { styles } from './ModelSelectorScreen.styles';
 
 export type ModelSelectorScreenProps = ScreenProps<'screen.ModelSelector'>;
 
-export function ModelSelectorScreen({
-  navigator,
-  bodyStyle: bodyStyleParam,
-  dataAction,
-}: ModelSelectorScreenProps) {
+export function ModelSelectorScreen({ bodyStyle: bodyStyleParam, dataAction }: ModelSelectorScreenProps) {
+  const navigator = useNavigator();
   const bodyStyle = textOf(bodyStyleParam);
   const isOffline = useAppState((state) => state.isOffline === true);
   const models = useLoad(loadKeys.makeModels(bodyStyle), () =>
@@ -55,7 +53,7 @@ export function ModelSelectorScreen({
     }),
     [dataAction],
   );
-  useAnalyticsScreen({ navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
@@ -73,7 +71,7 @@ export function ModelSelectorScreen({
   );
 
   return (
-    <Screen navigator={navigator} title="Select Model" showBackButton scrollBehind={false}>
+    <Screen title="Select Model" showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {models.status === 'done' ? (
           <>
@@ -97,7 +95,7 @@ export function ModelSelectorScreen({
           <Loader />
         )}
       </View>
-      <CompareTray navigator={navigator} />
+      <CompareTray />
       <OfflineMessage isOpen={isOffline} />
     </Screen>
   );

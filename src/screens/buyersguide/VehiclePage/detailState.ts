@@ -213,12 +213,6 @@ export function detailAdTargeting(data: VehicleDetail, selectedTrim: string | un
   };
 }
 
-/** Counts the ad slots laid out over the body's life, so each layout gets the next position. */
-export function createAdCounter(): { next(): number } {
-  let count = 0;
-  return { next: () => count++ };
-}
-
 /** Related articles whose first picture has a thumbnail, that thumbnail lifted to the top level. */
 export function relatedArticleTiles(relArticles: readonly unknown[]): Record<string, unknown>[] {
   const tiles: Record<string, unknown>[] = [];

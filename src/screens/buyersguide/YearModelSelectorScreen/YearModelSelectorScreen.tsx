@@ -9,6 +9,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { FontFamily } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -35,11 +36,11 @@ const PAGE: PageInfo = { name: 'buyers guide:make:model', section: 'buyers guide
 const NEAR_TABS = 2;
 
 export function YearModelSelectorScreen({
-  navigator,
   makeLogo,
   make: makeParam,
   dataAction,
 }: YearModelSelectorScreenProps) {
+  const navigator = useNavigator();
   const make = textOf(makeParam);
   const logo = textOf(makeLogo);
   const adMake = cleanAdMake(make);
@@ -55,7 +56,7 @@ export function YearModelSelectorScreen({
     (): PageInfo => ({ ...PAGE, pageData: isFields(dataAction) ? dataAction : undefined }),
     [dataAction],
   );
-  const { trackPageState } = useAnalyticsScreen({ navigator, getPageInfo });
+  const { trackPageState } = useAnalyticsScreen({ getPageInfo });
 
   useEffect(() => {
     navigator.setStyle({ navBarHidden: true });
@@ -162,7 +163,7 @@ export function YearModelSelectorScreen({
   );
 
   return (
-    <Screen navigator={navigator} title="Select Model" showBackButton scrollBehind={false}>
+    <Screen title="Select Model" showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {years.status === 'failed' ? (
           <LoadFailed offlineNotice onRetry={years.retry} testID="years-load-failed" />
@@ -181,7 +182,7 @@ export function YearModelSelectorScreen({
           <Loader />
         )}
       </View>
-      <CompareTray navigator={navigator} />
+      <CompareTray />
     </Screen>
   );
 }

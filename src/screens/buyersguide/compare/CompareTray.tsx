@@ -4,6 +4,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
 import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { platform } from '@/platform';
 
 import { trimmedTitle } from './compareVehicle';
@@ -22,7 +23,9 @@ export function pushComparison(navigator: Pick<Navigator, 'push'>): void {
 }
 
 /** The bar at the foot of the buyer's guide while the comparison holds a vehicle: its pictures and the way in. */
-export function CompareTray({ navigator }: { navigator: Navigator }) {
+/** `navigator`: the vehicle page still hands its own in. */
+export function CompareTray({ navigator: handedIn }: { navigator?: Navigator }) {
+  const navigator = useNavigator(handedIn);
   const { vehicles } = useCompareList();
   const isOffline = useAppState((s) => s.isOffline) === true;
   if (vehicles.length === 0) return null;

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Navigator } from '@/app/navigation/types';
 import { FontFamily } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { SECTION_HEADING } from '@/platform/headings';
 
@@ -10,12 +10,13 @@ import { trimmedTitle } from './compareVehicle';
 import { useCompareList } from './useCompareList';
 import { CompareThumbs } from './CompareThumbs';
 
-type Props = { navigator: Navigator; color: string };
+type Props = { color: string };
 
 const THUMB_HEIGHT = 30;
 
 /** The landing's way back into a comparison under way: its heading, pictures and names. */
-export function YourComparisonRow({ navigator, color }: Props) {
+export function YourComparisonRow({ color }: Props) {
+  const navigator = useNavigator();
   const { vehicles } = useCompareList();
   if (vehicles.length === 0) return null;
   const names = vehicles.map(trimmedTitle);

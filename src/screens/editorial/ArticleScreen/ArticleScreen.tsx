@@ -7,6 +7,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { ColorPalette, strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ArticleCollection } from '@/components/articles/ArticleCollection';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { ARTICLE_NOT_FOUND_TEXT, NotFound } from '@/components/load/NotFound';
@@ -35,7 +36,6 @@ export type ArticleScreenProps = ScreenProps<'screen.ArticleScreen'>;
 
 /** One article with its favourite and share buttons, related articles and bottom ad slot. */
 export function ArticleScreen({
-  navigator,
   articleId: articleIdParam,
   data,
   preview: previewParam,
@@ -47,6 +47,7 @@ export function ArticleScreen({
   dataAction,
   restoredView,
 }: ArticleScreenProps) {
+  const navigator = useNavigator();
   usePictureCacheEmptied();
   const isOffline = useAppState((state) => state.isOffline === true);
   const { article, preview, outcome, articleId, raw, fromCopy, loading, failed, retry } = useArticleRecord(
@@ -73,7 +74,7 @@ export function ArticleScreen({
   );
 
   const getPageInfo = useArticlePageInfo(outcome, defaultCategory, dataAction);
-  useAnalyticsScreen({ navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo });
   const { linkLoading, onArticleContentLinkPress, onRelatedPressed, onSharePressed } = useArticleLinks({
     navigator,
     article,
@@ -127,7 +128,6 @@ export function ArticleScreen({
       <ArticleView
         data={shown}
         bodyPending={article === null}
-        navigator={navigator}
         defaultCategory={defaultCategory}
         modules={articleModules}
         onPhotoPressed={openers.onPhotoPressed}
@@ -139,11 +139,10 @@ export function ArticleScreen({
       />
     );
   // Loaded, and the service has no such article (or the screen was opened without one).
-  else content = <NotFound text={ARTICLE_NOT_FOUND_TEXT} navigator={navigator} testID="article-not-found" />;
+  else content = <NotFound text={ARTICLE_NOT_FOUND_TEXT} testID="article-not-found" />;
 
   return (
     <Screen
-      navigator={navigator}
       title={screenName}
       showBackButton={showBackButton}
       rightIcons={

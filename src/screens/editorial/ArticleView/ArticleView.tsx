@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithLatestVehicleObject, buildDataWithVehicleTag } from '@/analytics/builders';
-import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { htmlContentRenderer } from '@/components/html';
 import { Loader } from '@/components/Loader';
 import { useAfterPaint } from '@/components/useAfterPaint';
@@ -41,7 +41,6 @@ import { VideoPoster } from './VideoPoster';
 
 export type ArticleViewProps = {
   data: Article;
-  navigator: Navigator;
   defaultCategory?: string;
   modules?: ReactNode;
   onPhotoPressed?: (images: SlideshowImage[], selectedImageURL: string, tags: VehicleTag[]) => void;
@@ -72,7 +71,6 @@ const BODY_WINDOW_SCREENS = 11;
 
 function ArticleViewComponent({
   data,
-  navigator,
   defaultCategory = defaultArticleCategory,
   modules,
   onPhotoPressed = noop,
@@ -83,6 +81,7 @@ function ArticleViewComponent({
   renderVehiclePage,
   bodyPending = false,
 }: ArticleViewProps) {
+  const navigator = useNavigator();
   const body = useMemo(() => (bodyPending ? null : preparedArticleBody(data)), [bodyPending, data]);
   const whole = useAfterPaint(body !== null);
   const slideshowImages = useMemo(

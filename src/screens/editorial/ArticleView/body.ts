@@ -3,10 +3,6 @@ import { cutBody, prepareBody } from '@/services/html/articleBody';
 // Preparing and cutting are linear scans kept with the other HTML rules.
 export { cutBody, prepareBody };
 
-export function bodyItems(body: unknown): string[] {
-  return cutBody(prepareBody(body));
-}
-
 const OPENING_HEADING = /<h[1-6]>/;
 
 /** Whether the item holds an opening heading tag after its very start. */

@@ -5,6 +5,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
@@ -28,15 +29,15 @@ export function blogRollPageInfo(defaultCategory: string): PageInfo {
 }
 
 export function BlogRollScreen({
-  navigator,
   title = 'empty',
   categoryString = 'empty',
   defaultCategory = defaultArticleCategory,
 }: Props) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
   const pageInfo = useMemo(() => blogRollPageInfo(defaultCategory), [defaultCategory]);
   const getPageInfo = useCallback(() => pageInfo, [pageInfo]);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
+  const analytics = useAnalyticsScreen({ getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
   const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
@@ -53,11 +54,10 @@ export function BlogRollScreen({
   const onDataLoaded = useCallback(() => analytics.trackPageState(pageInfo), [analytics, pageInfo]);
 
   return (
-    <Screen navigator={navigator} title={title} showBackButton rightIcons={refreshIcon}>
+    <Screen title={title} showBackButton rightIcons={refreshIcon}>
       <View style={styles.fill}>
         <ArticleList
           ref={list}
-          navigator={navigator}
           refreshInHeader={false}
           categoryString={categoryString}
           defaultCategory={defaultCategory}

@@ -6,6 +6,7 @@ import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
@@ -28,26 +29,26 @@ export const CAR_REVIEWS_PAGE_INFO: PageInfo = {
 };
 const getPageInfo = () => CAR_REVIEWS_PAGE_INFO;
 
-export function CarReviewsScreen({ navigator }: ScreenProps<'screen.CarReviews'>) {
+export function CarReviewsScreen(_: ScreenProps<'screen.CarReviews'>) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
-  const { trackPageState } = useAnalyticsScreen({ navigator, getPageInfo });
+  const { trackPageState } = useAnalyticsScreen({ getPageInfo });
   const list = useRef<ArticleListHandle>(null);
   // The web has no pull-to-refresh: the bar offers it.
   const refreshIcon = platformFacts.pullToRefresh() ? undefined : (
     <FeedRefreshIcon onPress={() => list.current?.refresh()} />
   );
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
 
   const onArticleSelect = useCallback((item: FeedItem) => openArticle(navigator, item), [navigator]);
   const { pushBuyerDetails, pushBuyersGuide } = useBuyersGuideTabHandOver(navigator);
   const onDataLoaded = useCallback(() => trackPageState(CAR_REVIEWS_PAGE_INFO), [trackPageState]);
 
   return (
-    <Screen navigator={navigator} isRootScreen title={CAR_REVIEWS_TITLE} rightIcons={refreshIcon}>
+    <Screen isRootScreen title={CAR_REVIEWS_TITLE} rightIcons={refreshIcon}>
       <View style={styles.fill}>
         <ArticleList
           ref={list}
-          navigator={navigator}
           refreshInHeader={false}
           categoryString={carReviewsCategory}
           onArticleSelect={onArticleSelect}

@@ -9,16 +9,18 @@ import type { ScreenProps } from '@/app/navigation/screenParams';
 import { popScreenOnTab } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { AppStyles } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
+import { readTopics } from '@/services/records/topics';
 import { getCustomCategories, saveCustomCategories } from '@/storage/userData';
 
 import { CategoryGrid } from './CategoryGrid';
 import { styles } from './CustomizeFeedScreen.styles';
-import { flavourTopics, readTopics, toggleTopic, type Topic } from './topics';
+import { flavourTopics, toggleTopic, type Topic } from './topics';
 
 const HOME_TAB_INDEX = 0;
 
@@ -28,12 +30,13 @@ const getPageInfo = () => customizePageInfo;
 
 type Props = ScreenProps<'screen.CustomizeFeed'>;
 
-export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) {
+export function CustomizeFeedScreen({ fromSettings = false }: Props) {
+  const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const [selected, setSelected] = useState<Topic[]>([]);
   const [loaded, setLoaded] = useState(false);
   // Settings mode reports no page view.
-  useAnalyticsScreen({ navigator: fromSettings ? undefined : navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo, reportsAppearances: !fromSettings });
 
   useEffect(() => {
     void getCustomCategories().then((stored) => {
@@ -134,7 +137,7 @@ export function CustomizeFeedScreen({ navigator, fromSettings = false }: Props) 
   );
 
   return (
-    <Screen navigator={navigator} hideNavBar={!fromSettings} showBackButton={fromSettings} title="">
+    <Screen hideNavBar={!fromSettings} showBackButton={fromSettings} title="">
       {content}
     </Screen>
   );

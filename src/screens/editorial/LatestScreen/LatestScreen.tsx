@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useTabPopRequest } from '@/app/state/commands';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ArticleList, type ArticleListHandle } from '@/components/articles/ArticleList';
 import { FeedBottomBanner } from '@/components/articles/FeedBottomBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
@@ -30,14 +31,10 @@ const HOME_TAB = 0;
 
 type Props = ScreenProps<'screen.Latest'>;
 
-export function LatestScreen({
-  navigator,
-  title = strings.home,
-  showBackButton = false,
-  isRootScreen = true,
-}: Props) {
+export function LatestScreen({ title = strings.home, showBackButton = false, isRootScreen = true }: Props) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
-  const analytics = useAnalyticsScreen({ navigator, getPageInfo });
+  const analytics = useAnalyticsScreen({ getPageInfo });
   const list = useRef<ArticleListHandle>(null);
 
   useTabPopRequest(HOME_TAB, () => navigator.popToRoot({ animated: true, animationType: 'fade' }));
@@ -72,7 +69,6 @@ export function LatestScreen({
 
   return (
     <Screen
-      navigator={navigator}
       isRootScreen={isRootScreen}
       title={title}
       showBackButton={showBackButton}
@@ -83,7 +79,6 @@ export function LatestScreen({
       <View style={styles.fill}>
         <ArticleList
           ref={list}
-          navigator={navigator}
           displayVozedIvidov
           refreshInHeader={!withBar}
           onArticleSelect={onArticleSelect}

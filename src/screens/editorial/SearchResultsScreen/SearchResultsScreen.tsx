@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ArticleFetchOverlay } from '@/components/articles/ArticleFetchOverlay';
 import { useArticleFetch } from '@/components/articles/useArticleFetch';
 import { Screen } from '@/components/Screen';
@@ -14,7 +15,8 @@ import { styles } from './SearchResultsScreen.styles';
 type Props = ScreenProps<'screen.SearchResults'>;
 
 /** The results of a search, shown modally; a tapped article opens once it is loaded. */
-export function SearchResultsScreen({ navigator, searchQuery = '' }: Props) {
+export function SearchResultsScreen({ searchQuery = '' }: Props) {
+  const navigator = useNavigator();
   const articleFetch = useArticleFetch();
   const { open } = articleFetch;
   const onItemPressed = useCallback(
@@ -23,7 +25,7 @@ export function SearchResultsScreen({ navigator, searchQuery = '' }: Props) {
   );
   const onCancelPressed = useCallback(() => navigator.dismissModal(), [navigator]);
   return (
-    <Screen navigator={navigator} hideNavBar screenStyle={styles.frame}>
+    <Screen hideNavBar screenStyle={styles.frame}>
       <View style={styles.fill}>
         <Results
           query={typeof searchQuery === 'string' ? searchQuery : ''}

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { Constants } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { LoadFailed } from '@/components/load/LoadFailed';
 import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
@@ -28,7 +29,8 @@ function statusBarGap(): number {
 
 type Props = ScreenProps<'screen.NewVideoPlayer'>;
 
-export function NewVideoPlayerScreen({ navigator, dataModel, onCloseVideoPlayer }: Props) {
+export function NewVideoPlayerScreen({ dataModel, onCloseVideoPlayer }: Props) {
+  const navigator = useNavigator();
   const { width, height } = useWindowSize();
   const portrait = height >= width;
   const tablet = platform.device.isTablet();

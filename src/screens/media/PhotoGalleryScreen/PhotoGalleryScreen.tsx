@@ -5,6 +5,7 @@ import { Pressable, View } from 'react-native';
 import { useEvent } from '@/app/hooks/useEvent';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { ColorPalette } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { Loader } from '@/components/Loader';
@@ -35,7 +36,8 @@ export type PhotoGalleryScreenProps = ScreenProps<'screen.PhotoGallery'>;
 const noop = () => undefined;
 
 export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
-  const { navigator, data, selectedImageURL = 'empty', screenName, showBackButton = false } = props;
+  const navigator = useNavigator();
+  const { data, selectedImageURL = 'empty', screenName, showBackButton = false } = props;
   const { adUnitId = '', contentType, editorialCategory, dataAction, onModalClose = noop } = props;
   const [metrics] = useState(() => galleryMetrics(platform.device.isTablet()));
   const [pageInfo] = useState(() => galleryPageInfo(contentType, editorialCategory));
@@ -111,7 +113,6 @@ export function PhotoGalleryScreen(props: PhotoGalleryScreenProps) {
 
   return (
     <Screen
-      navigator={navigator}
       title={typeof screenName === 'string' ? screenName : undefined}
       showBackButton={showBackButton === true}
       rightIcons={closeIcon}

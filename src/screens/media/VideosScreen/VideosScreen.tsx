@@ -6,6 +6,7 @@ import type { PageInfo } from '@/analytics/types';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { FeedRefreshIcon } from '@/components/articles/FeedNotices';
@@ -34,7 +35,8 @@ export const VIDEOS_BOTTOM_TARGETING = {
 
 type Props = ScreenProps<'screen.Videos'>;
 
-export function VideosScreen({ navigator, title = '', showBackButton = false }: Props) {
+export function VideosScreen({ title = '', showBackButton = false }: Props) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
   const list = useRef<VideoListHandle>(null);
 
@@ -59,7 +61,6 @@ export function VideosScreen({ navigator, title = '', showBackButton = false }: 
 
   return (
     <Screen
-      navigator={navigator}
       title={title}
       showBackButton={showBackButton}
       rightIcons={refreshIcon}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, type ListRenderItem, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { Loader } from '@/components/Loader';
 import { useWindowSize } from '@/components/useWindowSize';
 import {
@@ -36,7 +37,8 @@ const layoutOf = (_data: ArrayLike<ShortVideo> | null | undefined, index: number
 });
 
 /** The short videos: the chosen one plays at the top, all loaded ones are listed below it. */
-export function VozedIvidovScreen({ navigator, restoredState }: ScreenProps<'screen.VozedIvidov'>) {
+export function VozedIvidovScreen({ restoredState }: ScreenProps<'screen.VozedIvidov'>) {
+  const navigator = useNavigator();
   const [state, setState] = useState(() => ({
     ...readVozedIvidovState(restoredState),
     videoError: undefined as Error | undefined,

@@ -6,6 +6,7 @@ import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme/strings';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { ArticleFetchOverlay } from '@/components/articles/ArticleFetchOverlay';
 import { useArticleFetch } from '@/components/articles/useArticleFetch';
 import { LoadFailed } from '@/components/load/LoadFailed';
@@ -27,9 +28,10 @@ const PAGE_INFO: PageInfo = { name: 'company:user favorites', section: 'company'
 const getPageInfo = () => PAGE_INFO;
 
 /** Everything saved as a favourite, articles and vehicles together, newest first. */
-export function FavoritesScreen({ navigator }: ScreenProps<'screen.Favorites'>) {
+export function FavoritesScreen(_: ScreenProps<'screen.Favorites'>) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
-  useAnalyticsScreen({ navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo });
   const { state, failed, retry, deleteShown } = useFavorites();
   const articleFetch = useArticleFetch();
   const { open: fetchArticle } = articleFetch;
@@ -70,7 +72,7 @@ export function FavoritesScreen({ navigator }: ScreenProps<'screen.Favorites'>) 
   else body = <FavoritesList data={state.data} onOpen={openEntry} onCollapsed={deleteShown} />;
 
   return (
-    <Screen navigator={navigator} title={strings.favorites} showBackButton scrollBehind={false}>
+    <Screen title={strings.favorites} showBackButton scrollBehind={false}>
       <View style={styles.body}>
         {body}
         <ArticleFetchOverlay fetch={articleFetch} />

@@ -4,6 +4,7 @@ import { Animated, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { ColorPalette } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { Screen } from '@/components/Screen';
 import { useWindowSize } from '@/components/useWindowSize';
 import { platform } from '@/platform';
@@ -20,13 +21,8 @@ function positiveNumber(value: unknown): number | undefined {
 }
 
 /** A small box of text laid over the current screen. */
-export function ModalScreen({
-  navigator,
-  text,
-  height,
-  tapBackgroundToDismiss,
-  animationType,
-}: ModalScreenProps) {
+export function ModalScreen({ text, height, tapBackgroundToDismiss, animationType }: ModalScreenProps) {
+  const navigator = useNavigator();
   const windowSize = useWindowSize();
   const tablet = platform.device.isTablet();
   const slideUp = animationType === 'slide-up';
@@ -47,7 +43,7 @@ export function ModalScreen({
   const boxHeight = positiveNumber(height);
 
   return (
-    <Screen navigator={navigator} hideNavBar screenStyle={styles.frame}>
+    <Screen hideNavBar screenStyle={styles.frame}>
       <View style={styles.container} testID="modal-screen">
         {tapBackgroundToDismiss === true ? (
           <Pressable

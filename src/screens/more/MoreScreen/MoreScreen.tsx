@@ -5,6 +5,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora, settings } from '@/app/settings';
 import { useAppState } from '@/app/state/hooks';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { OfflineMessage } from '@/components/OfflineMessage';
@@ -33,11 +34,12 @@ function withFavoritesTitle(sections: readonly MenuSection[], count: number | un
 
 /** The More tab: the search field, the sections without a tab of their own, the favorites with their
  * count, the preferences and the publisher's other apps. */
-export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
+export function MoreScreen(_: ScreenProps<'screen.More'>) {
+  const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
   const count = useFavoriteCount();
   const [query, setQuery] = useState<string | undefined>(undefined);
-  const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
+  const bottomSlot = useBottomSlot({ untilTabSelected: true });
 
   useEffect(() => navigator.setStyle({ statusBarTextColorScheme: 'light' }), [navigator]);
 
@@ -55,7 +57,7 @@ export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
   };
 
   return (
-    <Screen navigator={navigator} isRootScreen hideNavBar unlockOrientation screenStyle={styles.screen}>
+    <Screen isRootScreen hideNavBar unlockOrientation screenStyle={styles.screen}>
       <View style={styles.fill} testID="more-menu">
         <SearchBar
           value={query ?? ''}

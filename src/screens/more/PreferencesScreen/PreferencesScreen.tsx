@@ -6,6 +6,7 @@ import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useAppState } from '@/app/state/hooks';
 import { strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
@@ -28,21 +29,16 @@ type Props = ScreenProps<'screen.Preferences'>;
 
 /** Topic customisation, rating and sharing the app, the legal documents and the contact address. The back
  * button always shows, whatever the opener passes: the screen only ever lies on top of the More tab. */
-export function PreferencesScreen({ navigator }: Props) {
-  useAnalyticsScreen({ navigator, getPageInfo });
+export function PreferencesScreen(_: Props) {
+  const navigator = useNavigator();
+  useAnalyticsScreen({ getPageInfo });
   const isOffline = useAppState((state) => state.isOffline === true);
   const tablet = platform.device.isTablet();
   const styles = preferencesStyles(tablet);
   const onEntry = useCallback((entry: PreferenceEntry) => runPreferenceEntry(entry, navigator), [navigator]);
 
   return (
-    <Screen
-      navigator={navigator}
-      title={strings.preferences}
-      showBackButton
-      scrollBehind={false}
-      screenStyle={styles.frame}
-    >
+    <Screen title={strings.preferences} showBackButton scrollBehind={false} screenStyle={styles.frame}>
       <ScrollView style={styles.body} contentContainerStyle={styles.column} testID="preferences">
         {preferenceSections.map((section) => (
           <PreferenceSectionView key={section.header} section={section} tablet={tablet} onEntry={onEntry} />

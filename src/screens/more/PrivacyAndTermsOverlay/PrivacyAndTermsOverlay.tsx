@@ -7,6 +7,7 @@ import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
 import { ColorPalette, strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { HtmlComponent } from '@/components/html/HtmlComponent';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
@@ -30,13 +31,14 @@ type Props = ScreenProps<'screen.PrivacyAndTermsOverlay'>;
 
 /** The privacy policy or the terms of service on a white page over the current screen. The opener's
  * `screenName` is not the title: the mode decides it. */
-export function PrivacyAndTermsOverlay({ navigator, screenType, showBackButton = false }: Props) {
+export function PrivacyAndTermsOverlay({ screenType, showBackButton = false }: Props) {
+  const navigator = useNavigator();
   const mode = documentMode(screenType);
   const getPageInfo = useCallback(() => overlayPageInfo(mode), [mode]);
-  useAnalyticsScreen({ navigator, getPageInfo });
+  useAnalyticsScreen({ getPageInfo });
   // The close control joins the bar once the overlay is in view, as the system's modal controls do.
   const [displayed, setDisplayed] = useState(false);
-  useNavigatorEvent(navigator, 'didAppear', () => setDisplayed(true));
+  useNavigatorEvent('didAppear', () => setDisplayed(true));
 
   const tablet = platform.device.isTablet();
   const html = useMemo(() => withoutLineBreaks(documentSource(mode)), [mode]);
@@ -55,12 +57,7 @@ export function PrivacyAndTermsOverlay({ navigator, screenType, showBackButton =
   ) : null;
 
   return (
-    <Screen
-      navigator={navigator}
-      title={overlayTitle(mode)}
-      showBackButton={showBackButton === true}
-      rightIcons={close}
-    >
+    <Screen title={overlayTitle(mode)} showBackButton={showBackButton === true} rightIcons={close}>
       <View style={styles.page} testID={`document-${mode}`}>
         <ScrollView contentContainerStyle={styles.scroll}>
           <HtmlComponent html={html} htmlStyles={tagsStyles} testID="document-text" />

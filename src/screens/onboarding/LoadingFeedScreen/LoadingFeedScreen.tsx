@@ -7,6 +7,7 @@ import { isVelmora } from '@/app/settings';
 import { finishAppSetup } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { AppStyles, strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { commonImages } from '@/assets/img';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { Screen } from '@/components/Screen';
@@ -27,7 +28,8 @@ function portraitSize() {
 }
 
 /** The last step of onboarding: the headline fades in and stays, then the app moves on to the tabs. */
-export function LoadingFeedScreen({ navigator }: ScreenProps<'screen.LoadingFeed'>) {
+export function LoadingFeedScreen(_: ScreenProps<'screen.LoadingFeed'>) {
+  const navigator = useNavigator();
   const dispatch = useAppDispatch();
   const [size] = useState(portraitSize);
   const [opacity] = useState(() => new Animated.Value(0));
@@ -53,7 +55,7 @@ export function LoadingFeedScreen({ navigator }: ScreenProps<'screen.LoadingFeed
 
   const pictureHeight = tablet ? size.height / 1.2 : size.height / 2;
   return (
-    <Screen navigator={navigator} hideNavBar screenStyle={styles.screen}>
+    <Screen hideNavBar screenStyle={styles.screen}>
       <View style={styles.page} testID="loading-feed">
         <View style={[styles.pictureArea, { width: size.width, height: pictureHeight }]}>
           <Picture

@@ -5,6 +5,7 @@ import { Analytics } from '@/analytics/Analytics';
 import { useRootShown } from '@/app/navigation/rootShown';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 
@@ -25,7 +26,8 @@ function portrait(size: { width: number; height: number }) {
   return size.width > size.height ? { width: size.height, height: size.width } : size;
 }
 
-export function OpeningPanelsScreen({ navigator }: ScreenProps<'screen.OpeningPanels'>) {
+export function OpeningPanelsScreen(_: ScreenProps<'screen.OpeningPanels'>) {
+  const navigator = useNavigator();
   const [size, setSize] = useState(() => platform.windowSize.get());
   const [shown, setShown] = useState(false);
 
@@ -83,7 +85,7 @@ export function OpeningPanelsScreen({ navigator }: ScreenProps<'screen.OpeningPa
   );
 
   return (
-    <Screen navigator={navigator} hideNavBar>
+    <Screen hideNavBar>
       <View style={styles.page} testID="opening-panels">
         {shown ? (
           <PanelPager

@@ -7,6 +7,7 @@ import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { settings } from '@/app/settings';
 import { AppStyles, strings } from '@/app/theme';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { OrvikButton } from '@/components/OrvikButton';
 import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
@@ -22,8 +23,9 @@ export const pushNotificationPageInfo: PageInfo = {
 const getPageInfo = () => pushNotificationPageInfo;
 
 /** Invites the user to turn on alerts; it asks the system for nothing, both answers go on to the feed. */
-export function PushNotificationScreen({ navigator }: ScreenProps<'screen.PushNotification'>) {
-  useAnalyticsScreen({ navigator, getPageInfo });
+export function PushNotificationScreen(_: ScreenProps<'screen.PushNotification'>) {
+  const navigator = useNavigator();
+  useAnalyticsScreen({ getPageInfo });
   const tablet = platform.device.isTablet();
   const separator = tablet ? ' ' : '\n';
   const fromLine = settings.APP_VERSION === 'velmora' ? strings.fromVelmora : strings.fromRovanta;
@@ -44,7 +46,7 @@ export function PushNotificationScreen({ navigator }: ScreenProps<'screen.PushNo
   };
 
   return (
-    <Screen navigator={navigator} hideNavBar>
+    <Screen hideNavBar>
       <View style={styles.page} testID="push-notification">
         <Text style={[AppStyles.HeaderDark, styles.heading]} accessibilityRole="header">
           {`${strings.enablePush}${separator}${strings.notification}`}

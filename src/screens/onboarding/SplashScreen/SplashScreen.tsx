@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
+import { useNavigator } from '@/app/navigation/useNavigator';
 import { flavourImages } from '@/assets/img';
 import { hideLaunchCover } from '@/platform/launchCover';
 
@@ -11,7 +12,8 @@ import { PrivacyTermsDialog } from './PrivacyTermsDialog';
 import { styles } from './SplashScreen.styles';
 import { useSplashFlow } from './useSplashFlow';
 
-export function SplashScreen({ navigator }: ScreenProps<'screen.SplashScreen'>) {
+export function SplashScreen(_: ScreenProps<'screen.SplashScreen'>) {
+  const navigator = useNavigator();
   const { state, privacyTermsConditionContinue } = useSplashFlow();
   useEffect(() => {
     navigator.setStyle({ statusBarHidden: true });

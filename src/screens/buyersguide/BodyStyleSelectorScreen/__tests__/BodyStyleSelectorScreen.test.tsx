@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -7,6 +7,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BodyStyleSelectorScreen } from '../BodyStyleSelectorScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -30,10 +31,11 @@ describe('body-style selector', () => {
 
   async function open() {
     const navigator = recordingNavigator('screen.BodyStyleSelector');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <BodyStyleSelectorScreen navigator={navigator} />
+        <BodyStyleSelectorScreen />
       </Provider>,
+      navigator,
     );
     await act(async () => {});
     return navigator;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BrandSelectorScreen } from '../BrandSelectorScreen';
 import { indexLetterHeight } from '../brandSections';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -37,10 +38,11 @@ describe('brand selector', () => {
   async function open() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.BrandSelector');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <BrandSelectorScreen navigator={navigator} />
+        <BrandSelectorScreen />
       </Provider>,
+      navigator,
     );
     await act(async () => {});
     return { navigator, store };

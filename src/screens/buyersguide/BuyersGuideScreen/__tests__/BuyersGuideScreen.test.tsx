@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -14,6 +14,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { BuyersGuideScreen } from '../BuyersGuideScreen';
 import { WORDMARK_INK } from '../BuyersGuideScreen.styles';
 import { recentRows } from '../rows';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -44,10 +45,11 @@ describe('buyer’s guide landing', () => {
   async function open() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.BuyersGuide');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <BuyersGuideScreen navigator={navigator} />
+        <BuyersGuideScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     return {
@@ -136,10 +138,11 @@ describe('buyer’s guide landing', () => {
     const store = createAppStore();
     store.dispatch(navigateToBuyersGuideDetail({ make: 'Aurex', model: 'Upland', year: 2026 }));
     const navigator = recordingNavigator('screen.BuyersGuide');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <BuyersGuideScreen navigator={navigator} />
+        <BuyersGuideScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     expect(navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0])).toEqual([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/app/state/appState';
@@ -13,6 +13,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { CompareScreen } from '../CompareScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const palmera: CompareVehicle = {
   make: 'Aurex',
@@ -45,10 +46,11 @@ describe('the comparison screen', () => {
 
   async function open(v?: string) {
     const navigator = recordingNavigator('screen.Compare');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <CompareScreen navigator={navigator} v={v} />
+        <CompareScreen v={v} />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     await flushAnswers();
@@ -238,10 +240,11 @@ describe('the comparison screen', () => {
       fakes.http.handler = () => ({ status: 503, body: '{}' });
       const store = createAppStore();
       store.dispatch(changeConnectionStatus('NONE'));
-      render(
+      renderOnScreen(
         <Provider store={store}>
-          <CompareScreen navigator={recordingNavigator('screen.Compare')} />
+          <CompareScreen />
         </Provider>,
+        recordingNavigator('screen.Compare'),
       );
       await flushAnswers();
       expect(fakes.http.requests).toEqual([]);

@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { cleanup, fireEvent, screen } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import { Provider } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { CompareScreen } from '../CompareScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 /** A detail record with the comparison's own figures, as odd as the rest. */
 const detailRecord = fc
@@ -49,10 +50,11 @@ describe('the comparison screen with random detail records', () => {
         }));
         const items = vehicles.map((data) => ({ key: compareKey(data), data, createdAt: '' }));
         fakes.keyValueStore.data.set(COMPARE_VEHICLES_KEY, JSON.stringify(items));
-        render(
+        renderOnScreen(
           <Provider store={createAppStore()}>
-            <CompareScreen navigator={recordingNavigator('screen.Compare')} />
+            <CompareScreen />
           </Provider>,
+          recordingNavigator('screen.Compare'),
         );
         await flushAnswers();
         expect(screen.getAllByTestId(/^compare-column-/)).toHaveLength(4);

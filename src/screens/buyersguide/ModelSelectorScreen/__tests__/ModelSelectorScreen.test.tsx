@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -9,6 +9,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 
 import { ModelSelectorScreen } from '../ModelSelectorScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -52,10 +53,11 @@ describe('model selector', () => {
 
   async function open() {
     const navigator = recordingNavigator('screen.ModelSelector');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <ModelSelectorScreen navigator={navigator} bodyStyle="SUV/Crossover" dataAction={dataAction} />
+        <ModelSelectorScreen bodyStyle="SUV/Crossover" dataAction={dataAction} />
       </Provider>,
+      navigator,
     );
     await act(async () => {});
     return navigator;

@@ -4,7 +4,6 @@ import { readVehicleDetail } from '@/services/records/vehicles';
 import {
   chooseHeaderPicture,
   cpoPriceText,
-  createAdCounter,
   createShareUrl,
   fairMarketPriceText,
   favoriteTint,
@@ -205,11 +204,6 @@ describe('figures, links and slots', () => {
     expect(createShareUrl(data, 'https://www.example.com/')).toBe(
       'https://www.example.com/castor/ridge/2025',
     );
-  });
-
-  it('the ad counter gives each laid-out slot the next position', () => {
-    const counter = createAdCounter();
-    expect([counter.next(), counter.next(), counter.next()]).toEqual([0, 1, 2]);
   });
 
   it('related tiles keep articles whose first picture has a thumbnail, with it lifted', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { YearModelSelectorScreen } from '../YearModelSelectorScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 jest.mock('react-native-pager-view', () => require('@/test/PagerViewStub'));
@@ -61,15 +62,15 @@ describe('year-and-model selector', () => {
 
   async function open() {
     const navigator = recordingNavigator('screen.YearModelSelectorScreen');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
         <YearModelSelectorScreen
-          navigator={navigator}
           make="Castor Motors"
           makeLogo="https://img.example/castor.png"
           dataAction={dataAction}
         />
       </Provider>,
+      navigator,
     );
     await act(async () => {});
     await layOutLists();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -9,6 +9,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { CompareTray } from '../CompareTray';
 import { compareKey } from '../compareVehicle';
 import { YourComparisonRow } from '../YourComparisonRow';
+import { renderOnScreen } from '@/test/screenContext';
 
 const vehicle = (make: string) => ({
   make,
@@ -29,11 +30,12 @@ describe('the compare tray and the landing row', () => {
 
   function draw() {
     const navigator = recordingNavigator('screen.BuyersGuide');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <YourComparisonRow navigator={navigator} color="#000" />
-        <CompareTray navigator={navigator} />
+        <YourComparisonRow color="#000" />
+        <CompareTray />
       </Provider>,
+      navigator,
     );
     return navigator;
   }

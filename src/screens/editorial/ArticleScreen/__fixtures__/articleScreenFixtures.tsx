@@ -1,10 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ArticleScreen, type ArticleScreenProps } from '../ArticleScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 export const RECORD = {
   _id: 'a-77',
@@ -37,10 +38,11 @@ export async function afterPaint() {
 
 export async function openArticleScreen(props: Partial<Omit<ArticleScreenProps, 'navigator'>> = {}) {
   const navigator = recordingNavigator('screen.ArticleScreen');
-  const view = render(
+  const view = renderOnScreen(
     <Provider store={createAppStore()}>
-      <ArticleScreen navigator={navigator} screenName="" showBackButton {...props} />
+      <ArticleScreen screenName="" showBackButton {...props} />
     </Provider>,
+    navigator,
   );
   await afterPaint();
   const appear = async () => {

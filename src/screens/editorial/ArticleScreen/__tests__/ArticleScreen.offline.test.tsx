@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
@@ -11,6 +11,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { afterPaint, RECORD } from '../__fixtures__/articleScreenFixtures';
 import { ArticleScreen } from '../ArticleScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -20,10 +21,11 @@ async function open(props: { articleId?: string; data?: unknown }, offline = fal
   const store = createAppStore();
   if (offline) store.dispatch(connectionStatusChanged('none'));
   const navigator = recordingNavigator('screen.ArticleScreen');
-  render(
+  renderOnScreen(
     <Provider store={store}>
-      <ArticleScreen navigator={navigator} screenName="" showBackButton websiteId="site-9" {...props} />
+      <ArticleScreen screenName="" showBackButton websiteId="site-9" {...props} />
     </Provider>,
+    navigator,
   );
   await afterPaint();
   return navigator;

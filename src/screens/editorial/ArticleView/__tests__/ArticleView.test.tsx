@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { AppStyles, FontFamily } from '@/app/theme';
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ArticleView, type ArticleViewProps, BODY_ENTRIES_KEPT } from '../ArticleView';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -53,7 +54,7 @@ describe('ArticleView', () => {
   }
 
   async function draw(props: Partial<ArticleViewProps> & Pick<ArticleViewProps, 'data'>) {
-    const view = render(<ArticleView navigator={recordingNavigator('screen.ArticleScreen')} {...props} />);
+    const view = renderOnScreen(<ArticleView {...props} />, recordingNavigator('screen.ArticleScreen'));
     // The rest of the body follows the first drawing once a frame has been drawn.
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
@@ -67,12 +68,12 @@ describe('ArticleView', () => {
   it('draws the first entries of the body at once and the rest, with what follows it, a frame later', async () => {
     jest.useFakeTimers();
     try {
-      render(
+      renderOnScreen(
         <ArticleView
-          navigator={recordingNavigator('screen.ArticleScreen')}
           data={article({ body: paragraphs(10) })}
           modules={<Text testID="modules">modules</Text>}
         />,
+        recordingNavigator('screen.ArticleScreen'),
       );
       expect(bodyOrder()).toEqual(['article-item-0', 'article-item-1', 'article-item-2']);
       expect(screen.queryByTestId('modules')).toBeNull();
@@ -89,12 +90,12 @@ describe('ArticleView', () => {
   it('draws a 50,000-paragraph body from its first paragraph at once, a bounded number of entries mounted', async () => {
     jest.useFakeTimers();
     try {
-      render(
+      renderOnScreen(
         <ArticleView
-          navigator={recordingNavigator('screen.ArticleScreen')}
           data={article({ body: paragraphs(50_000) })}
           modules={<Text testID="modules">modules</Text>}
         />,
+        recordingNavigator('screen.ArticleScreen'),
       );
       expect(screen.getByText('Paragraph 1')).toBeTruthy();
       await act(async () => {
@@ -298,7 +299,7 @@ describe('ArticleView', () => {
         random() < 0.5 && value && typeof value === 'object' && !Array.isArray(value)
           ? { ...value, body: pick(random, bodies) }
           : value;
-      const view = render(<ArticleView data={readArticle(record)} navigator={recordingNavigator()} />);
+      const view = renderOnScreen(<ArticleView data={readArticle(record)} />, recordingNavigator());
       expect(screen.getByTestId('article-view')).toBeTruthy();
       view.unmount();
     }

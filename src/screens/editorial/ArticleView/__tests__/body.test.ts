@@ -1,4 +1,4 @@
-import { bodyItems, cutBody, doesHtmlItemsContainHeadings, prepareBody } from '../body';
+import { cutBody, doesHtmlItemsContainHeadings, prepareBody } from '../body';
 
 describe('prepareBody', () => {
   it.each([
@@ -60,7 +60,7 @@ describe('cutBody', () => {
   });
 
   it('unwraps a paragraph heading before cutting and drops empty heading paragraphs', () => {
-    expect(bodyItems('<p><h2/></p><p><h2>Price</h2></p><p>text</p>')).toEqual([
+    expect(cutBody(prepareBody('<p><h2/></p><p><h2>Price</h2></p><p>text</p>'))).toEqual([
       '<h2>Price</h2>',
       '<p>text</p>',
     ]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BlogRollScreen, blogRollPageInfo } from '../BlogRollScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -32,15 +33,11 @@ describe('topic list', () => {
 
   async function open() {
     const navigator = recordingNavigator('screen.BlogRollScreen');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <BlogRollScreen
-          navigator={navigator}
-          title="ROAD TESTS"
-          categoryString="reviews/road-tests"
-          defaultCategory="ROAD TESTS"
-        />
+        <BlogRollScreen title="ROAD TESTS" categoryString="reviews/road-tests" defaultCategory="ROAD TESTS" />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     const pushes = () => navigator.calls.filter((c) => c.op === 'push').map((c) => c.args[0]);

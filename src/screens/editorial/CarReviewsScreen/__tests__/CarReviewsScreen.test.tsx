@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { CarReviewsScreen } from '../CarReviewsScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -34,10 +35,11 @@ describe('Car Reviews tab', () => {
   async function open() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.CarReviews');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <CarReviewsScreen navigator={navigator} />
+        <CarReviewsScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     return { store, navigator };

@@ -8,6 +8,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { CategoryGrid } from '../CategoryGrid';
 import { CustomizeFeedScreen } from '../CustomizeFeedScreen';
 import { velmoraTopics } from '../topics';
+import { renderOnScreen } from '@/test/screenContext';
 
 const KEY = 'CustomCategoriesKey';
 
@@ -17,10 +18,11 @@ describe('customize feed', () => {
   async function open(props: { fromSettings?: boolean } = {}) {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.CustomizeFeed');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <CustomizeFeedScreen navigator={navigator} {...props} />
+        <CustomizeFeedScreen {...props} />
       </Provider>,
+      navigator,
     );
     await act(async () => undefined);
     return { store, navigator };
@@ -31,8 +33,7 @@ describe('customize feed', () => {
   const stored = () => JSON.parse(fakes.keyValueStore.data.get(KEY) ?? 'null') as unknown;
   const actions = () =>
     fakes.analyticsModule.actions().map((a) => [a.name, a.context['myapp.CustomLinkName']] as const);
-  const ops = (navigator: ReturnType<typeof recordingNavigator>) =>
-    navigator.calls.filter((c) => c.op !== 'setOnNavigatorEvent');
+  const ops = (navigator: ReturnType<typeof recordingNavigator>) => navigator.calls;
 
   it('onboarding: SAVE TOPICS does nothing while no topic is selected', async () => {
     const { navigator } = await open();

@@ -1,4 +1,6 @@
-import { gridRows, readTopics, rovantaTopics, toggleTopic, topicsFor, velmoraTopics } from '../topics';
+import { readTopics } from '@/services/records/topics';
+
+import { gridRows, rovantaTopics, toggleTopic, topicsFor, velmoraTopics } from '../topics';
 
 describe('topic tables', () => {
   it('holds the Rovanta topics in grid order with their slugs', () => {

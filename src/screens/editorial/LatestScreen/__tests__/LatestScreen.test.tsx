@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -11,6 +11,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { LatestScreen } from '../LatestScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -46,10 +47,11 @@ describe('home feed screen', () => {
   async function open(params: Omit<Parameters<typeof LatestScreen>[0], 'navigator'> = {}) {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.Latest');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <LatestScreen navigator={navigator} {...params} />
+        <LatestScreen {...params} />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     const calls = (op: string) => navigator.calls.filter((c) => c.op === op).map((c) => c.args[0]);

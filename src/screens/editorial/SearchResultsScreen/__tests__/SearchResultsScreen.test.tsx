@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -9,6 +9,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { SearchResultsScreen } from '../SearchResultsScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -72,10 +73,11 @@ describe('search results screen', () => {
 
   async function open(searchQuery = 'vexa') {
     const navigator = recordingNavigator('screen.SearchResults');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <SearchResultsScreen navigator={navigator} searchQuery={searchQuery} />
+        <SearchResultsScreen searchQuery={searchQuery} />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     const calls = (op: string) => navigator.calls.filter((c) => c.op === op).map((c) => c.args[0]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { VideoDataModel } from '@/app/navigation/screenParams';
 import { failFakeVideo, playingVideos, resetFakeVideoViews } from '@/platform/FakeVideoView';
@@ -7,6 +7,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { BACK_LABEL, IMAGE_HEIGHT, NewVideoPlayerScreen } from '../NewVideoPlayerScreen';
 import { streamAddress } from '../streamAddress';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/videoView', () => require('@/platform/FakeVideoView'));
 
@@ -33,12 +34,9 @@ describe('video player', () => {
 
   function open(onCloseVideoPlayer = jest.fn()) {
     const navigator = recordingNavigator('screen.NewVideoPlayer');
-    const view = render(
-      <NewVideoPlayerScreen
-        navigator={navigator}
-        dataModel={model}
-        onCloseVideoPlayer={onCloseVideoPlayer}
-      />,
+    const view = renderOnScreen(
+      <NewVideoPlayerScreen dataModel={model} onCloseVideoPlayer={onCloseVideoPlayer} />,
+      navigator,
     );
     return { navigator, onCloseVideoPlayer, view };
   }
@@ -88,7 +86,7 @@ describe('video player', () => {
 
   it('a model without an entry shows no video but can still be closed', () => {
     const navigator = recordingNavigator('screen.NewVideoPlayer');
-    render(<NewVideoPlayerScreen navigator={navigator} />);
+    renderOnScreen(<NewVideoPlayerScreen />, navigator);
     expect(playingVideos).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: BACK_LABEL }));
     expect(navigator.calls.some((c) => c.op === 'dismissModal')).toBe(true);

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { platformFacts } from '@/platform/platformFacts';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { PhotoGalleryScreen } from '../PhotoGalleryScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const fakes = useFakePlatform();
 const photos = (n: number) =>
@@ -12,9 +13,8 @@ const photos = (n: number) =>
 
 function open(onModalClose = jest.fn()) {
   const navigator = recordingNavigator('screen.PhotoGallery');
-  render(
+  renderOnScreen(
     <PhotoGalleryScreen
-      navigator={navigator}
       data={photos(5)}
       selectedImageURL="https://img.test/p4.jpg"
       screenName="PHOTOS"
@@ -27,6 +27,7 @@ function open(onModalClose = jest.fn()) {
       dataAction={{ from: 'test' }}
       onModalClose={onModalClose}
     />,
+    navigator,
   );
   return navigator;
 }

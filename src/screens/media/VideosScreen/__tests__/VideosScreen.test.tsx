@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -7,6 +7,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { VideosScreen } from '../VideosScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -30,10 +31,11 @@ describe('video feed screen', () => {
     fakes.http.handler = (url) =>
       url.includes('/videoapi/') && url.includes('offset=0') ? contentAnswer(items) : contentAnswer([]);
     const navigator = recordingNavigator('screen.Videos');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <VideosScreen navigator={navigator} title="VIDEOS" showBackButton />
+        <VideosScreen title="VIDEOS" showBackButton />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     return navigator;
@@ -100,10 +102,11 @@ describe('video feed screen', () => {
   it('a failed first page offers TRY AGAIN, which loads the list', async () => {
     fakes.http.handler = () => ({ status: 500, body: '{}' });
     const navigator = recordingNavigator('screen.Videos');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <VideosScreen navigator={navigator} />
+        <VideosScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     expect(screen.queryByTestId('video-list')).toBeNull();

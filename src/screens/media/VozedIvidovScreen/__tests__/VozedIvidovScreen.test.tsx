@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { INITIAL_VOZED_IVIDOV_STATE, type VozedIvidovState } from '@/components/vozedIvidov/vozedIvidovRules';
@@ -11,6 +11,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 import { shortVideos } from '@/test/shortVideos';
 
 import { VozedIvidovScreen } from '../VozedIvidovScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/shortVideo', () => require('@/platform/FakeShortVideo'));
 
@@ -33,7 +34,7 @@ describe('VozedIvidovScreen', () => {
 
   function open(restoredState: unknown) {
     const navigator = recordingNavigator('screen.VozedIvidov');
-    const view = render(<VozedIvidovScreen navigator={navigator} restoredState={restoredState} />);
+    const view = renderOnScreen(<VozedIvidovScreen restoredState={restoredState} />, navigator);
     return { navigator, view };
   }
   const nowPlaying = () =>

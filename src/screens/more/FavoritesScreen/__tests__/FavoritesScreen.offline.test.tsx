@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -9,6 +9,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { COLLAPSE_MS } from '../FavoriteItem';
 import { FavoritesScreen } from '../FavoritesScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const ARTICLE = { _id: '11', title: 'Kept Road', body: '<p>Body</p>', images: [] };
 const saved = {
@@ -52,10 +53,11 @@ describe('favorites and their kept copies', () => {
       pictures: ['http://img/u.jpg'],
     });
     const navigator = recordingNavigator('screen.Favorites');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <FavoritesScreen navigator={navigator} />
+        <FavoritesScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     return navigator;
@@ -104,10 +106,11 @@ describe('favorites and their kept copies', () => {
       record: ARTICLE,
       pictures: ['http://img/x.jpg'],
     });
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <FavoritesScreen navigator={recordingNavigator('screen.Favorites')} />
+        <FavoritesScreen />
       </Provider>,
+      recordingNavigator('screen.Favorites'),
     );
     await flushAnswers();
     await act(async () => {});

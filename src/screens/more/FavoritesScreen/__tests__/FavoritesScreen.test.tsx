@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -12,6 +12,7 @@ import { Picture } from '@/components/Picture';
 import { COLLAPSE_MS } from '../FavoriteItem';
 import { EMPTY_HINT } from '../FavoritesEmptyState';
 import { FavoritesScreen } from '../FavoritesScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
 
@@ -48,10 +49,11 @@ describe('favorites screen', () => {
 
   async function open() {
     const navigator = recordingNavigator('screen.Favorites');
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <FavoritesScreen navigator={navigator} />
+        <FavoritesScreen />
       </Provider>,
+      navigator,
     );
     await flushAnswers();
     return {

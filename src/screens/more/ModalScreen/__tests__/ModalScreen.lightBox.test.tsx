@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { RootNavigator } from '@/app/navigation/RootNavigator';
-import { resetEventHubForTests } from '@/app/navigation/eventHub';
+import { resetShownScreens } from '@/app/navigation/screenEvents';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import {
   registerScreen,
@@ -45,7 +45,7 @@ describe('ModalScreen in the light-box layer', () => {
   });
   beforeEach(() => {
     openers.clear();
-    resetEventHubForTests();
+    resetShownScreens();
   });
 
   it('a background tap closes the box when the opener allows it, leaving the screen underneath', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { ModalScreen, type ModalScreenProps } from '../ModalScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const fakes = useFakePlatform();
 
@@ -20,10 +21,11 @@ afterEach(() => {
 async function open(given: Record<string, unknown> = {}) {
   const props = given as Partial<Omit<ModalScreenProps, 'navigator'>>;
   const navigator = recordingNavigator('screen.ModalScreen');
-  render(
+  renderOnScreen(
     <Provider store={createAppStore()}>
-      <ModalScreen navigator={navigator} text={strings.fairMarketPriceMoreInfo} {...props} />
+      <ModalScreen text={strings.fairMarketPriceMoreInfo} {...props} />
     </Provider>,
+    navigator,
   );
   // The icon font loads asynchronously.
   await act(() => Promise.resolve());

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { changeConnectionStatus } from '@/app/state/appState';
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { MoreScreen } from '../MoreScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -22,10 +23,11 @@ describe('More menu', () => {
   async function open() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.More');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <MoreScreen navigator={navigator} />
+        <MoreScreen />
       </Provider>,
+      navigator,
     );
     await settle();
     return { store, navigator };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { RATE_FAILURE_LOG } from '../preferenceActions';
 import { PreferencesScreen } from '../PreferencesScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 const fakes = useFakePlatform();
 const os = Platform.OS;
@@ -28,14 +29,15 @@ afterEach(() => {
 async function open() {
   const store = createAppStore();
   const navigator = recordingNavigator('screen.Preferences');
-  render(
+  renderOnScreen(
     <Provider store={store}>
-      <PreferencesScreen navigator={navigator} showBackButton />
+      <PreferencesScreen showBackButton />
     </Provider>,
+    navigator,
   );
   await act(async () => undefined);
   const send = (event: NavigatorEvent) => act(() => navigator.handler()?.(event));
-  const ops = () => navigator.calls.filter((c) => c.op !== 'setOnNavigatorEvent');
+  const ops = () => navigator.calls;
   return { store, navigator, send, ops };
 }
 

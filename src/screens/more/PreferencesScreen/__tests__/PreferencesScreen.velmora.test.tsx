@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,6 +8,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { PreferencesScreen } from '../PreferencesScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/app/settings', () => ({ ...jest.requireActual('@/app/settings'), isVelmora: true }));
 
@@ -25,10 +26,11 @@ describe('PreferencesScreen in the Velmora flavour', () => {
     ['android', 'https://play.google.com/store/apps/details?id=example.velmora.magazine'],
   ] as const)('on %s shares and rates the Velmora app at %s', async (platformOS, address) => {
     Platform.OS = platformOS;
-    render(
+    renderOnScreen(
       <Provider store={createAppStore()}>
-        <PreferencesScreen navigator={recordingNavigator('screen.Preferences')} />
+        <PreferencesScreen />
       </Provider>,
+      recordingNavigator('screen.Preferences'),
     );
     await act(async () => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Share App' }));

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
@@ -9,6 +9,7 @@ import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { PrivacyAndTermsOverlay } from '../PrivacyAndTermsOverlay';
 import { documentTagsStyles } from '../PrivacyAndTermsOverlay.styles';
+import { renderOnScreen } from '@/test/screenContext';
 
 const fakes = useFakePlatform();
 
@@ -16,15 +17,15 @@ beforeEach(() => resetAnalyticsForTests());
 
 async function open(screenType: unknown, screenName = 'Given name') {
   const navigator = recordingNavigator('screen.PrivacyAndTermsOverlay');
-  render(
+  renderOnScreen(
     <Provider store={createAppStore()}>
       <PrivacyAndTermsOverlay
-        navigator={navigator}
         screenType={screenType as string}
         showBackButton={false}
         screenName={screenName}
       />
     </Provider>,
+    navigator,
   );
   await act(async () => undefined);
   const send = (event: NavigatorEvent) => act(() => navigator.handler()?.(event));

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
@@ -6,6 +6,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { LoadingFeedScreen } from '../LoadingFeedScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/platform/adView', () => require('@/platform/FakeAdView'));
 
@@ -25,10 +26,11 @@ describe('loading feed', () => {
   function open() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.LoadingFeed');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <LoadingFeedScreen navigator={navigator} />
+        <LoadingFeedScreen />
       </Provider>,
+      navigator,
     );
     return { root: () => store.getState().appStateReducer.root, navigator };
   }

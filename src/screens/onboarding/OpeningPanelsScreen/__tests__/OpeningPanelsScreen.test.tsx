@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { RootShownContext } from '@/app/navigation/rootShown';
 import { createAppStore } from '@/app/state/store';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
+import { renderOnScreen } from '@/test/screenContext';
 
 import { OpeningPanelsScreen } from '../OpeningPanelsScreen';
 import { panelsFor } from '../panels';
@@ -78,7 +79,7 @@ describe('opening panels', () => {
     return (
       <RootShownContext.Provider value={rootShown}>
         <Provider store={createAppStore()}>
-          <OpeningPanelsScreen navigator={navigator} />
+          <OpeningPanelsScreen />
         </Provider>
       </RootShownContext.Provider>
     );
@@ -86,7 +87,7 @@ describe('opening panels', () => {
 
   function open() {
     const navigator = recordingNavigator('screen.OpeningPanels');
-    render(panelsScreen(navigator, true));
+    renderOnScreen(panelsScreen(navigator, true), navigator);
     return navigator;
   }
 
@@ -144,7 +145,7 @@ describe('opening panels', () => {
 
   it('built beneath the splash, reports the first panel only once the splash has gone, and once', async () => {
     const navigator = recordingNavigator('screen.OpeningPanels');
-    const view = render(panelsScreen(navigator, false));
+    const view = renderOnScreen(panelsScreen(navigator, false), navigator);
     await advance(2000);
     expect(states()).toEqual([]);
     view.rerender(panelsScreen(navigator, true));

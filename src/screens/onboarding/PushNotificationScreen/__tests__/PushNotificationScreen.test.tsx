@@ -1,16 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { PushNotificationScreen } from '../PushNotificationScreen';
+import { renderOnScreen } from '@/test/screenContext';
 
 describe('push notification prompt', () => {
   const fakes = useFakePlatform();
 
   function open() {
     const navigator = recordingNavigator('screen.PushNotification');
-    render(<PushNotificationScreen navigator={navigator} />);
+    renderOnScreen(<PushNotificationScreen />, navigator);
     return navigator;
   }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { preloadDeferredScreens } from '@/screens/lazyScreen';
 
 import { SplashScreen } from '../SplashScreen';
 import { privacyCountries } from '../useSplashFlow';
+import { renderOnScreen } from '@/test/screenContext';
 
 jest.mock('@/screens/lazyScreen', () => ({
   ...jest.requireActual('@/screens/lazyScreen'),
@@ -60,10 +61,11 @@ describe('splash', () => {
   function launch() {
     const store = createAppStore();
     const navigator = recordingNavigator('screen.SplashScreen');
-    render(
+    renderOnScreen(
       <Provider store={store}>
-        <SplashScreen navigator={navigator} />
+        <SplashScreen />
       </Provider>,
+      navigator,
     );
     return { root: () => store.getState().appStateReducer.root, navigator, store };
   }
