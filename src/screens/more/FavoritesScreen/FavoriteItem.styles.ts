@@ -69,6 +69,7 @@ export const favoriteItemStyles = perDeviceKind((tablet) =>
       color: ColorPalette.OrvikGrey3,
       fontSize: tablet ? 14 : 11,
     },
+    vehicleMark: { marginBottom: tablet ? 6 : 4 },
     vehicleTitle: { ...StyleSheet.flatten(AppStyles.HeaderDark), fontSize: tablet ? 32 : 22 },
     remove: {
       position: 'absolute',

@@ -9,6 +9,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { useFavoriteUpdates } from '@/components/vehicles/watch/useWatchAlerts';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { SearchBar } from '../SearchBar/SearchBar';
@@ -36,6 +37,7 @@ function withFavoritesTitle(sections: readonly MenuSection[], count: number | un
 export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
   const isOffline = useAppState((s) => s.isOffline);
   const count = useFavoriteCount();
+  const updates = useFavoriteUpdates();
   const [query, setQuery] = useState<string | undefined>(undefined);
   const bottomSlot = useBottomSlot({ navigator, untilTabSelected: true });
 
@@ -67,6 +69,7 @@ export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           sections={sections}
+          extraData={updates}
           keyExtractor={(entry) => entry.key}
           stickySectionHeadersEnabled={false}
           // A short menu: every entry is drawn at once.
@@ -75,7 +78,14 @@ export function MoreScreen({ navigator }: ScreenProps<'screen.More'>) {
           renderSectionHeader={({ section }) =>
             section.header ? <MenuSectionHeader title={section.header} /> : null
           }
-          renderItem={({ item }) => <MenuEntryRow entry={item} heartColor={heart} onPress={onEntryPress} />}
+          renderItem={({ item }) => (
+            <MenuEntryRow
+              entry={item}
+              heartColor={heart}
+              onPress={onEntryPress}
+              updates={item.iconName === 'favorite' ? updates : 0}
+            />
+          )}
         />
         {bottomSlot.shown && (
           <AdvertisementBanner
