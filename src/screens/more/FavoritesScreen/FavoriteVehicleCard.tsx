@@ -41,8 +41,8 @@ export function FavoriteVehicleCard({ data, onPress }: Props) {
       testID="favorite-vehicle-card"
     >
       {image !== '' && <Picture source={{ uri: image }} style={styles.vehicleImage} fit="contain" />}
+      <WatchMark alerts={alerts} style={styles.vehicleMark} />
       <View style={styles.vehicleText}>
-        <WatchMark alerts={alerts} style={styles.vehicleMark} />
         <Text style={styles.vehicleLabel}>{strings.buyersGuide.toUpperCase()}</Text>
         <Text style={styles.vehicleTitle} numberOfLines={1} testID="favorite-title">
           {title}
