@@ -1,7 +1,7 @@
 import { platform } from '@/platform';
 
 import { VEHICLE_WATCH_KEY } from './keys';
-import { backUpUnreadable, isRecord, readStoredList, underLock, writeStored } from './storedList';
+import { backUpUnreadable, isRecord, readStoredList, underLock } from './storedList';
 
 export { VEHICLE_WATCH_KEY };
 
@@ -216,7 +216,8 @@ export function changeWatch(edit: (entries: WatchEntry[]) => WatchEntry[] | unde
         if (stored.kind === 'unreadable') await backUpUnreadable(VEHICLE_WATCH_KEY, stored.text);
         const unreadable = list.filter((value) => readWatchEntry(value) === undefined);
         if (unreadable.length > 0) await backUpUnreadable(VEHICLE_WATCH_KEY, JSON.stringify(unreadable));
-        await writeStored(VEHICLE_WATCH_KEY, JSON.stringify(next));
+        // The app's own record, not something the reader asked to keep: a refused write is not worth a word.
+        await platform.keyValueStore.setItem(VEHICLE_WATCH_KEY, JSON.stringify(next));
         platform.events.emit(VEHICLE_WATCH_UPDATE, {});
         settle(true);
       } finally {

@@ -133,6 +133,14 @@ describe('the stored watch', () => {
     expect(JSON.parse(kept[0].value)).toEqual([{ vehicle: { make: 3 } }, 'junk']);
   });
 
+  it('says nothing of a store too full to take the watch', async () => {
+    fakes.keyValueStore.capacity = 10;
+    await expect(
+      changeWatch((list) => upsertEntry(list, recordShown(undefined, car, base, 5))),
+    ).resolves.toBe(false);
+    expect(fakes.events.emitted.map((e) => e.name)).toEqual([]);
+  });
+
   it('changes nothing when the store cannot be read', async () => {
     fakes.keyValueStore.failReads.add(VEHICLE_WATCH_KEY);
     await expect(getWatchEntries()).resolves.toEqual([]);
