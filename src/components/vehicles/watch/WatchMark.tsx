@@ -11,7 +11,14 @@ type Props = { alerts: WatchAlerts; style?: StyleProp<ViewStyle> };
 export function WatchMark({ alerts, style }: Props) {
   if (alerts.newRecalls === 0 && !alerts.price) return null;
   return (
-    <View style={[styles.row, style]} accessible accessibilityLabel={alertsLabel(alerts)} testID="watch-mark">
+    <View
+      style={[styles.row, style]}
+      accessible
+      // A badge, read as one: a label alone is not allowed on a plain element.
+      accessibilityRole="image"
+      accessibilityLabel={alertsLabel(alerts)}
+      testID="watch-mark"
+    >
       {alerts.newRecalls > 0 ? (
         <Text style={[styles.pill, styles.recall]} testID="watch-recall">
           {recallLabel(alerts.newRecalls)}

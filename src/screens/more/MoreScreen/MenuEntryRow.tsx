@@ -52,6 +52,7 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
       {updates > 0 ? (
         <Text
           style={[badge.pill, { fontSize: tablet ? 14 : 12 }]}
+          accessibilityRole="image"
           accessibilityLabel={updatesLabel(updates)}
           testID={`menu-updates-${entry.key}`}
         >
