@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import type { Services } from './services';
@@ -23,6 +24,17 @@ async function saveSampleVehicle(page: Page, services: Services) {
   return vehicle;
 }
 
+/** The serious and critical findings of axe within the part of the page the test id names. */
+async function axeFindings(page: Page, testId: string): Promise<string[]> {
+  const axe = await new AxeBuilder({ page })
+    .include(`[data-testid="${testId}"]`)
+    .withTags(['wcag2a', 'wcag2aa'])
+    .analyze();
+  return axe.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.html.slice(0, 80)).join(' | ')}`);
+}
+
 const shot = (page: Page, flavour: string, name: string) =>
   page.screenshot({ path: `test-results/screenshots/watch-${flavour}-${name}.png` });
 
@@ -40,12 +52,14 @@ export async function recallJourney(page: Page, services: Services, flavour: str
   await expect(badge).toHaveAttribute('aria-label', '1 update');
   await expect(menu.getByRole('button', { name: 'Favorites (1), 1 update' })).toBeVisible();
   await shot(page, flavour, 'more');
+  expect(await axeFindings(page, 'more-menu')).toEqual([]);
 
   await menu.getByRole('button', { name: 'Favorites (1), 1 update' }).click();
   const card = page.getByTestId('favorite-vehicle-card').last();
   await expect(card.getByTestId('watch-recall')).toHaveText('1 NEW RECALL');
   await expect(card).toHaveAttribute('aria-label', `${title}, 1 new recall`);
   await shot(page, flavour, 'favorites');
+  expect(await axeFindings(page, 'favorites-list')).toEqual([]);
 
   await page.goto('/buyers-guide/compare');
   const column = page.getByTestId('compare-column-0').last();
