@@ -138,6 +138,11 @@ export class Services {
     return this.post('faults', rule);
   }
 
+  /** Adds a recall to the model year and moves its prices by whole dollars, until the next reset. */
+  changeVehicle(vehicle: SampleVehicle, change: { addRecall?: boolean; priceChange?: number }) {
+    return this.post('vehicle-change', { ...vehicle, ...change });
+  }
+
   /** Answers the article (every article without an id) with a body of that many paragraphs. */
   setLongBody(paragraphs: number, id?: string) {
     return this.post('long-body', { paragraphs, id });

@@ -1,5 +1,6 @@
 import { createRng, type Rng } from './catalogue/prng';
 import { retainedBytes } from './memory';
+import type { VehicleChange } from './vehicleChanges';
 
 export type FaultMode = 'error' | 'invalid-json' | 'slow' | 'truncated' | 'drop';
 
@@ -189,6 +190,9 @@ export class ServerState {
    * "*" stands for every article. */
   longBodies = new Map<string, number>();
 
+  /** Recalls added and prices moved through the control endpoint, by model uid and year. */
+  vehicleChanges = new Map<string, VehicleChange>();
+
   /** Another exported web app served in place of the one the server started with (a new build deployed). */
   distOverride: string | null = null;
 
@@ -219,6 +223,7 @@ export class ServerState {
   reset(): void {
     this.distOverride = null;
     this.longBodies.clear();
+    this.vehicleChanges.clear();
     this.country = this.initial.country;
     this.signing = this.initial.signing;
     this.ipEcho = { fail: false, mode: 'error' };

@@ -25,6 +25,8 @@ export function startUp(): Started {
   Analytics.registerScreenVisibilityListener();
   platform.network.addConnectionTypeListener((type) => store.dispatch(connectionStatusChanged(type)));
   withDeferred(({ followOtherTabs }) => followOtherTabs());
+  // The chunk arrives once the first screens are drawn; the watch waits a little longer still.
+  withDeferred(({ startVehicleWatch }) => startVehicleWatch());
   const app = new App(store);
   keepShellForOffline();
   installFocusRing(ColorPalette.OrvikPrimary);

@@ -114,6 +114,7 @@ export const deferredScreens = {
 export type DeferredScreenName = keyof typeof deferredScreens;
 
 // Not screens, but nothing the first drawing needs either: following the other tabs (which reads the
-// comparison) and the full-store notice come with the chunk.
+// comparison), the notice over the screen and the saved vehicles' watch come with the chunk.
 export { followOtherTabs } from '@/storage/otherTabs';
 export { TransientNotice } from '@/app/TransientNotice';
+export { startVehicleWatch } from '@/components/vehicles/watch/vehicleWatch';

@@ -5,6 +5,7 @@ import { directionOf, pageOf, pagedEnvelope, sameText, sortedBy } from '../http/
 import type { Query } from '../http/query';
 import { empty, envelope, jsonError } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
+import { vehicleChangeKey, withVehicleChange } from '../vehicleChanges';
 
 const BODY_STYLES: BodyStyle[] = [
   'Convertible',
@@ -55,11 +56,12 @@ function details(ctx: RouteContext) {
   const trimName = query.get('vehicle_trim');
   const records = [];
   for (const modelYear of modelYears) {
+    const change = ctx.state.vehicleChanges.get(vehicleChangeKey(model.uid, modelYear.year));
     if (trimName !== undefined && trimName.trim() !== '') {
       const trim = modelYear.trims.find((t) => sameText(t.name, trimName));
-      if (trim) records.push(catalogue.detail(model, modelYear, trim));
+      if (trim) records.push(withVehicleChange(catalogue.detail(model, modelYear, trim), change));
     } else {
-      records.push(catalogue.detail(model, modelYear));
+      records.push(withVehicleChange(catalogue.detail(model, modelYear), change));
     }
   }
   return envelope(records, records.length);

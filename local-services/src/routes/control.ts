@@ -5,6 +5,7 @@ import { MAX_PATTERN_LENGTH, pathPattern } from '../http/pathPattern';
 import { json, jsonError, type Reply } from '../http/reply';
 import type { Route, RouteContext } from '../http/route';
 import type { AnalyticsReport, FaultMode } from '../state';
+import { addedRecall, vehicleChangeKey } from '../vehicleChanges';
 import { samples } from './samples';
 
 /** Written beside a web build by the build script: its flavour and build id. */
@@ -242,6 +243,50 @@ function setLongBody(ctx: RouteContext) {
   return json({ longBodies: Object.fromEntries(ctx.state.longBodies) });
 }
 
+const MOST_PRICE_CHANGE = 1_000_000;
+
+/** `{make, model, year, addRecall, priceChange}`: adds a recall to that model year (every trim) and moves
+ * its prices by whole dollars, on top of earlier changes; reset takes them all back. */
+function changeVehicle(ctx: RouteContext) {
+  const body = bodyOf(ctx);
+  if (isReply(body)) return body;
+  const { make, model, addRecall, priceChange = 0 } = body;
+  if (typeof make !== 'string' || typeof model !== 'string')
+    return jsonError(400, 'invalid_vehicle', 'make and model must be texts.');
+  const year = typeof body.year === 'string' && /^\d{4}$/.test(body.year) ? Number(body.year) : body.year;
+  if (typeof year !== 'number' || !Number.isInteger(year))
+    return jsonError(400, 'invalid_year', 'year must be a model year.');
+  if (addRecall !== undefined && typeof addRecall !== 'boolean')
+    return jsonError(400, 'invalid_recall', 'addRecall must be true or false.');
+  if (
+    typeof priceChange !== 'number' ||
+    !Number.isInteger(priceChange) ||
+    Math.abs(priceChange) > MOST_PRICE_CHANGE
+  )
+    return jsonError(
+      400,
+      'invalid_price_change',
+      `priceChange must be whole dollars, at most ${MOST_PRICE_CHANGE} either way.`,
+    );
+  const found = ctx.catalogue.findModel(make, model);
+  const modelYear = found?.years.find((y) => y.year === year);
+  if (!found || !modelYear) return jsonError(404, 'not_found', 'No such vehicle.');
+  const key = vehicleChangeKey(found.uid, year);
+  const change = ctx.state.vehicleChanges.get(key) ?? { recalls: [], priceChange: 0 };
+  const next = {
+    recalls: addRecall
+      ? [...change.recalls, addedRecall(year, change.recalls.length, ctx.catalogue.now)]
+      : change.recalls,
+    priceChange: change.priceChange + priceChange,
+  };
+  ctx.state.vehicleChanges.set(key, next);
+  return json({
+    vehicle: { make: found.make.make, model: found.modelName, year },
+    recalls: next.recalls.map((recall) => recall.campaignNumber),
+    priceChange: next.priceChange,
+  });
+}
+
 function signing(ctx: RouteContext) {
   return json({ enabled: ctx.state.signing });
 }
@@ -278,6 +323,7 @@ export const controlRoutes: Route[] = [
   route('DELETE', 'faults', clearFaults),
   route('GET', 'long-body', (ctx) => json({ longBodies: Object.fromEntries(ctx.state.longBodies) })),
   route('POST', 'long-body', setLongBody),
+  route('POST', 'vehicle-change', changeVehicle),
   route('GET', 'signing', signing),
   route('POST', 'signing', setSigning),
   route('POST', 'dist', setDist),

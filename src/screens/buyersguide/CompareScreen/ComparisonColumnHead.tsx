@@ -1,9 +1,11 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { resizeImage } from '@/services/helpers';
+import { useWatchAlerts } from '@/components/vehicles/watch/useWatchAlerts';
+import { WatchMark } from '@/components/vehicles/watch/WatchMark';
 import { trimmedTitle, type CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
 
 import { styles } from './CompareScreen.styles';
@@ -22,6 +24,7 @@ type Props = {
 export function ComparisonColumnHead({ vehicle, width, index, onOpen, onRemove }: Props) {
   const name = trimmedTitle(vehicle);
   const uri = resizeImage(vehicle.imageUrl, PICTURE_HEIGHT);
+  const alerts = useWatchAlerts(vehicle);
   return (
     <View style={[styles.head, { width }]} testID={`compare-column-${index}`}>
       <View style={styles.headTop}>
@@ -54,6 +57,9 @@ export function ComparisonColumnHead({ vehicle, width, index, onOpen, onRemove }
       <Text style={styles.headTrim} numberOfLines={1}>
         {vehicle.trim}
       </Text>
+      <WatchMark alerts={alerts} style={markStyles.mark} />
     </View>
   );
 }
+
+const markStyles = StyleSheet.create({ mark: { marginTop: 4 } });

@@ -14,6 +14,7 @@ import {
   type VehicleDetail,
   type VehiclePicture,
 } from '@/services/records/vehicles';
+import { markVehicleSeen } from '@/components/vehicles/watch/vehicleWatch';
 import { addViewedVehicle } from '@/storage/userData';
 
 export type DetailQuery = { make: string; model: string; year: string };
@@ -52,6 +53,7 @@ export function recordViewedVehicle(record: VehicleDetail, imageUrl: string | un
   const key = recentlyViewedKey(record);
   if (key === undefined) return;
   addViewedVehicle(key, viewedVehicleData(record, imageUrl)).catch(logFailure);
+  markVehicleSeen(record);
 }
 
 /** The marketing pictures of one year; undefined when the request fails. */

@@ -69,6 +69,8 @@ export const favoriteItemStyles = perDeviceKind((tablet) =>
       color: ColorPalette.OrvikGrey3,
       fontSize: tablet ? 14 : 11,
     },
+    // Across the card from the remove control, clear of the title.
+    vehicleMark: { position: 'absolute', top: tablet ? 12 : 10, left: tablet ? 24 : 15, maxWidth: '70%' },
     vehicleTitle: { ...StyleSheet.flatten(AppStyles.HeaderDark), fontSize: tablet ? 32 : 22 },
     remove: {
       position: 'absolute',

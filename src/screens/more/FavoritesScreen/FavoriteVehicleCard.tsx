@@ -5,6 +5,10 @@ import { strings } from '@/app/theme/strings';
 import { platform } from '@/platform';
 import { resizeImage } from '@/services/helpers';
 import { readSavedVehicleData, yearText } from '@/services/records/vehicles';
+import { useWatchAlerts } from '@/components/vehicles/watch/useWatchAlerts';
+import { alertsLabel } from '@/components/vehicles/watch/watchLabels';
+import { savedVehicle } from '@/components/vehicles/watch/watchedVehicles';
+import { WatchMark } from '@/components/vehicles/watch/WatchMark';
 
 import { favoriteItemStyles, VEHICLE_IMAGE } from './FavoriteItem.styles';
 
@@ -26,15 +30,18 @@ export function FavoriteVehicleCard({ data, onPress }: Props) {
   const size = tablet ? VEHICLE_IMAGE.tablet.height : VEHICLE_IMAGE.phone.height;
   const image = resizeImage(vehicle.imageUrl ?? '', size);
   const title = vehicleCardTitle(data);
+  const alerts = useWatchAlerts(savedVehicle(data));
+  const changes = alertsLabel(alerts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={changes === '' ? title : `${title}, ${changes}`}
       onPress={onPress}
       style={styles.vehicleCard}
       testID="favorite-vehicle-card"
     >
       {image !== '' && <Picture source={{ uri: image }} style={styles.vehicleImage} fit="contain" />}
+      <WatchMark alerts={alerts} style={styles.vehicleMark} />
       <View style={styles.vehicleText}>
         <Text style={styles.vehicleLabel}>{strings.buyersGuide.toUpperCase()}</Text>
         <Text style={styles.vehicleTitle} numberOfLines={1} testID="favorite-title">

@@ -14,6 +14,7 @@ import { articleCopyKey, readKeptArticle } from '@/components/keptItems';
 import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { checkWatchedVehicles } from '@/components/vehicles/watch/vehicleWatch';
 import { readSavedArticleSummary } from '@/services/records/articles';
 import { openCopy, pruneCopies } from '@/storage/keptCopies';
 
@@ -35,6 +36,7 @@ export function FavoritesScreen(_: ScreenProps<'screen.Favorites'>) {
   const { state, failed, retry, deleteShown } = useFavorites();
   const articleFetch = useArticleFetch();
   const { open: fetchArticle } = articleFetch;
+  useEffect(checkWatchedVehicles, []);
 
   const openEntry = useCallback(
     (entry: FavoriteEntry) => {

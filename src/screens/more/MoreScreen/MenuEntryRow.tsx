@@ -1,6 +1,9 @@
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ColorPalette, FontFamily } from '@/app/theme';
+import { updatesLabel } from '@/components/vehicles/watch/watchLabels';
 
 import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
@@ -13,16 +16,18 @@ type Props = {
   /** The favorites heart's colour; other icons are grey. */
   heartColor: string;
   onPress: (entry: MenuEntry) => void;
+  /** Changes of saved vehicles not yet seen, shown beside the entry's title. */
+  updates?: number;
 };
 
 /** One tap target of the menu: its icon, if any, then its title, lined up with the entries that have one. */
-export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPress }: Props) {
+export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPress, updates = 0 }: Props) {
   const tablet = platform.device.isTablet();
   const iconColor = entry.iconName === 'favorite' ? heartColor : MENU_GREY;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
+      accessibilityLabel={updates > 0 ? `${entry.title}, ${updatesLabel(updates)}` : entry.title}
       testID={`menu-entry-${entry.key}`}
       android_ripple={platformFacts.pressRipples() ? { color: '#333333' } : undefined}
       style={({ pressed }) => [
@@ -44,6 +49,30 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
       <Text style={[styles.entryTitle, !entry.iconName && styles.noIcon, { fontSize: tablet ? 20 : 16 }]}>
         {entry.title}
       </Text>
+      {updates > 0 ? (
+        <Text
+          style={[badge.pill, { fontSize: tablet ? 14 : 12 }]}
+          accessibilityRole="image"
+          accessibilityLabel={updatesLabel(updates)}
+          testID={`menu-updates-${entry.key}`}
+        >
+          {updates}
+        </Text>
+      ) : null}
     </Pressable>
   );
+});
+
+const badge = StyleSheet.create({
+  pill: {
+    marginLeft: 8,
+    minWidth: 20,
+    paddingHorizontal: 6,
+    borderRadius: 10,
+    overflow: 'hidden',
+    textAlign: 'center',
+    color: ColorPalette.OrvikWhite,
+    backgroundColor: ColorPalette.OrvikRed,
+    fontFamily: FontFamily.BodyBold,
+  },
 });

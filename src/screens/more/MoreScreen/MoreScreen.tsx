@@ -10,6 +10,7 @@ import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { useBottomSlot } from '@/components/ads/useBottomSlot';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
+import { useFavoriteUpdates } from '@/components/vehicles/watch/useWatchAlerts';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { SearchBar } from '../SearchBar/SearchBar';
@@ -38,6 +39,7 @@ export function MoreScreen(_: ScreenProps<'screen.More'>) {
   const navigator = useNavigator();
   const isOffline = useAppState((s) => s.isOffline);
   const count = useFavoriteCount();
+  const updates = useFavoriteUpdates();
   const [query, setQuery] = useState<string | undefined>(undefined);
   const bottomSlot = useBottomSlot({ untilTabSelected: true });
 
@@ -69,6 +71,7 @@ export function MoreScreen(_: ScreenProps<'screen.More'>) {
           style={styles.list}
           contentContainerStyle={styles.listContent}
           sections={sections}
+          extraData={updates}
           keyExtractor={(entry) => entry.key}
           stickySectionHeadersEnabled={false}
           // A short menu: every entry is drawn at once.
@@ -77,7 +80,14 @@ export function MoreScreen(_: ScreenProps<'screen.More'>) {
           renderSectionHeader={({ section }) =>
             section.header ? <MenuSectionHeader title={section.header} /> : null
           }
-          renderItem={({ item }) => <MenuEntryRow entry={item} heartColor={heart} onPress={onEntryPress} />}
+          renderItem={({ item }) => (
+            <MenuEntryRow
+              entry={item}
+              heartColor={heart}
+              onPress={onEntryPress}
+              updates={item.iconName === 'favorite' ? updates : 0}
+            />
+          )}
         />
         {bottomSlot.shown && (
           <AdvertisementBanner

@@ -87,13 +87,16 @@ export function starRating(value: unknown): number | undefined {
 
 export function readVehicleRecall(value: unknown): VehicleRecall {
   const record = fieldsOf(value);
-  return {
+  const recall: VehicleRecall = {
     consequenceDefect: text(record, 'consequenceDefect'),
     descDefect: text(record, 'descDefect'),
     correctiveAction: text(record, 'correctiveAction'),
     rcdate: text(record, 'rcdate'),
     potaff: number(record, 'potaff'),
   };
+  const campaignNumber = optionalText(record, 'campaignNumber');
+  if (campaignNumber !== undefined) recall.campaignNumber = campaignNumber;
+  return recall;
 }
 
 export function readVehicleRebate(value: unknown): VehicleRebate {

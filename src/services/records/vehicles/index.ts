@@ -11,3 +11,4 @@ export * from './lists';
 export * from './readers';
 export * from './saved';
 export * from './types';
+export * from './watchFacts';

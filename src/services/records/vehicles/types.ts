@@ -86,6 +86,8 @@ export interface VehicleRecall {
   rcdate: string;
   /** Units affected. */
   potaff: number | undefined;
+  /** The recall's own number, when the service sends one. */
+  campaignNumber?: string;
 }
 
 export interface VehicleRebate {

@@ -245,6 +245,8 @@ describe('favorites screen', () => {
   it('a vehicle card pushes the vehicle page at once, without a report', async () => {
     store([], [savedVehicle('u9-2026', 'Upland', hoursAgo(1))]);
     const { pushes } = await open();
+    // Opening the list asks after the saved vehicles' recalls and prices; the tap itself fetches nothing.
+    const asked = fakes.http.requests.length;
     fireEvent.press(screen.getByRole('button', { name: '2026 AUREX UPLAND' }));
     expect(pushes()).toEqual([
       {
@@ -253,7 +255,7 @@ describe('favorites screen', () => {
         passProps: { make: 'Aurex', model: 'Upland', year: 2026 },
       },
     ]);
-    expect(fakes.http.requests).toEqual([]);
+    expect(fakes.http.requests.slice(asked)).toEqual([]);
     expect(fakes.analyticsModule.actions()).toEqual([]);
   });
 
