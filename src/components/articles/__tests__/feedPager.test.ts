@@ -113,7 +113,12 @@ describe('feed pager', () => {
       pager.loadNextPage();
       pager.loadNextPage();
       await settle();
-      expect(calls.filter((c) => c.feed === 'article').map((c) => c.offset).at(-1)).toBe(offset);
+      expect(
+        calls
+          .filter((c) => c.feed === 'article')
+          .map((c) => c.offset)
+          .at(-1),
+      ).toBe(offset);
     }
     expect(calls.filter((c) => c.feed === 'article')).toHaveLength(4);
   });
