@@ -30,11 +30,19 @@ export function installFocusRing(color: string): void {
     // A heading takes the focus only when its screen opens: its ring stands clear of its letters.
     `${HEADINGS} { outline-offset: 2px !important; box-shadow: 0 0 0 6px ${HALO} !important; }`,
     `${HEADINGS.replaceAll(':focus-visible', ':focus-visible::after')} { content: none; }`,
+    // A screen opened by a tap or by its address puts the focus on its heading too: a ring there only
+    // helps a reader who is using the keyboard.
+    `${HEADINGS.split(', ')
+      .map((heading) => `html:not([data-last-input="keyboard"]) ${heading}`)
+      .join(', ')} { outline: none !important; box-shadow: none !important; }`,
     // A search field with its magnifier: one box round both.
     `[data-focus-box] :focus-visible { outline: none !important; box-shadow: none !important; }`,
     `[data-focus-box]:focus-within { outline: 2px solid ${color}; outline-offset: -2px; }`,
   ].join('\n');
   document.head.appendChild(style);
+  const note = (input: string) => () => document.documentElement.setAttribute('data-last-input', input);
+  window.addEventListener('keydown', note('keyboard'), true);
+  window.addEventListener('pointerdown', note('pointer'), true);
 }
 
 const ITEM = '[tabindex="0"], [data-roving-item]';

@@ -107,4 +107,22 @@ describe('the focus ring', () => {
     installFocusRing('#F44336');
     expect(document.head.textContent).toMatch(/\[role="heading"\]:focus-visible[^{]*\{ outline-offset: 2px/);
   });
+
+  it('rings a heading given the focus by a new screen only while the reader uses the keyboard', () => {
+    document.head.innerHTML = '';
+    installFocusRing('#F44336');
+    const heading = document.createElement('div');
+    heading.setAttribute('role', 'heading');
+    document.body.appendChild(heading);
+    const ringless = () =>
+      [...(document.getElementById('focus-ring') as HTMLStyleElement).sheet!.cssRules]
+        .map((rule) => rule as CSSStyleRule)
+        .filter((rule) => rule.selectorText?.includes(':not([data-last-input="keyboard"])'))
+        .some((rule) => heading.matches(rule.selectorText.replaceAll(':focus-visible', '')));
+    window.dispatchEvent(new Event('pointerdown'));
+    expect(ringless()).toBe(true);
+    window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
+    expect(ringless()).toBe(false);
+    heading.remove();
+  });
 });
