@@ -4,3 +4,4 @@ export const CUSTOM_CATEGORIES_KEY = 'CustomCategoriesKey';
 export const RECENTLY_VIEWED_VEHICLES_KEY = 'RecentlyViewedVehiclesKey';
 export const INITIAL_LAUNCH_PRIVACY_CHECK_KEY = 'InitialLaunchPrivacyCheckKey';
 export const COMPARE_VEHICLES_KEY = 'CompareVehiclesKey';
+export const PAYMENT_CHOICES_KEY = 'PaymentChoicesKey';
