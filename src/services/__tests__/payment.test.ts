@@ -6,7 +6,14 @@ import {
   type LoanTerms,
 } from '@/services/helpers';
 
-const usual: LoanTerms = { price: 30000, downPercent: 10, tradeIn: 0, apr: 6.5, termMonths: 60, taxPercent: 0 };
+const usual: LoanTerms = {
+  price: 30000,
+  downPercent: 10,
+  tradeIn: 0,
+  apr: 6.5,
+  termMonths: 60,
+  taxPercent: 0,
+};
 
 describe('the payment estimate', () => {
   // Worked by hand from M = P·r / (1 − (1 + r)^−n), r the APR over 12; totals from the unrounded payment.
