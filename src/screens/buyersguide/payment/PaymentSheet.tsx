@@ -60,6 +60,11 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
   const estimate = checked.choices ? estimateFor(prices, checked.choices) : undefined;
   const set = (change: Partial<PaymentDraft>) => setDraft((current) => ({ ...current, ...change }));
 
+  // A field keeps its keys from the sheet on the web; Escape in it must still close the sheet.
+  const closeOnEscape = (event: { nativeEvent: { key: string } }) => {
+    if (event.nativeEvent.key === 'Escape') onCancel();
+  };
+
   const input = ({ field, label, unit, spokenUnit }: FieldRow) => {
     const invalid = (checked.invalid as DraftField[]).includes(field);
     return (
@@ -72,6 +77,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
           accessibilityHint={invalid ? boundsText(field) : undefined}
           value={draft[field]}
           onChangeText={(text) => set({ [field]: text })}
+          onKeyPress={closeOnEscape}
           inputMode="decimal"
           keyboardType="decimal-pad"
           maxLength={12}
@@ -154,24 +160,20 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
               })}
             </View>
             {input(FIELDS[3])}
-            <View style={styles.result} accessibilityLiveRegion="polite" testID="payment-result">
-              <Text
-                style={styles.monthly}
-                accessibilityLabel={`Monthly payment, ${monthlyPaymentSpoken(estimate)}`}
-                testID="payment-monthly"
-              >
-                {monthlyPaymentText(estimate)}
-              </Text>
-              <View style={styles.totals}>
-                <Total label="Total paid" value={estimate?.totalPaid} testID="payment-total-paid" />
-                <Total
-                  label="Total interest"
-                  value={estimate?.totalInterest}
-                  testID="payment-total-interest"
-                />
-              </View>
-            </View>
           </ScrollView>
+          <View style={styles.result} accessibilityLiveRegion="polite" testID="payment-result">
+            <Text
+              style={styles.monthly}
+              accessibilityLabel={`Monthly payment, ${monthlyPaymentSpoken(estimate)}`}
+              testID="payment-monthly"
+            >
+              {monthlyPaymentText(estimate)}
+            </Text>
+            <View style={styles.totals}>
+              <Total label="Total paid" value={estimate?.totalPaid} testID="payment-total-paid" />
+              <Total label="Total interest" value={estimate?.totalInterest} testID="payment-total-interest" />
+            </View>
+          </View>
           <View style={styles.actions}>
             <Pressable
               accessibilityRole="button"

@@ -89,12 +89,23 @@ describe('the estimated payment row', () => {
     });
   });
 
-  it('drops what was typed on Cancel and reports nothing', async () => {
+  it.each([
+    {
+      way: 'Cancel',
+      close: () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })),
+    },
+    {
+      // On the web a field keeps its keys to itself; the sheet still closes.
+      way: 'Escape in a field',
+      close: () =>
+        fireEvent(screen.getByTestId('payment-downPercent'), 'keyPress', { nativeEvent: { key: 'Escape' } }),
+    },
+  ])('drops what was typed on $way and reports nothing', async ({ close }) => {
     render(<PaymentEstimateRow data={vehicle} trim="LX" />);
     await shown('$528/mo');
     fireEvent.press(screen.getByTestId('payment-estimate'));
     fireEvent.changeText(screen.getByTestId('payment-downPercent'), '50');
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    close();
     expect(screen.queryByTestId('payment-sheet')).toBeNull();
     expect(figure()).toHaveTextContent('$528/mo');
     expect(fakes.keyValueStore.data.has(PAYMENT_CHOICES_KEY)).toBe(false);
