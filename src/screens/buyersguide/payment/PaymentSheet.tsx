@@ -123,6 +123,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
                     accessibilityRole="radio"
                     accessibilityLabel={basisLabel(basis, prices)}
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     onPress={() => set({ basis })}
                     style={styles.basis}
                     testID={`payment-basis-${basis}`}
@@ -149,6 +150,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
                     accessibilityRole="radio"
                     accessibilityLabel={`${term} months`}
                     accessibilityState={{ checked: selected }}
+                    aria-checked={selected}
                     onPress={() => set({ termMonths: term })}
                     style={[styles.term, selected && styles.termSelected]}
                     testID={`payment-term-${term}`}
