@@ -30,7 +30,6 @@ export const styles = StyleSheet.create({
     marginTop: 12,
     marginBottom: 4,
   },
-  group: {},
   basis: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   radio: {
     width: 20,

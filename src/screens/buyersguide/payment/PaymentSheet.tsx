@@ -31,12 +31,14 @@ export type PaymentSheetProps = {
 
 type FieldRow = { field: DraftField; label: string; unit: string; spokenUnit: string };
 
-const FIELDS: readonly FieldRow[] = [
+/** The loan's figures, above the term; the sales tax goes below it. */
+const LOAN_FIELDS: readonly FieldRow[] = [
   { field: 'downPercent', label: 'Down payment', unit: '% of price', spokenUnit: 'percent of the price' },
   { field: 'tradeIn', label: 'Trade-in', unit: '$', spokenUnit: 'dollars' },
   { field: 'apr', label: 'APR', unit: '%', spokenUnit: 'percent' },
-  { field: 'taxPercent', label: 'Sales tax', unit: '%', spokenUnit: 'percent' },
 ];
+
+const TAX: FieldRow = { field: 'taxPercent', label: 'Sales tax', unit: '%', spokenUnit: 'percent' };
 
 const OWN_PRICE: FieldRow = { field: 'ownPrice', label: 'Your price', unit: '$', spokenUnit: 'dollars' };
 
@@ -69,7 +71,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
     const invalid = (checked.invalid as DraftField[]).includes(field);
     return (
       <View key={field} style={styles.field}>
-        <Text style={styles.fieldLabel} nativeID={`payment-${field}-label`}>
+        <Text style={styles.fieldLabel}>
           {label} <Text style={styles.unit}>({unit})</Text>
         </Text>
         <TextInput
@@ -111,10 +113,8 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
           >
-            <Text style={styles.groupLabel} nativeID="payment-basis-label">
-              Price basis
-            </Text>
-            <View accessibilityRole="radiogroup" accessibilityLabel="Price basis" style={styles.group}>
+            <Text style={styles.groupLabel}>Price basis</Text>
+            <View accessibilityRole="radiogroup" accessibilityLabel="Price basis">
               {PAYMENT_BASES.map((basis) => {
                 const selected = draft.basis === basis;
                 return (
@@ -137,9 +137,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
               })}
             </View>
             {draft.basis === 'own' ? input(OWN_PRICE) : null}
-            {input(FIELDS[0])}
-            {input(FIELDS[1])}
-            {input(FIELDS[2])}
+            {LOAN_FIELDS.map(input)}
             <Text style={styles.groupLabel}>Term</Text>
             <View accessibilityRole="radiogroup" accessibilityLabel="Term" style={styles.terms}>
               {PAYMENT_TERMS.map((term) => {
@@ -161,7 +159,7 @@ export function PaymentSheet({ prices, choices, onConfirm, onCancel }: PaymentSh
                 );
               })}
             </View>
-            {input(FIELDS[3])}
+            {input(TAX)}
           </ScrollView>
           <View style={styles.result} accessibilityLiveRegion="polite" testID="payment-result">
             <Text
