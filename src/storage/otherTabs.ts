@@ -19,6 +19,7 @@ import {
   FAVORITE_VEHICLES_KEY,
   RECENTLY_VIEWED_VEHICLES_KEY,
 } from './keys';
+import { PAYMENT_CHOICES_KEY, PAYMENT_UPDATE_CHOICES } from './paymentChoices';
 import { idOf, parseStoredList } from './storedList';
 import type { ItemId } from './types';
 
@@ -87,6 +88,8 @@ export function eventsOf({
     const keys = stored.kind === 'list' ? stored.list.filter(isCompareItem).map((item) => item.key) : [];
     return [{ name: COMPARE_UPDATE_VEHICLES, payload: { keys } }];
   }
+  // The listeners read the choices again themselves, through the tolerant reader.
+  if (key === PAYMENT_CHOICES_KEY) return [{ name: PAYMENT_UPDATE_CHOICES, payload: {} }];
   if (key === CUSTOM_CATEGORIES_KEY) {
     const stored = parseStoredList(newValue);
     return stored.kind === 'list'

@@ -83,6 +83,13 @@ describe('another tab’s change as this tab’s events', () => {
       after: '7',
       events: [],
     },
+    {
+      what: 'the payment choices, read again by those who show them',
+      key: 'PaymentChoicesKey',
+      before: null,
+      after: JSON.stringify({ termMonths: 36 }),
+      events: [{ name: 'payment.update.choices', payload: {} }],
+    },
     { what: 'a key of no list', key: 'KeptCopiesIndex', before: null, after: list(1), events: [] },
   ])('$what', ({ key, before, after, events }) => {
     expect(eventsOf({ key, oldValue: before, newValue: after })).toEqual(events);

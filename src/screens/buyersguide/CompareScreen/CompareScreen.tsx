@@ -28,6 +28,7 @@ import {
 import { encodeCompareVehicles } from '@/screens/buyersguide/compare/compareAddress';
 import { comparisonGroups } from '@/screens/buyersguide/compare/comparisonRows';
 import type { CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
+import { usePaymentChoices } from '@/screens/buyersguide/payment/usePaymentChoices';
 
 import { ComparisonTable } from './ComparisonTable';
 import { styles } from './CompareScreen.styles';
@@ -55,13 +56,15 @@ export function CompareScreen({ v }: Props) {
   const tablet = platform.device.isTablet();
 
   const { vehicles } = entries;
+  const payment = usePaymentChoices().choices;
   const groups = useMemo(
     () =>
       comparisonGroups(
         vehicles.map((vehicle) => vehicle.figures),
         onlyDifferences,
+        { payment },
       ),
-    [vehicles, onlyDifferences],
+    [vehicles, onlyDifferences, payment],
   );
   const labelWidth = tablet ? 200 : 120;
   const columnWidth = Math.max(MIN_COLUMN, Math.floor((width - labelWidth) / Math.max(1, vehicles.length)));

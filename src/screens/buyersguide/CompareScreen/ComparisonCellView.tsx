@@ -14,7 +14,7 @@ export function ComparisonCellView({ cell, width, height, lines, testID }: Props
     <View
       style={[styles.cell, { width, height }]}
       accessible
-      accessibilityLabel={cell.best ? `${cell.text}, best` : cell.text}
+      accessibilityLabel={cell.best ? `${cell.spoken ?? cell.text}, best` : (cell.spoken ?? cell.text)}
       testID={testID}
     >
       {cell.best ? (

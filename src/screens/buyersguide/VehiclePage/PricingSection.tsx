@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { ColorPalette, strings } from '@/app/theme';
 import { platform } from '@/platform';
 import type { VehicleDetail } from '@/services/records/vehicles';
+import { PaymentEstimateRow } from '@/screens/buyersguide/payment/PaymentEstimateRow';
 
 import { cpoPriceText, fairMarketPriceText, msrpText } from './detailState';
 import { pricingStyles } from './PricingSection.styles';
@@ -88,6 +89,7 @@ export function PricingSection({
           {cpoPriceText(data)} <Text style={styles.bottomCaption}>{strings.certifiedPreOwned}</Text>
         </Text>
       </View>
+      <PaymentEstimateRow data={data} trim={selectedTrim} />
     </View>
   );
 }

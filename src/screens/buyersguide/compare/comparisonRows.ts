@@ -1,7 +1,10 @@
 import { strings } from '@/app/theme';
-import { usdCurrency } from '@/services/helpers';
+import { monthlyPaymentSpoken, monthlyPaymentText, usdCurrency } from '@/services/helpers';
 import { numberOf } from '@/services/records/fields';
 import { priceText } from '@/services/records/vehicles';
+import { DEFAULT_PAYMENT_CHOICES, type PaymentChoices } from '@/storage/paymentChoices';
+
+import { estimateFor } from '@/screens/buyersguide/payment/paymentFigures';
 
 import type { CompareFigures } from './compareFigures';
 
@@ -10,19 +13,24 @@ export const NOT_AVAILABLE = 'N/A';
 /** Which end of a row is the best figure. */
 export type Better = 'lower' | 'higher';
 
+/** What rows read beside a vehicle's own figures: the reader's payment choices. */
+export type RowContext = { payment: PaymentChoices };
+
 type RowDefinition = {
   key: string;
   label: string;
   /** The figure as shown; undefined reads "N/A". */
-  show(figures: CompareFigures): string | undefined;
+  show(figures: CompareFigures, context: RowContext): string | undefined;
   /** The number the best figure is chosen by, when the row has one. */
-  value?(figures: CompareFigures): number | undefined;
+  value?(figures: CompareFigures, context: RowContext): number | undefined;
   better?: Better;
+  /** What a screen reader says, where the shown text would read badly. */
+  spoken?(figures: CompareFigures, context: RowContext): string;
 };
 
 type GroupDefinition = { key: string; title: string; rows: RowDefinition[] };
 
-export type ComparisonCell = { text: string; best: boolean };
+export type ComparisonCell = { text: string; best: boolean; spoken?: string };
 export type ComparisonRow = { key: string; label: string; cells: ComparisonCell[]; differs: boolean };
 export type ComparisonGroup = { key: string; title: string; rows: ComparisonRow[] };
 
@@ -39,6 +47,9 @@ export function mpgValue(text: string | undefined): number | undefined {
   if (numbers.length === 0) return undefined;
   return numbers.reduce((sum, n) => sum + n, 0) / numbers.length;
 }
+
+const paymentOf = (f: CompareFigures, c: RowContext) =>
+  estimateFor({ fair: f.fairMarketPrice, msrp: numberOf(f.msrp) }, c.payment);
 
 const starsText = (count: number | undefined): string | undefined =>
   count === undefined ? undefined : `${count}/5`;
@@ -69,6 +80,17 @@ export const COMPARISON_GROUPS: readonly GroupDefinition[] = [
         show: (f) => dollars(f.fairMarketPrice),
         value: (f) => f.fairMarketPrice,
         better: 'lower',
+      },
+      {
+        key: 'monthlyPayment',
+        label: 'Monthly payment',
+        show: (f, c) => {
+          const estimate = paymentOf(f, c);
+          return estimate === undefined ? undefined : monthlyPaymentText(estimate);
+        },
+        value: (f, c) => paymentOf(f, c)?.monthly,
+        better: 'lower',
+        spoken: (f, c) => monthlyPaymentSpoken(paymentOf(f, c)),
       },
     ],
   },
@@ -188,19 +210,27 @@ export function markBest(values: readonly (number | undefined)[], better: Better
   return values.map((v) => v === best);
 }
 
-function buildRow(definition: RowDefinition, columns: readonly CompareFigures[]): ComparisonRow {
-  const texts = columns.map((figures) => definition.show(figures) ?? NOT_AVAILABLE);
+function buildRow(
+  definition: RowDefinition,
+  columns: readonly CompareFigures[],
+  context: RowContext,
+): ComparisonRow {
+  const texts = columns.map((figures) => definition.show(figures, context) ?? NOT_AVAILABLE);
   const best =
     definition.value && definition.better
       ? markBest(
-          columns.map((figures) => definition.value?.(figures)),
+          columns.map((figures) => definition.value?.(figures, context)),
           definition.better,
         )
       : columns.map(() => false);
+  const cell = (text: string, i: number): ComparisonCell => {
+    const spoken = definition.spoken?.(columns[i] ?? {}, context);
+    return spoken === undefined ? { text, best: best[i] === true } : { text, best: best[i] === true, spoken };
+  };
   return {
     key: definition.key,
     label: definition.label,
-    cells: texts.map((text, i) => ({ text, best: best[i] === true })),
+    cells: texts.map(cell),
     differs: texts.some((text) => text !== texts[0]),
   };
 }
@@ -210,12 +240,13 @@ function buildRow(definition: RowDefinition, columns: readonly CompareFigures[])
 export function comparisonGroups(
   columns: readonly CompareFigures[],
   onlyDifferences = false,
+  context: RowContext = { payment: DEFAULT_PAYMENT_CHOICES },
 ): ComparisonGroup[] {
   return COMPARISON_GROUPS.map((group) => ({
     key: group.key,
     title: group.title,
     rows: group.rows
-      .map((definition) => buildRow(definition, columns))
+      .map((definition) => buildRow(definition, columns, context))
       .filter((row) => !onlyDifferences || row.differs),
   })).filter((group) => group.rows.length > 0);
 }

@@ -6,6 +6,7 @@ import { createAppStore } from '@/app/state/store';
 import { compareKey, type CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';
 import { encodeCompareVehicles } from '@/screens/buyersguide/compare/compareAddress';
 import { COMPARE_VEHICLES_KEY, getCompareVehicles } from '@/storage/compareList';
+import { DEFAULT_PAYMENT_CHOICES, PAYMENT_CHOICES_KEY, setPaymentChoices } from '@/storage/paymentChoices';
 import type { HttpResponse } from '@/platform/types';
 import { REQUEST_TIMEOUTS } from '@/services/contentClient';
 import { contentAnswer, flushAnswers } from '@/test/contentAnswers';
@@ -70,6 +71,23 @@ describe('the comparison screen', () => {
     expect(screen.queryByTestId('compare-cell-msrp-1-best')).toBeNull();
     expect(screen.getByTestId('compare-cell-torque-1')).toHaveTextContent('N/A');
     expect(screen.getByTestId('compare-cell-drivetrain-1')).toHaveTextContent('FWD');
+  });
+
+  it('shows the monthly payment of the kept choices, the lowest marked and said in words, and follows a change', async () => {
+    keep([palmera, corda]);
+    fakes.keyValueStore.data.set(
+      PAYMENT_CHOICES_KEY,
+      JSON.stringify({ ...DEFAULT_PAYMENT_CHOICES, downPercent: 0, apr: 0, termMonths: 60 }),
+    );
+    await open();
+    expect(screen.getByTestId('compare-cell-monthlyPayment-0')).toHaveTextContent(/\$450\/mo$/);
+    expect(screen.getByLabelText('450 dollars a month, best')).toBeTruthy();
+    expect(screen.getByLabelText('492 dollars a month')).toBeTruthy();
+    await act(async () => {
+      await setPaymentChoices({ ...DEFAULT_PAYMENT_CHOICES, downPercent: 0, apr: 0, termMonths: 24 });
+    });
+    await flushAnswers();
+    expect(screen.getByTestId('compare-cell-monthlyPayment-0')).toHaveTextContent(/\$1,125\/mo$/);
   });
 
   it('with only the differences hides the rows where all agree and reports the switch', async () => {

@@ -1,4 +1,6 @@
 import { compareFiguresOf, readCompareFigures, type CompareFigures } from '../compareFigures';
+import { DEFAULT_PAYMENT_CHOICES } from '@/storage/paymentChoices';
+
 import { comparisonGroups, markBest, mpgValue, NOT_AVAILABLE } from '../comparisonRows';
 
 describe('the best figure of a row', () => {
@@ -77,6 +79,35 @@ describe('the comparison rows', () => {
       { text: NOT_AVAILABLE, best: false },
     ]);
     expect(row(groups, 'torque')?.cells.map((c) => c.text)).toEqual([NOT_AVAILABLE, NOT_AVAILABLE]);
+  });
+
+  it.each([
+    {
+      name: 'the defaults: the fair market price, 10 % down, 6.5 %, 60 months',
+      payment: DEFAULT_PAYMENT_CHOICES,
+      cells: [
+        { text: '$423/mo', best: true, spoken: '423 dollars a month' },
+        { text: '$546/mo', best: false, spoken: '546 dollars a month' },
+      ],
+    },
+    {
+      name: 'the MSRP, which one vehicle lacks',
+      payment: { ...DEFAULT_PAYMENT_CHOICES, basis: 'msrp' },
+      cells: [
+        { text: '$440/mo', best: false, spoken: '440 dollars a month' },
+        { text: NOT_AVAILABLE, best: false, spoken: 'not available' },
+      ],
+    },
+    {
+      name: 'a trade-in that covers both: $0 for each, none better',
+      payment: { ...DEFAULT_PAYMENT_CHOICES, tradeIn: 40000 },
+      cells: [
+        { text: '$0/mo', best: false, spoken: '0 dollars a month' },
+        { text: '$0/mo', best: false, spoken: '0 dollars a month' },
+      ],
+    },
+  ] as const)('mark the lowest monthly payment with $name', ({ payment, cells }) => {
+    expect(row(comparisonGroups([cheap, dear], false, { payment }), 'monthlyPayment')?.cells).toEqual(cells);
   });
 
   it('with only the differences, leave out rows where all agree and groups left empty', () => {
