@@ -77,7 +77,8 @@ test('offline, the brand list and an article each show one notice, not several',
   await page.getByRole('button', { name: 'BROWSE BY BRAND' }).click();
   const brands = page.getByTestId('screen').filter({ visible: true }).last();
   await expectSeen(brands.getByRole('button', { name: 'TRY AGAIN' }), 'TRY AGAIN on the brand list');
-  await expect(notices).toHaveCount(1);
+  // The landing beneath keeps its own notice; the brand list in front shows one.
+  await expect(brands.getByTestId('offline-message')).toHaveCount(1);
   await expect(brands.getByRole('button', { name: 'TRY AGAIN' })).toHaveCount(1);
   await context.setOffline(false);
 });
