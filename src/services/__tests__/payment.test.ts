@@ -4,7 +4,7 @@ import {
   monthlyPaymentText,
   paymentEstimate,
   type LoanTerms,
-} from '@/services/helpers';
+} from '@/services/helpers/payment';
 
 const usual: LoanTerms = {
   price: 30000,

@@ -3,14 +3,6 @@ export { formatDate, formatElapsedDateString, MONTH_NAMES, parseDateTime } from 
 export { resizeImage } from './images';
 export { isInternalLink, isURL } from './links';
 export { convertToPercentages, usdCurrency } from './money';
-export {
-  dollarsSpoken,
-  monthlyPaymentSpoken,
-  monthlyPaymentText,
-  paymentEstimate,
-  type LoanTerms,
-  type PaymentEstimate,
-} from './payment';
 export { APP_TAG, sharePlatform, taggedAddress } from './share';
 export {
   decodeHtmlEntity,

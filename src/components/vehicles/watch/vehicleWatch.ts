@@ -2,7 +2,8 @@ import { Analytics } from '@/analytics/Analytics';
 import { isOfflineConnectionType } from '@/app/state/appState';
 import { platform } from '@/platform';
 import { fetchBuyersGuideDetail } from '@/services/contentClient';
-import { watchFactsOf, watchFactsOfAnswer, yearText, type VehicleDetail } from '@/services/records/vehicles';
+import { yearText, type VehicleDetail } from '@/services/records/vehicles';
+import { watchFactsOf, watchFactsOfAnswer } from '@/services/records/vehicles/watchFacts';
 import { getCompareVehicles } from '@/storage/compareList';
 import { readFavoriteVehicles } from '@/storage/userData';
 import {

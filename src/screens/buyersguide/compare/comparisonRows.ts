@@ -1,5 +1,6 @@
 import { strings } from '@/app/theme';
-import { monthlyPaymentSpoken, monthlyPaymentText, usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers';
+import { monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
 import { numberOf } from '@/services/records/fields';
 import { priceText } from '@/services/records/vehicles';
 import { DEFAULT_PAYMENT_CHOICES, type PaymentChoices } from '@/storage/paymentChoices';

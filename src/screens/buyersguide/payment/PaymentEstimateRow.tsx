@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
 import { MaterialIcon } from '@/platform/MaterialIcon';
-import { monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers';
+import { monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
 import type { VehicleDetail } from '@/services/records/vehicles';
 import { setPaymentChoices, type PaymentChoices } from '@/storage/paymentChoices';
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { dollarsSpoken, monthlyPaymentSpoken, monthlyPaymentText, usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers';
+import { dollarsSpoken, monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
 import {
   PAYMENT_BASES,
   PAYMENT_BOUNDS,

@@ -1,6 +1,6 @@
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithBGObject } from '@/analytics/builders';
-import { paymentEstimate, type PaymentEstimate } from '@/services/helpers';
+import { paymentEstimate, type PaymentEstimate } from '@/services/helpers/payment';
 import { numberOf } from '@/services/records/fields';
 import {
   FAIR_MARKET_PRICE_FIGURE,

@@ -11,4 +11,3 @@ export * from './lists';
 export * from './readers';
 export * from './saved';
 export * from './types';
-export * from './watchFacts';
