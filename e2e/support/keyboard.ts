@@ -58,24 +58,35 @@ async function homeAtStart(page: Page) {
   await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
 
-/** The keyboard reaches the first story and the tab bar in a few presses, the Vozed Ividov strip being one
- * stop whose arrow keys move along it. Returns the presses counted. */
+/** The keyboard reaches the first story and the tab bar in a few presses: the page's first stop skips the
+ * feed (which grows as it is read) to the tab bar, and the Vozed Ividov strip is one stop whose arrow keys
+ * move along it. Returns the presses counted. */
 export async function tabCountsJourney(page: Page) {
   await homeAtStart(page);
   const toStory = await tabsUntil(page, isStory);
   await homeAtStart(page);
-  // On the way to the tab bar every story the list has drawn is a stop (how many it has drawn depends on
-  // time); everything else must be few: each strip one stop, not one per thumbnail.
+  await page.keyboard.press('Tab');
+  const skip = page.getByRole('link', { name: 'Skip to the tab bar' });
+  await expect(skip).toBeFocused();
+  await expect(skip).toBeInViewport();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('tab-0')).toBeFocused();
+  const toTabBar = 2;
+  // On the way down the feed every story is a stop; everything else must be few: each strip one stop,
+  // not one per thumbnail.
+  await homeAtStart(page);
   const passed: string[] = [];
-  const toTabBar = await tabsUntil(page, (f) => {
-    if (!isStory(f) && !isTab(f)) passed.push(f.testId || f.within || f.role);
-    return isTab(f);
+  let stories = 0;
+  await tabsUntil(page, (f) => {
+    if (isStory(f)) stories += 1;
+    else passed.push(f.testId || f.within || f.role);
+    return stories >= 12;
   });
   console.log(
-    `Tab presses from page load: ${toStory} to the first story, ${toTabBar} to the tab bar (${passed.length} of them not stories: ${passed.join(', ')})`,
+    `Tab presses from page load: ${toStory} to the first story, ${toTabBar} to the tab bar (${passed.length} stops before the 12th story that are not stories: ${passed.join(', ')})`,
   );
   expect(toStory).toBeLessThanOrEqual(15);
-  expect(toTabBar).toBeLessThan(Infinity);
+  expect(stories).toBe(12);
   expect(passed.length).toBeLessThanOrEqual(10);
   return { toStory, toTabBar };
 }

@@ -10,7 +10,7 @@ import { App } from './App';
 import { registerScreens } from './navigation/registerScreens';
 import { connectionStatusChanged } from './state/appState';
 import { createAppStore, type AppStore } from './state/store';
-import { ColorPalette } from './theme';
+import { ColorPalette, FontFamily } from './theme';
 
 export type Started = { store: AppStore; app: App };
 
@@ -29,7 +29,7 @@ export function startUp(): Started {
   withDeferred(({ startVehicleWatch }) => startVehicleWatch());
   const app = new App(store);
   keepShellForOffline();
-  installFocusRing(ColorPalette.OrvikPrimary);
+  installFocusRing(ColorPalette.OrvikPrimary, FontFamily.BodyRegular);
   started = { store, app };
   return started;
 }

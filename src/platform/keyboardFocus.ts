@@ -5,7 +5,7 @@ import type { FocusControl, FocusTarget } from './types';
 // Native platforms draw their own focus, move it with their own keys, and close their layers with the
 // system's back gesture; their screens take the focus of assistive technologies by themselves.
 
-export function installFocusRing(_color: string): void {}
+export function installFocusRing(_color: string, _font?: string): void {}
 
 export const ROVING_STRIP = {};
 export const FOCUS_BOX = {};

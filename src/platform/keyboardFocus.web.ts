@@ -26,7 +26,8 @@ export const ROVING_STRIP = { dataSet: { rovingStrip: 'on' } } as object;
 /** Marks the view around a text field and its glyphs: the focus ring goes round all of it, not the field. */
 export const FOCUS_BOX = { dataSet: { focusBox: 'on' } } as object;
 
-export const installFocusRing = (color: string) => withSupport((loaded) => loaded.installFocusRing(color));
+export const installFocusRing = (color: string, font?: string) =>
+  withSupport((loaded) => loaded.installFocusRing(color, font));
 export function listenForEscape(close: () => boolean): () => void {
   let on = true;
   withSupport((loaded) => loaded.listenForEscape(() => on && close()));

@@ -14,8 +14,9 @@ const HALO = 'rgba(255, 255, 255, 0.9)';
  * scrolling strip can clip it, with a light line on either side so that it reads on any picture. Only
  * for `:focus-visible`: a tap or a click shows nothing.
  */
-export function installFocusRing(color: string): void {
+export function installFocusRing(color: string, font = 'sans-serif'): void {
   if (typeof document === 'undefined' || document.getElementById(RING_ID)) return;
+  installSkipLink(color, font);
   watchStrips();
   const style = document.createElement('style');
   style.id = RING_ID;
@@ -206,6 +207,43 @@ export function listenForEscape(close: () => boolean): () => void {
   };
   window.addEventListener('keydown', onKeyDown);
   return () => window.removeEventListener('keydown', onKeyDown);
+}
+
+const SKIP_ID = 'skip-to-tab-bar';
+export const SKIP_TEXT = 'Skip to the tab bar';
+const selectedTab = () =>
+  document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]') ??
+  document.querySelector<HTMLElement>('[role="tab"]');
+
+/**
+ * The page's first Tab stop, out of sight until it has the focus: it takes the keyboard past the feed,
+ * which grows as it is read, to the tab bar. Only there while a tab bar is.
+ */
+function installSkipLink(color: string, font: string): void {
+  const link = document.createElement('a');
+  link.id = SKIP_ID;
+  link.href = '#';
+  link.textContent = SKIP_TEXT;
+  link.hidden = true;
+  link.addEventListener('click', (event) => {
+    event.preventDefault();
+    selectedTab()?.focus();
+  });
+  const style = document.createElement('style');
+  style.textContent =
+    `#${SKIP_ID} { position: fixed; top: 8px; left: 8px; z-index: 10000; padding: 12px 16px;` +
+    ` min-height: 44px; box-sizing: border-box; background: #FFFFFF; color: #000000; font: 16px ${font};` +
+    ` text-decoration: underline; transform: translateY(-200%); }` +
+    `#${SKIP_ID}:focus { transform: none; }` +
+    `#${SKIP_ID}:focus-visible { outline: 2px solid ${color}; }`;
+  document.head.appendChild(style);
+  document.body.prepend(link);
+  const follow = () => {
+    const hidden = selectedTab() === null;
+    if (link.hidden !== hidden) link.hidden = hidden;
+  };
+  new MutationObserver(follow).observe(document.body, { childList: true, subtree: true });
+  follow();
 }
 
 /** Every strip marked `data-roving-strip`, as it is drawn. */

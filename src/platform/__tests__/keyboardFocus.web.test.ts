@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { installFocusRing, rovingStrip } from '../keyboardSupport.web';
+import { installFocusRing, rovingStrip, SKIP_TEXT } from '../keyboardSupport.web';
 
 /** A strip as the web build draws it: a scrolling row of focusable items, after a control outside it. */
 function drawStrip(count: number) {
@@ -124,5 +124,28 @@ describe('the focus ring', () => {
     window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab' }));
     expect(ringless()).toBe(false);
     heading.remove();
+  });
+});
+
+describe('the skip link', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('is the first stop, there only with a tab bar, and takes the focus to the selected tab', async () => {
+    document.head.innerHTML = '';
+    document.body.innerHTML = '<main><a href="/a">story</a></main>';
+    installFocusRing('#F44336', 'OpenSans-Regular');
+    const link = document.body.firstElementChild as HTMLAnchorElement;
+    expect(link.textContent).toBe(SKIP_TEXT);
+    expect(link.hidden).toBe(true);
+
+    document.body.insertAdjacentHTML(
+      'beforeend',
+      '<div><a role="tab" aria-selected="false" href="/">HOME</a>' +
+        '<a role="tab" aria-selected="true" href="/more">MORE</a></div>',
+    );
+    await settle();
+    expect(link.hidden).toBe(false);
+    link.click();
+    expect(document.activeElement?.textContent).toBe('MORE');
   });
 });
