@@ -45,7 +45,6 @@ async function tabsUntil(
 }
 
 const isStory = (f: { testId: string }) => /^article-card-(large|small)$/.test(f.testId);
-const isTab = (f: { testId: string }) => /^tab-\d$/.test(f.testId);
 /** A story that opens as an article (a video card opens the player). */
 const isArticle = (f: { testId: string; text: string }) => isStory(f) && !/^VIDEO$/m.test(f.text);
 
