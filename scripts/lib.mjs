@@ -232,7 +232,11 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
     },
   );
   const ordered = writeModuleOrders(out);
-  log(`[${label}] Module orders: ${Object.entries(ordered).map(([name, n]) => `${name} ${n}`).join(', ')}`);
+  log(
+    `[${label}] Module orders: ${Object.entries(ordered)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ')}`,
+  );
   finishWebPage(out, flavour);
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);

@@ -147,8 +147,15 @@ function evaluatedBy(modules, ids) {
   return seen;
 }
 
+/** An order as the scripts carry it: each id as its difference from the one before (the first from 0),
+ * comma-separated. Neighbours in the order are mostly neighbours in the bundle: this compresses to less
+ * than half of the ids' list, and the start script has little room. */
+export function encodeOrder(ids) {
+  return ids.map((id, i) => id - (i === 0 ? 0 : ids[i - 1])).join(',');
+}
+
 const orderLine = (key, ids) =>
-  `(globalThis.${ORDER_GLOBAL}=globalThis.${ORDER_GLOBAL}||{})[${JSON.stringify(key)}]=${JSON.stringify(ids)};`;
+  `(globalThis.${ORDER_GLOBAL}=globalThis.${ORDER_GLOBAL}||{})[${JSON.stringify(key)}]=${JSON.stringify(encodeOrder(ids))};`;
 
 /**
  * Writes each module order into its script: the start script's before its main module runs (the modules

@@ -1,5 +1,6 @@
 // The exported web page, finished per flavour: the splash drawn in plain HTML and CSS, so that it shows
 // before any script has run, and the page's description. Plain Node, like lib.mjs.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,7 @@ const FLAVOURS = {
   // The launch picture covers the whole window.
   rovanta: {
     picture: 'launch',
+    firstPanel: 'onboarding/intro-1',
     fit: 'cover',
     size: 'width:100%;height:100%',
     description:
@@ -16,6 +18,7 @@ const FLAVOURS = {
   // The logo, whole, 80 % of the window wide and 40 % high, centred on white.
   velmora: {
     picture: 'logo',
+    firstPanel: 'onboarding/intro-2',
     fit: 'contain',
     size: 'width:80%;height:40%',
     description:
@@ -30,10 +33,40 @@ const escapeHtml = (text) =>
 
 /** The address of the exported copy of a flavour picture (its name carries the content hash). */
 function pictureAddress(out, flavour, name) {
-  const folder = path.join(out, 'assets', 'src', 'assets', 'img', flavour);
-  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry));
+  const where = path.posix.join(flavour, path.posix.dirname(name));
+  const base = path.posix.basename(name);
+  const folder = path.join(out, 'assets', 'src', 'assets', 'img', where);
+  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(entry));
   if (!file) throw new Error(`The web build has no ${flavour} ${name} picture`);
-  return `/assets/src/assets/img/${flavour}/${file}`;
+  return `/assets/src/assets/img/${where}/${file}`;
+}
+
+/** The key the launch flag is kept under; AsyncStorage keeps it in the page's localStorage as it is. */
+export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
+
+/**
+ * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
+ * app itself reads it) it asks for the first opening panel's picture, which the panels draw as soon as the
+ * splash's hold is over, while the hold runs. A later launch never shows the panels and asks for nothing;
+ * a flag that cannot be read counts as a first launch, as it does for the app.
+ * An external script: the page's policy allows no inline one.
+ */
+export function firstLaunchScript(picture) {
+  return (
+    `(function(){var later=false;try{var v=localStorage.getItem(${JSON.stringify(LAUNCH_FLAG_KEY)});` +
+    `later=v!==null&&JSON.parse(v)===true}catch(e){}if(later)return;` +
+    `try{var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(picture)};` +
+    `document.head.appendChild(l)}catch(e){}})();\n`
+  );
+}
+
+/** Writes the first-launch script beside the app's scripts, named by its content; answers its address. */
+function writeFirstLaunchScript(out, picture) {
+  const text = firstLaunchScript(picture);
+  const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const address = `/_expo/static/js/web/firstLaunch-${hash}.js`;
+  fs.writeFileSync(path.join(out, address), text);
+  return address;
 }
 
 /**
@@ -46,6 +79,7 @@ export function finishWebPage(out, flavour) {
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
   const picture = pictureAddress(out, flavour, look.picture);
+  const firstLaunch = writeFirstLaunchScript(out, pictureAddress(out, flavour, look.firstPanel));
   const head = [
     `<meta name="description" content="${escapeHtml(look.description)}" />`,
     `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
@@ -61,5 +95,10 @@ export function finishWebPage(out, flavour) {
   html = html.replace('</head>', `    ${head}\n  </head>`);
   html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
   if (!html.includes(body)) throw new Error('The web page has no root element to put the splash beside');
+  // Deferred scripts run in the page's order: this one before the app's.
+  const appScript = html.indexOf('<script src="/_expo/');
+  if (appScript === -1)
+    throw new Error('The web page names no app script to run the first-launch one before');
+  html = `${html.slice(0, appScript)}<script src="${firstLaunch}" defer></script>${html.slice(appScript)}`;
   fs.writeFileSync(file, html);
 }

@@ -5,7 +5,13 @@ import path from 'node:path';
 import { test } from 'node:test';
 import vm from 'node:vm';
 
-import { evaluationOrder, ORDER_GLOBAL, parseBundle, writeModuleOrders } from '../moduleOrder.mjs';
+import {
+  encodeOrder,
+  evaluationOrder,
+  ORDER_GLOBAL,
+  parseBundle,
+  writeModuleOrders,
+} from '../moduleOrder.mjs';
 
 const PRELUDE =
   'var __BUNDLE_START_TIME__=Date.now(),__DEV__=false;\n!(function(e){e.__d=function(){}})(globalThis);';
@@ -43,6 +49,11 @@ test('each module comes after those it requires, cycles whole, async imports and
   assert.deepEqual(evaluationOrder(modules, 0, new Set([1])), [4, 7, 5, 2, 6, 3]);
 });
 
+test('an order is carried as the differences between neighbours', () => {
+  assert.equal(encodeOrder([4, 7, 5, 2, 6, 3]), '4,3,-2,-3,4,-3');
+  assert.equal(encodeOrder([]), '');
+});
+
 test('a script that is not in the shape this build knows fails instead of being guessed at', () => {
   const cases = [
     ['no modules', `${PRELUDE}\n__r(0);`],
@@ -75,8 +86,8 @@ test('the build writes the orders where the scripts read them, and the scripts s
   vm.runInContext(start.at(-4), context);
   vm.runInContext(written.at(-2), context);
   assert.deepEqual(JSON.parse(JSON.stringify(vm.runInContext(ORDER_GLOBAL, context))), {
-    start: [4, 7, 5, 2, 6, 3],
-    chunk: [10],
+    start: encodeOrder([4, 7, 5, 2, 6, 3]),
+    chunk: encodeOrder([10]),
   });
   fs.rmSync(out, { recursive: true, force: true });
 });

@@ -10,10 +10,12 @@ type MetroGlobal = {
 /** Lighthouse counts a task four times over, and any over 50 ms blocks: a slice stays far below. */
 export const SLICE_MS = 4;
 
-const orderOf = (scope: MetroGlobal, script: OrderedScript): number[] | undefined => {
-  const order = scope.__moduleOrder?.[script];
-  return Array.isArray(order) && order.every((id) => Number.isInteger(id)) ? order : undefined;
-};
+/** The ids, each carried as its difference from the one before (scripts/moduleOrder.mjs). */
+export function decodeOrder(carried: unknown): number[] | undefined {
+  if (typeof carried !== 'string' || !/^-?\d+(,-?\d+)*$/.test(carried)) return undefined;
+  let id = 0;
+  return carried.split(',').map((step) => (id += Number(step)));
+}
 
 /** Posts each slice as a message: a timer nested this deep waits at least 4 ms, a message does not. */
 function nextTaskRunner(): (step: () => void) => void {
@@ -35,7 +37,7 @@ export function sliceEvaluation(
   now: () => number = () => performance.now(),
   nextTask: (step: () => void) => void = nextTaskRunner(),
 ): void {
-  const order = orderOf(scope, script);
+  const order = decodeOrder(scope.__moduleOrder?.[script]);
   const require = scope.__r;
   if (!order || typeof require !== 'function') {
     then();

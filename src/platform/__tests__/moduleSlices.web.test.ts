@@ -1,9 +1,12 @@
-import { sliceEvaluation } from '../moduleSlices.web';
+import { decodeOrder, sliceEvaluation } from '../moduleSlices.web';
+
+/** An order as the build writes it: each id's difference from the one before. */
+const carried = (ids: number[]) => ids.map((id, i) => id - (i === 0 ? 0 : ids[i - 1])).join(',');
 
 /** A script's globals, a clock that each require moves on by the module's cost, and the queued tasks. */
 function harness(
   costs: Record<number, number>,
-  orders: Record<string, unknown> = { start: Object.keys(costs).map(Number) },
+  orders: Record<string, unknown> = { start: carried(Object.keys(costs).map(Number)) },
 ) {
   let clock = 0;
   const required: number[][] = [[]];
@@ -60,11 +63,23 @@ describe('evaluating the start script in slices', () => {
 
   it.each([
     ['no order', {}],
-    ['an order of something else', { start: ['a', 'b'] }],
+    ['an order of something else', { start: [1, 2] }],
+    ['an order that is not numbers', { start: '1,x' }],
   ])('with %s the app starts at once', (_label, orders) => {
     const { start, then, tasks } = harness({ 1: 1 }, orders);
     start();
     expect(then).toHaveBeenCalledTimes(1);
     expect(tasks).toHaveLength(0);
+  });
+});
+
+describe('the order the build writes', () => {
+  it.each([
+    ['4,3,-2,-3', [4, 7, 5, 2]],
+    ['12', [12]],
+    ['', undefined],
+    ['1,,2', undefined],
+  ])('%p reads as %p', (text, ids) => {
+    expect(decodeOrder(text)).toEqual(ids);
   });
 });
