@@ -46,23 +46,32 @@ export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
 
 /**
  * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
- * app itself reads it) it asks for the first opening panel's picture, which the panels draw as soon as the
- * splash's hold is over, while the hold runs. A later launch never shows the panels and asks for nothing;
- * a flag that cannot be read counts as a first launch, as it does for the app.
- * An external script: the page's policy allows no inline one.
+ * app itself reads it) it asks for what the opening panels draw as soon as the splash's hold is over (their
+ * code and the first panel's picture), while the hold runs. A later launch never shows the panels and asks
+ * for nothing; a flag that cannot be read counts as a first launch, as it does for the app. An external
+ * script: the page's policy allows no inline one.
  */
-export function firstLaunchScript(picture) {
+export function firstLaunchScript(preloads) {
   return (
     `(function(){var later=false;try{var v=localStorage.getItem(${JSON.stringify(LAUNCH_FLAG_KEY)});` +
     `later=v!==null&&JSON.parse(v)===true}catch(e){}if(later)return;` +
-    `try{var l=document.createElement('link');l.rel='preload';l.as='image';l.href=${JSON.stringify(picture)};` +
-    `document.head.appendChild(l)}catch(e){}})();\n`
+    `try{${JSON.stringify(preloads.map(({ as, href }) => [as, href]))}.forEach(function(p){` +
+    `var l=document.createElement('link');l.rel='preload';l.as=p[0];l.href=p[1];document.head.appendChild(l)})` +
+    `}catch(e){}})();\n`
   );
 }
 
+/** The address of the opening panels' own chunk, which the app fetches by this same address. */
+function openingPanelsChunk(out) {
+  const folder = path.join(out, '_expo', 'static', 'js', 'web');
+  const file = fs.readdirSync(folder).find((entry) => /^OpeningPanelsScreen-[0-9a-f]+\.js$/.test(entry));
+  if (!file) throw new Error('The web build has no chunk of the opening panels');
+  return `/_expo/static/js/web/${file}`;
+}
+
 /** Writes the first-launch script beside the app's scripts, named by its content; answers its address. */
-function writeFirstLaunchScript(out, picture) {
-  const text = firstLaunchScript(picture);
+function writeFirstLaunchScript(out, preloads) {
+  const text = firstLaunchScript(preloads);
   const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
   const address = `/_expo/static/js/web/firstLaunch-${hash}.js`;
   fs.writeFileSync(path.join(out, address), text);
@@ -79,7 +88,10 @@ export function finishWebPage(out, flavour) {
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
   const picture = pictureAddress(out, flavour, look.picture);
-  const firstLaunch = writeFirstLaunchScript(out, pictureAddress(out, flavour, look.firstPanel));
+  const firstLaunch = writeFirstLaunchScript(out, [
+    { as: 'script', href: openingPanelsChunk(out) },
+    { as: 'image', href: pictureAddress(out, flavour, look.firstPanel) },
+  ]);
   const head = [
     `<meta name="description" content="${escapeHtml(look.description)}" />`,
     `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,

@@ -21,6 +21,25 @@ export function lazyScreen<Name extends DeferredScreenName>(exportName: Name) {
   });
 }
 
+type OpeningPanelsModule = typeof import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen');
+
+const openingPanels = deferredModule<OpeningPanelsModule>(
+  () => import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen'),
+);
+
+/** The opening panels, in a chunk of their own: a first launch shows them straight after the splash, and
+ * they must not wait for every other screen's code to arrive. */
+export const OpeningPanelsScreen = lazy(() => {
+  const loaded = openingPanels.current();
+  if (loaded) return settled({ default: loaded.OpeningPanelsScreen });
+  return openingPanels.fetch().then((module) => ({ default: module.OpeningPanelsScreen }));
+});
+
+/** On the web, fetches the opening panels' code: a first launch does while its splash holds. */
+export function preloadOpeningPanels(): void {
+  if (platformFacts.screensLoadOnDemand()) openingPanels.fetch().catch(() => undefined);
+}
+
 /** Runs `use` with the deferred chunk: on the web once it arrives (its preload, or a screen, fetches it);
  * `now` fetches it at once. Phones carry every module already. */
 export function withDeferred(use: (module: DeferredScreens) => void, now = false): void {
