@@ -19,7 +19,6 @@ export function decodeOrder(carried: unknown): number[] | undefined {
 
 /** Posts each slice as a message: a timer nested this deep waits at least 4 ms, a message does not. */
 function nextTaskRunner(): (step: () => void) => void {
-  if (typeof MessageChannel === 'undefined') return (step) => void setTimeout(step, 0);
   const channel = new MessageChannel();
   const pending: (() => void)[] = [];
   channel.port1.onmessage = () => pending.shift()?.();

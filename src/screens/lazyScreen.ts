@@ -4,6 +4,10 @@ import { evaluateInSlices } from '@/platform/moduleSlices';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { deferredModule, settled } from './deferredModule';
+// Shared by the opening panels' chunk and the deferred one. Kept in the start script: shared by two chunks
+// alone, the build splits it out into a common chunk, and the module runtime with it, two more scripts to
+// load at start and more bytes than the module itself.
+import '@/components/usePagedScroll';
 import type { DeferredScreenName } from './deferredScreens';
 
 type DeferredScreens = typeof import('./deferredScreens');
