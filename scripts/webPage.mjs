@@ -46,8 +46,8 @@ export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
 
 /**
  * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
- * app itself reads it) it asks for what the opening panels draw as soon as the splash's hold is over (their
- * code and the first panel's picture), while the hold runs. A later launch never shows the panels and asks
+ * app itself reads it) it asks for what the opening panels draw once the splash is done (their code, in the
+ * deferred screens' chunk, and the first panel's picture) while the start script still loads and runs. A later launch never shows the panels and asks
  * for nothing; a flag that cannot be read counts as a first launch, as it does for the app. An external
  * script: the page's policy allows no inline one.
  */
@@ -61,11 +61,12 @@ export function firstLaunchScript(preloads) {
   );
 }
 
-/** The address of the opening panels' own chunk, which the app fetches by this same address. */
-function openingPanelsChunk(out) {
+/** The address of the deferred screens' chunk, the opening panels' among them, which the app fetches by this
+ * same address. */
+function deferredChunk(out) {
   const folder = path.join(out, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(folder).find((entry) => /^OpeningPanelsScreen-[0-9a-f]+\.js$/.test(entry));
-  if (!file) throw new Error('The web build has no chunk of the opening panels');
+  const file = fs.readdirSync(folder).find((entry) => /^deferredScreens-[0-9a-f]+\.js$/.test(entry));
+  if (!file) throw new Error('The web build has no chunk of the deferred screens');
   return `/_expo/static/js/web/${file}`;
 }
 
@@ -89,7 +90,7 @@ export function finishWebPage(out, flavour) {
   if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
   const picture = pictureAddress(out, flavour, look.picture);
   const firstLaunch = writeFirstLaunchScript(out, [
-    { as: 'script', href: openingPanelsChunk(out) },
+    { as: 'script', href: deferredChunk(out) },
     { as: 'image', href: pictureAddress(out, flavour, look.firstPanel) },
   ]);
   const head = [

@@ -5,7 +5,7 @@ import vm from 'node:vm';
 import { firstLaunchScript, LAUNCH_FLAG_KEY } from '../webPage.mjs';
 
 const PICTURE = '/assets/src/assets/img/rovanta/onboarding/intro-1.0123.png';
-const CHUNK = '/_expo/static/js/web/OpeningPanelsScreen-0123.js';
+const CHUNK = '/_expo/static/js/web/deferredScreens-0123.js';
 const PRELOADS = [
   { as: 'script', href: CHUNK },
   { as: 'image', href: PICTURE },

@@ -24,6 +24,10 @@ export const deferredScreens = {
     (
       require('./editorial/CustomizeFeedScreen/CustomizeFeedScreen') as typeof import('./editorial/CustomizeFeedScreen/CustomizeFeedScreen')
     ).CustomizeFeedScreen,
+  OpeningPanelsScreen: () =>
+    (
+      require('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen') as typeof import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen')
+    ).OpeningPanelsScreen,
   LoadingFeedScreen: () =>
     (
       require('./onboarding/LoadingFeedScreen/LoadingFeedScreen') as typeof import('./onboarding/LoadingFeedScreen/LoadingFeedScreen')

@@ -4,10 +4,6 @@ import { evaluateInSlices } from '@/platform/moduleSlices';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { deferredModule, settled } from './deferredModule';
-// Shared by the opening panels' chunk and the deferred one. Kept in the start script: shared by two chunks
-// alone, the build splits it out into a common chunk, and the module runtime with it, two more scripts to
-// load at start and more bytes than the module itself.
-import '@/components/usePagedScroll';
 import type { DeferredScreenName } from './deferredScreens';
 
 type DeferredScreens = typeof import('./deferredScreens');
@@ -23,25 +19,6 @@ export function lazyScreen<Name extends DeferredScreenName>(exportName: Name) {
     if (screens) return settled({ default: screens.deferredScreens[exportName]() as Screen });
     return deferred.fetch().then((loaded) => ({ default: loaded.deferredScreens[exportName]() as Screen }));
   });
-}
-
-type OpeningPanelsModule = typeof import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen');
-
-const openingPanels = deferredModule<OpeningPanelsModule>(
-  () => import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen'),
-);
-
-/** The opening panels, in a chunk of their own: a first launch shows them straight after the splash, and
- * they must not wait for every other screen's code to arrive. */
-export const OpeningPanelsScreen = lazy(() => {
-  const loaded = openingPanels.current();
-  if (loaded) return settled({ default: loaded.OpeningPanelsScreen });
-  return openingPanels.fetch().then((module) => ({ default: module.OpeningPanelsScreen }));
-});
-
-/** On the web, fetches the opening panels' code: a first launch does while its splash holds. */
-export function preloadOpeningPanels(): void {
-  if (platformFacts.screensLoadOnDemand()) openingPanels.fetch().catch(() => undefined);
 }
 
 /** Runs `use` with the deferred chunk: on the web once it arrives (its preload, or a screen, fetches it);

@@ -1,4 +1,4 @@
-import { lazyScreen, OpeningPanelsScreen } from '@/screens/lazyScreen';
+import { lazyScreen } from '@/screens/lazyScreen';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { ScreenTable } from '@/app/navigation/screenParams';
 
@@ -8,7 +8,7 @@ import { SplashScreen } from './SplashScreen/SplashScreen';
  * in the start bundle: the rest is loaded on a first launch. */
 export const onboardingScreens = {
   [ScreenIds.SplashScreen]: SplashScreen,
-  [ScreenIds.OpeningPanels]: OpeningPanelsScreen,
+  [ScreenIds.OpeningPanels]: lazyScreen('OpeningPanelsScreen'),
   [ScreenIds.LoadingFeed]: lazyScreen('LoadingFeedScreen'),
   [ScreenIds.PushNotification]: lazyScreen('PushNotificationScreen'),
   // The topic selection opens first during onboarding; the preferences reach the same screen later.

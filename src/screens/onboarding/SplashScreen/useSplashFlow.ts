@@ -6,11 +6,7 @@ import { startEarlyHomeFeed } from '@/components/articles/earlyFeed';
 import { prepareRoot } from '@/app/navigation/rootHost';
 import { appInitialized, rootAfterSplash } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
-import {
-  DEFERRED_PRELOAD_DELAY_MS,
-  preloadDeferredScreens,
-  preloadOpeningPanels,
-} from '@/screens/lazyScreen';
+import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/lazyScreen';
 import { countryLookupOutcome } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
@@ -127,8 +123,7 @@ export function useSplashFlow() {
       update({ initialLaunch: initial });
       if (initial) {
         // A first launch goes on to the opening panels, whose code is deferred: it is fetched now, while the
-        // country is looked up, rather than once the hold starts; theirs first, then the screens after them.
-        preloadOpeningPanels();
+        // country is looked up, rather than once the hold starts.
         preloadDeferredScreens();
         void checkCountry();
       } else finishSplash(true);

@@ -12,7 +12,7 @@ import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
 import { launchCoverShownMs } from '@/platform/launchCover';
-import { preloadDeferredScreens, preloadOpeningPanels } from '@/screens/lazyScreen';
+import { preloadDeferredScreens } from '@/screens/lazyScreen';
 
 import { SplashScreen } from '../SplashScreen';
 import { privacyCountries } from '../useSplashFlow';
@@ -24,7 +24,6 @@ jest.mock('@/platform/launchCover', () => ({
 jest.mock('@/screens/lazyScreen', () => ({
   ...jest.requireActual('@/screens/lazyScreen'),
   preloadDeferredScreens: jest.fn(),
-  preloadOpeningPanels: jest.fn(),
 }));
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
@@ -41,7 +40,6 @@ describe('splash', () => {
     jest.useFakeTimers();
     settlePrivacyCheck();
     jest.mocked(preloadDeferredScreens).mockClear();
-    jest.mocked(preloadOpeningPanels).mockClear();
     jest.mocked(launchCoverShownMs).mockReturnValue(0);
     showRoot('SPLASH_SCREEN');
     country = 'US';
@@ -183,7 +181,7 @@ describe('splash', () => {
     expect(fakes.http.requests[1]).toContain('ip_address=203.0.113.24');
   });
 
-  it('a first launch fetches the opening panels and the deferred screens while the country is looked up; a later one after the hold', async () => {
+  it('a first launch fetches the deferred screens while the country is looked up; a later one after the hold', async () => {
     let answerEcho: (() => void) | undefined;
     const handler = fakes.http.handler;
     fakes.http.handler = async (url) => {
@@ -194,7 +192,6 @@ describe('splash', () => {
     await advance(0);
     expect(answerEcho).toBeDefined();
     expect(preloadDeferredScreens).toHaveBeenCalledWith();
-    expect(preloadOpeningPanels).toHaveBeenCalledTimes(1);
     answerEcho?.();
     await advance(1000);
     screen.unmount();
@@ -206,7 +203,6 @@ describe('splash', () => {
     expect(preloadDeferredScreens).not.toHaveBeenCalled();
     await advance(1);
     expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
-    expect(preloadOpeningPanels).toHaveBeenCalledTimes(1);
   });
 
   /** Requests to this service never answer from now on. */
