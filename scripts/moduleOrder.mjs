@@ -28,7 +28,6 @@ export function parseBundle(text, name = 'script') {
   const modules = new Map();
   const runs = [];
   let open = -1;
-  let openSize = 0;
   let seenModule = false;
   let lastModuleLine = -1;
   lines.forEach((line, index) => {
@@ -36,11 +35,9 @@ export function parseBundle(text, name = 'script') {
       if (open !== -1) fail(`the module begun on line ${open + 1} has no end`);
       if (runs.length > 0) fail(`a module defined after the run on line ${index + 1}`);
       open = index;
-      openSize = 0;
       seenModule = true;
     }
     if (open !== -1) {
-      openSize += line.length + 1;
       const end = MODULE_END.exec(line);
       if (!end) return;
       const id = Number(end[1]);
@@ -51,7 +48,7 @@ export function parseBundle(text, name = 'script') {
       } catch {
         fail(`module ${id} has an unreadable dependency map`);
       }
-      modules.set(id, { ...dependenciesOf(map, id, fail), size: openSize });
+      modules.set(id, dependenciesOf(map, id, fail));
       lastModuleLine = index;
       open = -1;
       return;
@@ -136,29 +133,6 @@ export function evaluationOrder(modules, entry, done = new Set()) {
   return order;
 }
 
-/** About this much of a script's text is evaluated per require: requiring a module evaluates those it
- * needs that are not yet evaluated, so listing every module is not needed for short slices, and each
- * listed id costs the start script's budget. */
-export const TEXT_PER_REQUIRE = 4000;
-
-/**
- * The order thinned: a module is listed once the modules since the last one listed (itself included) hold
- * at least `textPerRequire` characters, and the last always is. Requiring them in turn still evaluates each
- * module after those it needs, in the same order.
- */
-export function thinOrder(modules, order, textPerRequire = TEXT_PER_REQUIRE) {
-  const listed = [];
-  let pending = 0;
-  order.forEach((id, i) => {
-    pending += modules.get(id).size;
-    if (pending >= textPerRequire || i === order.length - 1) {
-      listed.push(id);
-      pending = 0;
-    }
-  });
-  return listed;
-}
-
 /** Everything evaluated by requiring each of `ids`, entries included. */
 function evaluatedBy(modules, ids) {
   const seen = new Set();
@@ -188,7 +162,7 @@ const orderLine = (key, ids) =>
  * run before it are left out), each async chunk's at its end. The chunks' entries are the ids the start
  * script's dependency maps name them by. Answers the number of modules ordered per script.
  */
-export function writeModuleOrders(out, textPerRequire = TEXT_PER_REQUIRE) {
+export function writeModuleOrders(out) {
   const html = fs.readFileSync(path.join(out, 'index.html'), 'utf8');
   const starts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   if (starts.length !== 1) throw new Error(`index.html names ${starts.length} start scripts, not one`);
@@ -198,11 +172,7 @@ export function writeModuleOrders(out, textPerRequire = TEXT_PER_REQUIRE) {
   if (start.runs.length === 0) throw new Error(`${starts[0]}: runs no module`);
   const main = start.runs[start.runs.length - 1];
   const runBefore = evaluatedBy(start.modules, start.runs.slice(0, -1));
-  const startOrder = thinOrder(
-    start.modules,
-    evaluationOrder(start.modules, main, runBefore),
-    textPerRequire,
-  );
+  const startOrder = evaluationOrder(start.modules, main, runBefore);
   const counts = { start: startOrder.length };
   const mainRun = `__r(${main});`;
   const at = startText.lastIndexOf(`\n${mainRun}\n`);
@@ -232,7 +202,7 @@ export function writeModuleOrders(out, textPerRequire = TEXT_PER_REQUIRE) {
     const chunk = parseBundle(text, address);
     if (chunk.runs.length > 0) throw new Error(`${address}: a chunk that runs modules of its own`);
     const name = path.basename(address).replace(/-[0-9a-f]+\.js$/, '');
-    const ids = thinOrder(chunk.modules, evaluationOrder(chunk.modules, id, startEvaluated), textPerRequire);
+    const ids = evaluationOrder(chunk.modules, id, startEvaluated);
     counts[name] = ids.length;
     const lines = text.split('\n');
     lines.splice(chunk.lastModuleLine + 1, 0, orderLine(name, ids));

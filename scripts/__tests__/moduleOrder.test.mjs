@@ -10,7 +10,6 @@ import {
   evaluationOrder,
   ORDER_GLOBAL,
   parseBundle,
-  thinOrder,
   writeModuleOrders,
 } from '../moduleOrder.mjs';
 
@@ -44,28 +43,10 @@ function startScript() {
 test('each module comes after those it requires, cycles whole, async imports and the entry left out', () => {
   const { modules, runs } = parseBundle(startScript());
   assert.deepEqual(runs, [1, 0]);
-  assert.deepEqual(modules.get(6).deps, [4, 9]);
-  assert.deepEqual(modules.get(6).async, [9]);
-  // A module's size is its definition's text, over all its lines.
-  assert.equal(modules.get(3).size, startScript().split('\n').slice(5, 8).join('\n').length + 1);
+  assert.deepEqual(modules.get(6), { deps: [4, 9], async: [9] });
   // 7 and 8 form one cycle, reached at 7: requiring 7 evaluates both in their own order.
   assert.deepEqual(evaluationOrder(modules, 0), [4, 7, 5, 2, 6, 1, 3]);
   assert.deepEqual(evaluationOrder(modules, 0, new Set([1])), [4, 7, 5, 2, 6, 3]);
-});
-
-test('a thinned order lists a module once enough text has gathered since the last, and always the last', () => {
-  const modules = new Map(
-    [
-      [1, 10],
-      [2, 30],
-      [3, 5],
-      [4, 50],
-      [5, 1],
-    ].map(([id, size]) => [id, { deps: [], async: [], size }]),
-  );
-  assert.deepEqual(thinOrder(modules, [1, 2, 3, 4, 5], 40), [2, 4, 5]);
-  assert.deepEqual(thinOrder(modules, [1, 2, 3, 4, 5], 1), [1, 2, 3, 4, 5]);
-  assert.deepEqual(thinOrder(modules, [], 40), []);
 });
 
 test('an order is carried as the differences between neighbours', () => {
@@ -93,7 +74,7 @@ test('the build writes the orders where the scripts read them, and the scripts s
   const chunk = [define(9, [10, 4]), define(10, []), '//# sourceMappingURL=/_expo/chunk.js.map'].join('\n');
   fs.writeFileSync(path.join(out, '_expo', 'chunk-0123abcd.js'), chunk);
 
-  assert.deepEqual(writeModuleOrders(out, 1), { start: 6, chunk: 1 });
+  assert.deepEqual(writeModuleOrders(out), { start: 6, chunk: 1 });
 
   const start = fs.readFileSync(path.join(out, '_expo', 'index.js'), 'utf8').split('\n');
   assert.equal(start.at(-3), '__r(0);');
