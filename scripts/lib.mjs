@@ -273,7 +273,8 @@ export async function compressBuild(out) {
       .filter((file) => COMPRESSIBLE.test(file))
       .map(async (file) => {
         const body = await fs.promises.readFile(file);
-        if (body.length < 1024) return { plain: 0, brotli: 0 };
+        // A small file is not worth its copies, but every script is sent compressed, the smallest too.
+        if (body.length < 1024 && !file.endsWith('.js')) return { plain: 0, brotli: 0 };
         const [br, gz] = await Promise.all([
           brotliCompress(body, {
             params: {

@@ -70,13 +70,24 @@ function deferredChunk(out) {
   return `/_expo/static/js/web/${file}`;
 }
 
-/** Writes the first-launch script beside the app's scripts, named by its content; answers its address. */
+/** Writes the first-launch script beside the app's scripts, named by its content, with its source map as
+ * every script of the build has one; answers its address. */
 function writeFirstLaunchScript(out, preloads) {
   const text = firstLaunchScript(preloads);
   const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
-  const address = `/_expo/static/js/web/firstLaunch-${hash}.js`;
-  fs.writeFileSync(path.join(out, address), text);
-  return address;
+  const name = `firstLaunch-${hash}.js`;
+  const folder = path.join(out, '_expo', 'static', 'js', 'web');
+  const map = {
+    version: 3,
+    file: name,
+    sources: ['firstLaunch.js'],
+    sourcesContent: [text],
+    names: [],
+    mappings: '',
+  };
+  fs.writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(map));
+  fs.writeFileSync(path.join(folder, name), `${text}//# sourceMappingURL=${name}.map\n`);
+  return `/_expo/static/js/web/${name}`;
 }
 
 /**
