@@ -53,9 +53,8 @@ export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
  */
 export function firstLaunchScript(preloads) {
   return (
-    `(function(){var later=false;try{var v=localStorage.getItem(${JSON.stringify(LAUNCH_FLAG_KEY)});` +
-    `later=v!==null&&JSON.parse(v)===true}catch(e){}if(later)return;` +
-    `try{${JSON.stringify(preloads.map(({ as, href }) => [as, href]))}.forEach(function(p){` +
+    `(function(){var v;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(LAUNCH_FLAG_KEY)}))}catch(e){}` +
+    `if(v===true)return;try{${JSON.stringify(preloads.map(({ as, href }) => [as, href]))}.forEach(function(p){` +
     `var l=document.createElement('link');l.rel='preload';l.as=p[0];l.href=p[1];document.head.appendChild(l)})` +
     `}catch(e){}})();\n`
   );
