@@ -46,8 +46,8 @@ export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
 
 /**
  * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
- * app itself reads it) it asks for what the opening panels draw once the splash is done (their code, in the
- * deferred screens' chunk, and the first panel's picture) while the start script still loads and runs. A later launch never shows the panels and asks
+ * app itself reads it) it asks for what the opening panels draw once the splash is done (the first panel's
+ * picture) while the start script still loads and runs. A later launch never shows the panels and asks
  * for nothing; a flag that cannot be read counts as a first launch, as it does for the app. An external
  * script: the page's policy allows no inline one.
  */
@@ -58,15 +58,6 @@ export function firstLaunchScript(preloads) {
     `var l=document.createElement('link');l.rel='preload';l.as=p[0];l.href=p[1];document.head.appendChild(l)})` +
     `}catch(e){}})();\n`
   );
-}
-
-/** The address of the deferred screens' chunk, the opening panels' among them, which the app fetches by this
- * same address. */
-function deferredChunk(out) {
-  const folder = path.join(out, '_expo', 'static', 'js', 'web');
-  const file = fs.readdirSync(folder).find((entry) => /^deferredScreens-[0-9a-f]+\.js$/.test(entry));
-  if (!file) throw new Error('The web build has no chunk of the deferred screens');
-  return `/_expo/static/js/web/${file}`;
 }
 
 /** Writes the first-launch script beside the app's scripts, named by its content, with its source map as
@@ -99,8 +90,9 @@ export function finishWebPage(out, flavour) {
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
   const picture = pictureAddress(out, flavour, look.picture);
+  // Only the picture: the deferred chunk asked for this early takes the splash's own picture's bandwidth, and
+  // the page's first paint comes later.
   const firstLaunch = writeFirstLaunchScript(out, [
-    { as: 'script', href: deferredChunk(out) },
     { as: 'image', href: pictureAddress(out, flavour, look.firstPanel) },
   ]);
   const head = [
