@@ -1,3 +1,5 @@
+const path = require('node:path');
+
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +20,26 @@ const cacheDir = metroCacheDir(__dirname, { env: process.env, argv: process.argv
 pruneMetroCaches(cacheDir);
 const ExpoFileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoFileStore({ root: cacheDir })];
+
+// React Navigation's frame-size provider reads the frame's box in a layout effect, a forced layout in each
+// root's first commit; on the web its safe-area wrapper gets one that waits for the ResizeObserver instead.
+const FRAME_SIZE_FROM = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'SafeAreaProviderCompat.js',
+);
+const FRAME_SIZE_PROVIDER = path.join(__dirname, 'src', 'platform', 'navigationFrameSize.web.tsx');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    context.originModulePath.endsWith(FRAME_SIZE_FROM)
+  )
+    return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

@@ -1,6 +1,7 @@
 // The home feed on the web build in Chromium with 4x CPU throttling: time to the first feed card beside a bare
 // page that draws the same nine cards from the same answer; mounted rows and JS heap after 30 and 300 items;
-// and the gzip size of the JavaScript loaded at start. Run: npx tsx bench/feed.bench.ts
+// and the gzip size of the JavaScript loaded at start. Run: npx tsx bench/feed.bench.ts (BENCH_DIST=dir for a
+// build kept there)
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,7 +13,9 @@ import { feedAnswer, serveBarePage } from './barePage';
 import { startServer } from '../local-services/src/server';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// BENCH_DIST measures a build kept elsewhere (exported for the same port) as it is, without building.
+const keptDist = process.env.BENCH_DIST;
+const dist = keptDist ? path.resolve(keptDist) : path.join(root, 'dist');
 const RUNS = 5;
 // A later launch holds the splash logo this long before the tabs come up.
 const SPLASH_HOLD_MS = 1000;
@@ -183,7 +186,7 @@ function startBundleGzip(): number {
 }
 
 async function main() {
-  execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
+  if (!keptDist) execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
   const server = await startServer({ port: PORT, distDir: dist, log: false });
   const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
   const browser = await chromium.launch({ executablePath: CHROMIUM, args: ARGS });

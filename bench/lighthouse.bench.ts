@@ -2,7 +2,8 @@
 // later launch (the launch flag already kept in the browser's storage) and the bare page drawing the same feed
 // cards: Performance and Best-practices scores with FCP, LCP, TBT and CLS, and what Best practices and
 // Performance still find, and the picture audits. Run: npx tsx bench/lighthouse.bench.ts (LIGHTHOUSE_RUNS=n
-// for a median of n; LIGHTHOUSE_DIST=dir for a build kept there).
+// for a median of n; LIGHTHOUSE_DIST=dir for a build kept there; LIGHTHOUSE_BEFORE=dir measures a previous build
+// of the same port too, its runs interleaved with this one's, so that both meet the same machine load).
 import { execFile, execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -22,6 +23,7 @@ const CHROMIUM = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const PORT = Number(process.env.E2E_PORT ?? 8080);
 const BARE_PORT = PORT + 19;
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
+const beforeDist = process.env.LIGHTHOUSE_BEFORE ? path.resolve(process.env.LIGHTHOUSE_BEFORE) : undefined;
 const CHROME_FLAGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run', '--disable-sync'];
 
 interface Audit {
@@ -111,9 +113,7 @@ function figuresOf(report: Report): Figures {
   };
 }
 
-async function measure(url: string, profile?: string): Promise<Figures> {
-  const runs: Figures[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(figuresOf(await lighthouse(url, profile)));
+function medianOf(runs: Figures[]): Figures {
   const mid = (pick: (f: Figures) => number) => median(runs.map(pick));
   const performance = mid((f) => f.performance);
   return {
@@ -127,9 +127,40 @@ async function measure(url: string, profile?: string): Promise<Figures> {
   };
 }
 
+async function measure(url: string, profile?: string): Promise<Figures> {
+  const runs: Figures[] = [];
+  for (let i = 0; i < RUNS; i += 1) runs.push(figuresOf(await lighthouse(url, profile)));
+  return medianOf(runs);
+}
+
+/** A build served on the port, with its own later-launch profile: the builds share an origin, and each
+ * must find its own service worker and caches. */
+type Measured = { label: string; dist: string; profile?: string; first: Figures[]; later: Figures[] };
+
+async function withServer<T>(dir: string, measureAt: (url: string) => Promise<T>): Promise<T> {
+  const server = await startServer({ port: PORT, distDir: dir, log: false });
+  try {
+    return await measureAt(server.url);
+  } finally {
+    await server.close();
+  }
+}
+
+/** Both builds' launches, a run of each in turn. */
+async function interleaved(builds: Measured[]): Promise<void> {
+  for (const build of builds)
+    build.profile = await withServer(build.dist, (url) => laterLaunchProfile(`${url}/`));
+  for (let i = 0; i < RUNS; i += 1)
+    for (const build of builds)
+      await withServer(build.dist, async (url) => {
+        build.first.push(figuresOf(await lighthouse(`${url}/`)));
+        build.later.push(figuresOf(await lighthouse(`${url}/`, build.profile)));
+      });
+}
+
 function row(label: string, f: Figures): string {
   return [
-    label.padEnd(14),
+    label.padEnd(20),
     String(f.performance).padStart(5),
     String(f.bestPractices).padStart(5),
     `${(f.fcp / 1000).toFixed(2)} s`.padStart(9),
@@ -182,17 +213,36 @@ async function main() {
   if (!keptDist) execFileSync('node', [path.join(root, 'scripts', 'build-web.mjs')], { stdio: 'inherit' });
   const server = await startServer({ port: PORT, distDir: dist, log: false });
   const bare = await serveBarePage(await feedAnswer(server.url), BARE_PORT);
-  const profile = await laterLaunchProfile(`${server.url}/`);
+  await server.close();
+  const builds: Measured[] = [
+    ...(beforeDist ? [{ label: 'before', dist: beforeDist, first: [], later: [] }] : []),
+    { label: beforeDist ? 'after' : '', dist, first: [], later: [] },
+  ];
   try {
     const bareFigures = await measure(`http://localhost:${BARE_PORT}/`);
-    const first = await measure(`${server.url}/`);
-    const later = await measure(`${server.url}/`, profile);
+    await interleaved(builds);
     console.log(`Lighthouse ${RUNS > 1 ? `(median of ${RUNS}) ` : ''}mobile preset, served build:`);
-    console.log(`${''.padEnd(14)}  Perf  Best       FCP       LCP       TBT     CLS`);
+    console.log(`${''.padEnd(20)}  Perf  Best       FCP       LCP       TBT     CLS`);
     console.log(row('bare page', bareFigures));
-    console.log(row('first launch', first));
-    console.log(row('later launch', later));
-    console.log(`FCP app / bare page, later launch:  ${(later.fcp / bareFigures.fcp).toFixed(2)}`);
+    const medians = builds.map((build) => ({
+      label: build.label,
+      first: medianOf(build.first),
+      later: medianOf(build.later),
+      runs: build.later,
+    }));
+    for (const { label, first, later, runs } of medians) {
+      const named = (launch: string) => (label ? `${launch} ${label}` : launch);
+      console.log(row(named('first launch'), first));
+      console.log(row(named('later launch'), later));
+      console.log(
+        `${named('FCP app / bare page, later launch')}:  ${(later.fcp / bareFigures.fcp).toFixed(2)}`,
+      );
+      if (runs.length > 1)
+        console.log(
+          `${named('later launch')} runs, Perf / TBT: ${runs.map((f) => `${f.performance} / ${f.tbt.toFixed(0)} ms`).join(', ')}`,
+        );
+    }
+    const { first, later } = medians[medians.length - 1];
     for (const [label, figures] of [
       ['first launch', first],
       ['later launch', later],
@@ -207,9 +257,8 @@ async function main() {
     ] as const)
       console.log(`${label}, pictures:\n  ${imageAudits(figures.report).join('\n  ')}`);
   } finally {
-    fs.rmSync(profile, { recursive: true, force: true });
+    for (const build of builds) if (build.profile) fs.rmSync(build.profile, { recursive: true, force: true });
     bare.close();
-    await server.close();
   }
 }
 

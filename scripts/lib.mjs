@@ -9,6 +9,7 @@ import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
 import { installDifference } from './dependencies.mjs';
+import { writeModuleOrders } from './moduleOrder.mjs';
 import { writeOfflineShell } from './offlineShell.mjs';
 import { appSecurityHeaders, webSettings } from './securityHeaders.mjs';
 import { finishWebPage } from './webPage.mjs';
@@ -137,6 +138,7 @@ export function buildFingerprint(env) {
     'index.ts',
     'scripts/lib.mjs',
     'scripts/webPage.mjs',
+    'scripts/moduleOrder.mjs',
     'scripts/offlineShell.mjs',
     'scripts/securityHeaders.mjs',
     'scripts/assets/sw.template.js',
@@ -229,6 +231,12 @@ export async function buildWeb({ flavour = 'rovanta', port = 8080, outDir = 'dis
       },
     },
   );
+  const ordered = writeModuleOrders(out);
+  log(
+    `[${label}] Module orders: ${Object.entries(ordered)
+      .map(([name, n]) => `${name} ${n}`)
+      .join(', ')}`,
+  );
   finishWebPage(out, flavour);
   // After the page is finished (the worker keeps it as it is served) and before compression.
   const shell = writeOfflineShell(out, flavour);
@@ -265,7 +273,8 @@ export async function compressBuild(out) {
       .filter((file) => COMPRESSIBLE.test(file))
       .map(async (file) => {
         const body = await fs.promises.readFile(file);
-        if (body.length < 1024) return { plain: 0, brotli: 0 };
+        // A small file is not worth its copies, but every script is sent compressed, the smallest too.
+        if (body.length < 1024 && !file.endsWith('.js')) return { plain: 0, brotli: 0 };
         const [br, gz] = await Promise.all([
           brotliCompress(body, {
             params: {

@@ -1,5 +1,6 @@
 // The exported web page, finished per flavour: the splash drawn in plain HTML and CSS, so that it shows
 // before any script has run, and the page's description. Plain Node, like lib.mjs.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -8,6 +9,7 @@ const FLAVOURS = {
   // The launch picture covers the whole window.
   rovanta: {
     picture: 'launch',
+    firstPanel: 'onboarding/intro-1',
     fit: 'cover',
     size: 'width:100%;height:100%',
     description:
@@ -16,6 +18,7 @@ const FLAVOURS = {
   // The logo, whole, 80 % of the window wide and 40 % high, centred on white.
   velmora: {
     picture: 'logo',
+    firstPanel: 'onboarding/intro-2',
     fit: 'contain',
     size: 'width:80%;height:40%',
     description:
@@ -30,10 +33,51 @@ const escapeHtml = (text) =>
 
 /** The address of the exported copy of a flavour picture (its name carries the content hash). */
 function pictureAddress(out, flavour, name) {
-  const folder = path.join(out, 'assets', 'src', 'assets', 'img', flavour);
-  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry));
+  const where = path.posix.join(flavour, path.posix.dirname(name));
+  const base = path.posix.basename(name);
+  const folder = path.join(out, 'assets', 'src', 'assets', 'img', where);
+  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(entry));
   if (!file) throw new Error(`The web build has no ${flavour} ${name} picture`);
-  return `/assets/src/assets/img/${flavour}/${file}`;
+  return `/assets/src/assets/img/${where}/${file}`;
+}
+
+/** The key the launch flag is kept under; AsyncStorage keeps it in the page's localStorage as it is. */
+export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
+
+/**
+ * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
+ * app itself reads it) it asks for what the opening panels draw once the splash is done (the first panel's
+ * picture) while the start script still loads and runs. A later launch never shows the panels and asks
+ * for nothing; a flag that cannot be read counts as a first launch, as it does for the app. An external
+ * script: the page's policy allows no inline one.
+ */
+export function firstLaunchScript(preloads) {
+  return (
+    `(function(){var v;try{v=JSON.parse(localStorage.getItem(${JSON.stringify(LAUNCH_FLAG_KEY)}))}catch(e){}` +
+    `if(v===true)return;try{${JSON.stringify(preloads.map(({ as, href }) => [as, href]))}.forEach(function(p){` +
+    `var l=document.createElement('link');l.rel='preload';l.as=p[0];l.href=p[1];document.head.appendChild(l)})` +
+    `}catch(e){}})();\n`
+  );
+}
+
+/** Writes the first-launch script beside the app's scripts, named by its content, with its source map as
+ * every script of the build has one; answers its address. */
+function writeFirstLaunchScript(out, preloads) {
+  const text = firstLaunchScript(preloads);
+  const hash = crypto.createHash('sha256').update(text).digest('hex').slice(0, 16);
+  const name = `firstLaunch-${hash}.js`;
+  const folder = path.join(out, '_expo', 'static', 'js', 'web');
+  const map = {
+    version: 3,
+    file: name,
+    sources: ['firstLaunch.js'],
+    sourcesContent: [text],
+    names: [],
+    mappings: '',
+  };
+  fs.writeFileSync(path.join(folder, `${name}.map`), JSON.stringify(map));
+  fs.writeFileSync(path.join(folder, name), `${text}//# sourceMappingURL=${name}.map\n`);
+  return `/_expo/static/js/web/${name}`;
 }
 
 /**
@@ -46,6 +90,11 @@ export function finishWebPage(out, flavour) {
   let html = fs.readFileSync(file, 'utf8');
   if (html.includes(`id="${STATIC_SPLASH_ID}"`)) return;
   const picture = pictureAddress(out, flavour, look.picture);
+  // Only the picture: the deferred chunk asked for this early takes the splash's own picture's bandwidth, and
+  // the page's first paint comes later.
+  const firstLaunch = writeFirstLaunchScript(out, [
+    { as: 'image', href: pictureAddress(out, flavour, look.firstPanel) },
+  ]);
   const head = [
     `<meta name="description" content="${escapeHtml(look.description)}" />`,
     `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`,
@@ -61,5 +110,10 @@ export function finishWebPage(out, flavour) {
   html = html.replace('</head>', `    ${head}\n  </head>`);
   html = html.replace('<div id="root"></div>', `<div id="root"></div>\n    ${body}`);
   if (!html.includes(body)) throw new Error('The web page has no root element to put the splash beside');
+  // Deferred scripts run in the page's order: this one before the app's.
+  const appScript = html.indexOf('<script src="/_expo/');
+  if (appScript === -1)
+    throw new Error('The web page names no app script to run the first-launch one before');
+  html = `${html.slice(0, appScript)}<script src="${firstLaunch}" defer></script>${html.slice(appScript)}`;
   fs.writeFileSync(file, html);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { platform } from '@/platform';
 import { withDeferred } from '@/screens/lazyScreen';
@@ -12,9 +12,24 @@ import type { TransientNotice } from './TransientNotice';
 /** The root in view and, beneath it, the one being built to follow it. Each keeps its key when it moves
  * from beneath to in view, so the root built early is the one shown, not built again. */
 export function RootLayers() {
-  // The root beneath is drawn in one pass, not in a transition: drawn in slices, the home feed's list
-  // judged its end reached before its rows were in and asked for a second page at start.
-  const { shown, prepared } = useSyncExternalStore(subscribeRoot, currentRoots, currentRoots);
+  // A root built beneath the one in view is drawn in a transition, in slices the page can answer between;
+  // a change of the root in view is drawn at once. (The home feed asks for its next page only once its
+  // rows are in, so a feed drawn in slices does not take its end for reached.)
+  const [{ shown, prepared }, setRoots] = useState(currentRoots);
+  useEffect(() => {
+    let seen = currentRoots();
+    const update = () => {
+      const next = currentRoots();
+      const inView = next.shown !== seen.shown;
+      seen = next;
+      if (inView) setRoots(next);
+      else startTransition(() => setRoots(next));
+    };
+    const unsubscribe = subscribeRoot(update);
+    // A change between the first drawing and this subscription is told as any other.
+    queueMicrotask(update);
+    return unsubscribe;
+  }, []);
   return (
     <>
       {prepared ? <RootView key={prepared.generation} root={prepared.kind} shown={false} /> : null}

@@ -1,5 +1,6 @@
 import { lazy } from 'react';
 
+import { evaluateInSlices } from '@/platform/moduleSlices';
 import { platformFacts } from '@/platform/platformFacts';
 
 import { deferredModule, settled } from './deferredModule';
@@ -61,7 +62,13 @@ export function preloadDeferredScreens(delayMs = 0): void {
     if (deferred.started()) return;
     deferred
       .fetch()
-      .then((loaded) => warmDeferredScreens(loaded.deferredScreens))
+      .then((loaded) =>
+        // The chunk's modules first, a slice at a time in the build's order; a screen's own read is then
+        // no more than a look-up.
+        new Promise<void>((resolve) => evaluateInSlices('deferredScreens', resolve)).then(() =>
+          warmDeferredScreens(loaded.deferredScreens),
+        ),
+      )
       .catch(() => undefined);
   };
   if (delayMs > 0) setTimeout(preload, delayMs);

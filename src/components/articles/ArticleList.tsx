@@ -1,4 +1,13 @@
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type Ref,
+  startTransition,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -88,8 +97,24 @@ export function ArticleList({
   // The mode and the category are fixed when the list is created.
   const [initialCategory] = useState(categoryString);
 
+  // Pages are drawn in a transition, in slices the page can answer between. Until a page's rows are in,
+  // the list's length is not yet the feed's, and its end is not taken for reached.
+  const sentView = useRef<FeedView>(INITIAL_FEED_VIEW);
+  const drawnView = useRef<FeedView>(INITIAL_FEED_VIEW);
+  useLayoutEffect(() => {
+    drawnView.current = view;
+  }, [view]);
+  const loadNextPage = useCallback(() => {
+    if (drawnView.current === sentView.current) pagerRef.current?.loadNextPage();
+  }, []);
+
   useEffect(() => {
-    const pager = new FeedPager({ onChange: setView });
+    const pager = new FeedPager({
+      onChange: (next) => {
+        sentView.current = next;
+        startTransition(() => setView(next));
+      },
+    });
     pagerRef.current = pager;
     const watch = new ScrollWatch({ began: () => pager.scrollBegan(), ended: () => pager.scrollEnded() });
     scrollWatchRef.current = watch;
@@ -170,24 +195,30 @@ export function ArticleList({
   );
   const onRetry = useCallback(() => pagerRef.current?.retry(), []);
   const onRetryNextPage = useCallback(() => pagerRef.current?.retryNextPage(), []);
-  const onEndReached = useCallback(() => pagerRef.current?.loadNextPage(), []);
+  const onEndReached = loadNextPage;
   const onScrollBegin = useCallback(() => scrollWatchRef.current?.began(), []);
   // The list's own end-reached call comes once per content length; a person's scroll near the end asks
   // too, so a page refused earlier (loading, or already asked during that scroll) is not lost for good.
   const lastMetrics = useRef<ScrollMetrics | null>(null);
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    lastMetrics.current = { contentOffset, contentSize, layoutMeasurement };
-    scrollWatchRef.current?.moved();
-    if (nearEnd(event.nativeEvent)) pagerRef.current?.loadNextPage();
-    else pagerRef.current?.awayFromEnd();
-  }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+      lastMetrics.current = { contentOffset, contentSize, layoutMeasurement };
+      scrollWatchRef.current?.moved();
+      if (nearEnd(event.nativeEvent)) loadNextPage();
+      else pagerRef.current?.awayFromEnd();
+    },
+    [loadNextPage],
+  );
   // A list scrolled to its very end sends no more scroll events, so a page refused then is asked for
   // when the content changes (the page that was loading arrived, a failure notice went away).
-  const onContentSizeChange = useCallback((_width: number, height: number) => {
-    const last = lastMetrics.current;
-    if (last && nearEnd({ ...last, contentSize: { height } })) pagerRef.current?.loadNextPage();
-  }, []);
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const last = lastMetrics.current;
+      if (last && nearEnd({ ...last, contentSize: { height } })) loadNextPage();
+    },
+    [loadNextPage],
+  );
 
   const { status } = view;
   const header = (

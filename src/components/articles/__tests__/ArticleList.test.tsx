@@ -129,6 +129,26 @@ describe('ArticleList', () => {
       expect(asked('video')).toEqual([0, 9, 18]);
     });
 
+    it('a page is not taken for its end until its rows are in: the next page waits for them', async () => {
+      let release: () => void = () => undefined;
+      const firstAnswer = new Promise<void>((resolve) => (release = resolve));
+      fault = (_feed, offset) =>
+        offset === 0 ? firstAnswer.then(() => contentAnswer(feedPage(_feed, 0))) : undefined;
+      await open();
+      // The first page arrives, and before its rows are drawn the list (still short) reports its end.
+      await act(async () => {
+        release();
+        for (let tick = 0; tick < 50; tick += 1) await Promise.resolve();
+        flatList().props.onEndReached({ distanceFromEnd: 0 });
+      });
+      await flushAnswers();
+      expect(screen.getAllByTestId('article-card-large').length).toBeGreaterThan(0);
+      expect(asked('article')).toEqual([0]);
+      // Once they are in, the list's end is its own again.
+      await listReachedEnd();
+      expect(asked('article')).toEqual([0, 9]);
+    });
+
     it('asks once during one scroll, and again in the next', async () => {
       await open();
       await dragToEnd();

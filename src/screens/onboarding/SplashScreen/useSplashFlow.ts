@@ -10,6 +10,7 @@ import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/laz
 import { countryLookupOutcome } from '@/services/contentClient';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
+import { launchCoverShownMs } from '@/platform/launchCover';
 import { platformFacts } from '@/platform/platformFacts';
 import {
   isInitialLaunchPrivacyCheck,
@@ -20,6 +21,12 @@ import {
 
 export const LANDSCAPE_DELAY_MS = 2000;
 export const SPLASH_DELAY_MS = 1000;
+
+/** What is left of the hold when the splash is done: it runs from when the reader first saw a splash,
+ * the page's own included. */
+export function splashHoldLeft(coverShownMs: number): number {
+  return Math.max(0, SPLASH_DELAY_MS - coverShownMs);
+}
 
 /** Countries that see the privacy notice; empty parts of a sloppy list match nothing. */
 export function privacyCountries(list: string = settings.COUNTRY_LIST_SHOW_PRIVACY): string[] {
@@ -68,7 +75,7 @@ export function useSplashFlow() {
         dispatch(appInitialized(initialLaunch.current));
         preloadDeferredScreens(DEFERRED_PRELOAD_DELAY_MS);
       };
-      if (withDelay) later(SPLASH_DELAY_MS, done);
+      if (withDelay) later(splashHoldLeft(launchCoverShownMs()), done);
       else done();
     },
     [dispatch, later, update],

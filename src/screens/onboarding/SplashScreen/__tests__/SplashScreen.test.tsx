@@ -11,12 +11,17 @@ import { useCapturedLog } from '@/test/capturedLog';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 
+import { launchCoverShownMs } from '@/platform/launchCover';
 import { preloadDeferredScreens } from '@/screens/lazyScreen';
 
 import { SplashScreen } from '../SplashScreen';
 import { privacyCountries } from '../useSplashFlow';
 import { renderOnScreen } from '@/test/screenContext';
 
+jest.mock('@/platform/launchCover', () => ({
+  ...jest.requireActual('@/platform/launchCover'),
+  launchCoverShownMs: jest.fn(() => 0),
+}));
 jest.mock('@/screens/lazyScreen', () => ({
   ...jest.requireActual('@/screens/lazyScreen'),
   preloadDeferredScreens: jest.fn(),
@@ -36,6 +41,7 @@ describe('splash', () => {
     jest.useFakeTimers();
     settlePrivacyCheck();
     jest.mocked(preloadDeferredScreens).mockClear();
+    jest.mocked(launchCoverShownMs).mockReturnValue(0);
     showRoot('SPLASH_SCREEN');
     country = 'US';
     ipEchoWorks = true;
@@ -104,6 +110,27 @@ describe('splash', () => {
     const failed = log.calls('error').filter(([text]) => String(text).startsWith('Error on fetch Data'));
     expect(failed).toEqual(fakes.http.requests.map((url) => ['Error on fetch Data HTTP status 404', url]));
   });
+
+  it.each([
+    ['the page was painted just now', 0, 1000],
+    ['the page has shown its splash for 600 ms', 600, 400],
+    ['the page has shown its splash past the hold', 1400, 0],
+  ])(
+    'the hold counts from the first splash drawn: when %s, the tabs follow %p ms later',
+    async (_label, shownMs, leftMs) => {
+      fakes.keyValueStore.data.set(FLAG, 'true');
+      jest.mocked(launchCoverShownMs).mockReturnValue(shownMs);
+      const { root } = launch();
+      await advance(0);
+      expect(states()).toEqual(['welcome:logo']);
+      if (leftMs > 0) {
+        await advance(leftMs - 1);
+        expect(root()).toBeUndefined();
+      }
+      await advance(1);
+      expect(root()).toBe('HOME_SCREEN');
+    },
+  );
 
   it('a later launch in landscape changes the root before the logo would show', async () => {
     fakes.keyValueStore.data.set(FLAG, 'true');
