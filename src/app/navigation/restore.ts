@@ -1,6 +1,6 @@
 /** Bringing back the screen an address names, once the tabbed root is up, the way the app opens it. */
 import { fetchBrands } from '@/services/contentClient';
-import { readBrands } from '@/services/records/vehicles';
+import { readBrands } from '@/services/records/vehicles/lists';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';
 import { takeInitialAddress } from './initialAddress';

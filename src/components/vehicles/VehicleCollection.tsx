@@ -15,7 +15,9 @@ import {
   fetchSimilarVehicles as requestSimilarVehicles,
   type RecordsResult,
 } from '@/services/contentClient';
-import { type Price, readVehicleHeaders, type VehicleHeader } from '@/services/records/vehicles';
+import type { Price, VehicleHeader } from '@/services/records/vehicles';
+// The lists' reader alone: the barrel would bring every vehicle reader into the start script.
+import { readVehicleHeaders } from '@/services/records/vehicles/lists';
 import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { BuyersGuideTitle } from './BuyersGuideTitle';

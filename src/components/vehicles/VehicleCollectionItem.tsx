@@ -5,7 +5,8 @@ import { Picture } from '@/components/Picture';
 import { AppStyles, strings } from '@/app/theme';
 import { imageSource } from '@/components/articles/cardTexts';
 import { resizeImage } from '@/services/helpers';
-import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles';
+import { vehicleHeaderImage } from '@/services/records/vehicles/lists';
 
 import { vehicleTitle } from './collectionEntries';
 import { VEHICLE_PICTURE_SIZE, vehicleCollectionItemStyles as styles } from './VehicleCollectionItem.styles';
