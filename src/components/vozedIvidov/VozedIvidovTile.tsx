@@ -22,7 +22,8 @@ export const VozedIvidovTile = memo(function VozedIvidovTile({ video, index, onP
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Play ${shortVideoTitle(video) || 'video'}`}
+      // The drawn duration is part of the name, so that what a reader sees is what a screen reader says.
+      accessibilityLabel={`Play ${shortVideoTitle(video) || 'video'}${duration ? `, ${duration}` : ''}`}
       testID={`vozed-ividov-thumbnail-${index}`}
       onPress={() => onPress(index)}
       style={styles.tile}

@@ -42,6 +42,8 @@ describe('VozedIvidovStrip', () => {
     expect(fakes.http.requests[0]).toContain('size=20');
     expect(screen.getByText('0:09')).toBeTruthy();
     expect(screen.getByText('0:10')).toBeTruthy();
+    // The drawn duration is in the thumbnail's name too.
+    expect(screen.getAllByRole('button', { name: /^Play .+, 0:09$/ })).toHaveLength(1);
     expect(screen.getByRole('button', { name: 'Watch all' })).toBeTruthy();
     expect(screen.UNSAFE_getAllByType(Picture)[0].props.source).toEqual({
       uri: 'http://cdn/thumbnail/entry_id/1_s0/def_height/170/def_width/300/type/5',
