@@ -33,7 +33,10 @@ test('the strip shows thumbnails with durations; a tap plays that video and the 
   const asked = (await services.requests()).filter((r) => r.query.includes('website_ids=620103'));
   expect(asked.map((r) => new URLSearchParams(r.query).get('offset'))).toEqual(['0']);
 
-  const secondTitle = (await second.getAttribute('aria-label'))?.replace(/^Play /, '');
+  // The thumbnail's name: "Play <title>, <duration>".
+  const secondTitle = (await second.getAttribute('aria-label'))
+    ?.replace(/^Play /, '')
+    .replace(/, \d+:\d\d$/, '');
   await second.click();
   const rows = page.getByTestId('vozed-ividov-rows');
   await expect(page.getByText('NOW PLAYING:')).toBeVisible();
