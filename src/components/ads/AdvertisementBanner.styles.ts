@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { ColorRoles } from '@/app/theme';
+
 export const styles = StyleSheet.create({
   placeholder: { alignSelf: 'center', backgroundColor: '#e5e5e5', marginVertical: 12 },
   container: {
-    backgroundColor: '#F5F5F5',
+    backgroundColor: ColorRoles.panel,
     opacity: 0.94,
     paddingVertical: 12,
     alignItems: 'center',

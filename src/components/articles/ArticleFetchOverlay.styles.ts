@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ColorPalette } from '@/app/theme';
+
 export const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
@@ -10,7 +12,7 @@ export const styles = StyleSheet.create({
   },
   backdrop: { ...StyleSheet.absoluteFill },
   box: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: ColorPalette.OrvikWhite,
     marginHorizontal: 24,
     padding: 24,
     gap: 16,

@@ -15,7 +15,11 @@ export const LARGE_CARD_IMAGE_HEIGHT = { phone: 354, tablet: 452 } as const;
 
 export const largeArticleCardStyles = perDeviceKind((tablet) =>
   StyleSheet.create({
-    card: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC', backgroundColor: ColorPalette.OrvikBlack },
+    card: {
+      borderBottomWidth: 1,
+      borderBottomColor: ColorPalette.OrvikGrey5,
+      backgroundColor: ColorPalette.OrvikBlack,
+    },
     image: { width: '100%', height: tablet ? LARGE_CARD_IMAGE_HEIGHT.tablet : LARGE_CARD_IMAGE_HEIGHT.phone },
     gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 233 },
     overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: tablet ? 24 : 15 },

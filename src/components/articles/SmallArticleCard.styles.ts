@@ -12,7 +12,7 @@ export const smallArticleCardStyles = perDeviceKind((tablet) => {
     card: {
       flexDirection: 'row',
       borderBottomWidth: 1,
-      borderBottomColor: '#CCCCCC',
+      borderBottomColor: ColorPalette.OrvikGrey5,
       backgroundColor: ColorPalette.OrvikWhite,
     },
     textColumn: {

@@ -40,7 +40,7 @@ export const styles = StyleSheet.create({
     marginRight: TILE_GAP,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#CCCCCC',
+    backgroundColor: ColorPalette.OrvikGrey5,
   },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
@@ -51,6 +51,6 @@ export const styles = StyleSheet.create({
     bottom: 6,
     fontFamily: FontFamily.BodyBold,
     fontSize: 12,
-    color: '#FFFFFF',
+    color: ColorPalette.OrvikWhite,
   },
 });

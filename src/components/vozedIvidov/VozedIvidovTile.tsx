@@ -11,6 +11,8 @@ import {
   shortVideoTitle,
 } from './vozedIvidovRules';
 
+import { ColorPalette } from '@/app/theme';
+
 /** Darker towards the bottom, so the white duration reads on any picture. */
 const SHADE_STEPS = [0.08, 0.18, 0.3, 0.45];
 
@@ -33,7 +35,12 @@ export const VozedIvidovTile = memo(function VozedIvidovTile({ video, index, onP
           <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0,0,0,${opacity})` }} />
         ))}
       </View>
-      <MaterialIcon name="play-circle-outline" size={18} color="#FFFFFF" style={styles.playMark} />
+      <MaterialIcon
+        name="play-circle-outline"
+        size={18}
+        color={ColorPalette.OrvikWhite}
+        style={styles.playMark}
+      />
       <Text style={styles.duration} testID="vozed-ividov-duration">
         {duration}
       </Text>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily } from '@/app/theme';
 
 export const BAND_HEIGHT = 40;
 export const HEAD_HEIGHT = 190;
@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
     height: BAND_HEIGHT,
     justifyContent: 'center',
     paddingHorizontal: 10,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: ColorRoles.divider,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: ColorPalette.OrvikGrey5,
@@ -75,7 +75,7 @@ export const styles = StyleSheet.create({
   head: { height: HEAD_HEIGHT, padding: 8, alignItems: 'stretch' },
   headTop: { flexDirection: 'row', justifyContent: 'flex-end', height: 44 },
   picturePress: { alignItems: 'center', minHeight: 44 },
-  picture: { width: '100%', height: 72, backgroundColor: '#F2F2F2' },
+  picture: { width: '100%', height: 72, backgroundColor: ColorRoles.placeholder },
   headTitle: {
     fontFamily: FontFamily.HeaderBold,
     fontSize: 13,

@@ -2,6 +2,8 @@ import { createElement, type KeyboardEvent } from 'react';
 
 import type { PieWedgeProps } from './PieWedge';
 
+import { ColorPalette } from '@/app/theme';
+
 /**
  * On the web a plain SVG path: react-native-web turns any element given the button role into an HTML
  * <button>, which draws nothing inside an <svg>. The ARIA role and name go on the path as attributes.
@@ -16,7 +18,7 @@ export function PieWedge({ d, fill, scale, strokeWidth, label, onPress, testID }
     d,
     fill,
     fillOpacity: 0.9,
-    stroke: '#FFFFFF',
+    stroke: ColorPalette.OrvikWhite,
     strokeWidth,
     strokeLinejoin: 'bevel',
     transform: `scale(${scale})`,

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import type { BadgeKind } from './valueRating';
 
+import { ColorPalette } from '@/app/theme';
+
 type IconName = MaterialIconName;
 
 const LOOKS: Readonly<Record<BadgeKind, { color: string; icon: IconName }>> = {
@@ -34,7 +36,7 @@ export function ValueRatingBadge({ kind, size }: ValueRatingBadgeProps) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcon name={look.icon} size={Math.round(size * 0.55)} color="#FFFFFF" />
+      <MaterialIcon name={look.icon} size={Math.round(size * 0.55)} color={ColorPalette.OrvikWhite} />
     </View>
   );
 }

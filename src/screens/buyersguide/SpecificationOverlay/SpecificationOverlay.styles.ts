@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: 40 },
@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
 function buildHeading(tablet: boolean) {
   return StyleSheet.create({
     band: {
-      backgroundColor: '#F2F2F2',
+      backgroundColor: ColorRoles.placeholder,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: ColorPalette.OrvikGrey5,
       paddingVertical: 10,

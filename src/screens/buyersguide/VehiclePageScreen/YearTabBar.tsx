@@ -3,6 +3,8 @@ import { TabBar, type TabBarProps } from 'react-native-tab-view';
 import type { YearRoute } from './yearTabs';
 import { styles } from './YearTabBar.styles';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
+
 const MANY_TABS = 5;
 
 /** Black year tabs; more than five scroll, each at a fixed width. */
@@ -13,8 +15,8 @@ export function YearTabBar(props: TabBarProps<YearRoute>) {
       {...props}
       style={styles.bar}
       indicatorStyle={styles.indicator}
-      activeColor="#FFFFFF"
-      inactiveColor="#C6C6C6"
+      activeColor={ColorPalette.OrvikWhite}
+      inactiveColor={ColorRoles.inactive}
       scrollEnabled={scrolls}
       tabStyle={scrolls ? styles.fixedTab : undefined}
     />

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   item: {
     paddingTop: 60,
     borderBottomWidth: 1,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: ColorRoles.divider,
     backgroundColor: ColorPalette.OrvikWhite,
   },
   area: { marginHorizontal: 32 },

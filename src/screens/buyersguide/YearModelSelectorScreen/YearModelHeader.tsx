@@ -6,6 +6,8 @@ import { platform } from '@/platform';
 
 import { styles } from './YearModelHeader.styles';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
+
 export type YearRoute = { key: string; title: string };
 
 export type YearModelHeaderProps = TabBarProps<YearRoute> & { logo: string };
@@ -32,8 +34,8 @@ export function YearModelHeader({ logo, ...tabBarProps }: YearModelHeaderProps) 
         {...tabBarProps}
         style={[styles.bar, { height: tablet ? 100 : 37 }]}
         indicatorStyle={styles.indicator}
-        activeColor="#000000"
-        inactiveColor="#C6C6C6"
+        activeColor={ColorPalette.OrvikBlack}
+        inactiveColor={ColorRoles.inactive}
         scrollEnabled={scrolls}
         tabStyle={scrolls ? { width: 72 } : undefined}
       />

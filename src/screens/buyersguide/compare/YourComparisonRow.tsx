@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '@/app/theme';
+import { ColorRoles, FontFamily } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { SECTION_HEADING } from '@/platform/headings';
@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
   heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginTop: 18, marginBottom: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
   thumbs: { flexDirection: 'row', flexShrink: 1 },
-  thumb: { width: 50, height: THUMB_HEIGHT, marginRight: 4, backgroundColor: '#F2F2F2' },
+  thumb: { width: 50, height: THUMB_HEIGHT, marginRight: 4, backgroundColor: ColorRoles.placeholder },
   count: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 12, marginLeft: 8, textAlign: 'right' },
 });

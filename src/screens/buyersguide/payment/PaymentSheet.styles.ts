@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily } from '@/app/theme';
 
 // Small texts stay black or dark grey on white: the Rovanta red is too light for them. The flavour's
 // colour marks the choices and the monthly figure, which is large enough for it.
@@ -84,7 +84,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     borderTopWidth: 3,
     borderColor: ColorPalette.OrvikPrimary,
-    backgroundColor: '#F5F5F5',
+    backgroundColor: ColorRoles.panel,
   },
   monthly: { fontFamily: FontFamily.HeaderBold, fontSize: 28, color: ColorPalette.OrvikBlack },
   totals: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-around', marginTop: 2 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles } from '@/app/theme';
 import { perDeviceKind } from '@/components/articles/tabletStyles';
 
 export const searchResultItemStyles = perDeviceKind((tablet) =>
@@ -14,7 +14,7 @@ export const searchResultItemStyles = perDeviceKind((tablet) =>
       borderBottomColor: ColorPalette.OrvikGrey5,
       backgroundColor: ColorPalette.OrvikWhite,
     },
-    pressed: { backgroundColor: '#F4F4F4' },
+    pressed: { backgroundColor: ColorRoles.pressed },
     category: {
       ...StyleSheet.flatten(AppStyles.BodyBoldDark),
       color: '#8D8D8D',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   row: {
@@ -18,7 +18,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
-    backgroundColor: '#EEEEEE',
+    backgroundColor: ColorRoles.divider,
   },
   glyph: { marginHorizontal: 6 },
   field: {

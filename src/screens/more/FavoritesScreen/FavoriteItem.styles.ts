@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette, isVelmora } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles, isVelmora } from '@/app/theme';
 import { perDeviceKind } from '@/components/articles/tabletStyles';
 
 /** The row: a grey band over the card. */
 export const ROW_HEIGHT = { phone: 257, tablet: 398 } as const;
 export const BAND_HEIGHT = 10;
-const BAND_GREY = '#EEEEEE';
+const BAND_GREY = ColorRoles.divider;
 /** On tablets the card takes what the row leaves under the band, so it never spills into the next row. */
 export const CARD_HEIGHT = { phone: 245, tablet: ROW_HEIGHT.tablet - BAND_HEIGHT } as const;
 /** The sizes the pictures are asked at. */

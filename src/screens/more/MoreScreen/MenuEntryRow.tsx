@@ -29,7 +29,7 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
       accessibilityRole="button"
       accessibilityLabel={updates > 0 ? `${entry.title}, ${updatesLabel(updates)}` : entry.title}
       testID={`menu-entry-${entry.key}`}
-      android_ripple={platformFacts.pressRipples() ? { color: '#333333' } : undefined}
+      android_ripple={platformFacts.pressRipples() ? { color: ColorPalette.OrvikGrey1 } : undefined}
       style={({ pressed }) => [
         styles.entry,
         entry.lastItem && styles.entryLast,

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily } from '@/app/theme';
 
-export const MENU_GREY = '#C6C6C6';
+export const MENU_GREY = ColorRoles.inactive;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: ColorPalette.OrvikBlack },

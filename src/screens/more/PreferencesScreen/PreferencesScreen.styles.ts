@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily } from '@/app/theme';
 
-export const ENTRY_COLOR = '#C6C6C6';
+export const ENTRY_COLOR = ColorRoles.inactive;
 
 function build(tablet: boolean) {
   return StyleSheet.create({

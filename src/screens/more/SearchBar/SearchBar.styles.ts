@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ColorPalette, FontFamily } from '@/app/theme';
 
-export const SEARCH_GREY = '#999999';
+export const SEARCH_GREY = ColorPalette.OrvikGrey4;
 /** The magnifier area's width while the field has focus. */
 export const FOCUSED_GLYPH_WIDTH = 30;
 

@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
   },
   topTitle: { fontSize: 24, textAlign: 'center' },
   topTitleTablet: { fontSize: 40 },
-  topSubtitle: { fontSize: 18, color: '#666666', textAlign: 'center' },
+  topSubtitle: { fontSize: 18, color: ColorPalette.OrvikGrey3, textAlign: 'center' },
   topSubtitleTablet: { fontSize: 24 },
   pictureFrame: { width: '100%', height: 255, overflow: 'hidden' },
   pictureFrameTablet: { height: 522 },
