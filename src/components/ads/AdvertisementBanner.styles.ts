@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorRoles } from '@/app/theme';
+import { ColorRoles, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  placeholder: { alignSelf: 'center', backgroundColor: '#e5e5e5', marginVertical: 12 },
+  placeholder: { alignSelf: 'center', backgroundColor: '#e5e5e5', marginVertical: Spacing.S12 },
   container: {
     backgroundColor: ColorRoles.panel,
     opacity: 0.94,
-    paddingVertical: 12,
+    paddingVertical: Spacing.S12,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   cover: {
@@ -13,13 +13,13 @@ export const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill },
   box: {
     backgroundColor: ColorPalette.OrvikWhite,
-    marginHorizontal: 24,
-    padding: 24,
+    marginHorizontal: Spacing.S24,
+    padding: Spacing.S24,
     gap: 16,
     alignItems: 'center',
     maxWidth: 420,
   },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: FontSize.S15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.S16 },
 });

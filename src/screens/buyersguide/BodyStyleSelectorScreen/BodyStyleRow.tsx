@@ -6,6 +6,8 @@ import { platform } from '@/platform';
 import type { BodyStyleRow as BodyStyleRowData } from './bodyStyleRows';
 import { styles } from './BodyStyleRow.styles';
 
+import { FontSize } from '@/app/theme';
+
 export type BodyStyleRowProps = {
   row: BodyStyleRowData;
   onPress: (row: BodyStyleRowData) => void;
@@ -22,7 +24,7 @@ export function BodyStyleRow({ row, onPress }: BodyStyleRowProps) {
       onPress={() => onPress(row)}
       style={styles.row}
     >
-      <Text style={[styles.title, { fontSize: tablet ? 20 : 14 }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontSize: tablet ? FontSize.S20 : FontSize.S14 }]} numberOfLines={1}>
         {row.title.toUpperCase()}
       </Text>
       {row.imageUrl !== undefined ? (

@@ -7,6 +7,8 @@ import { platform } from '@/platform';
 import { brandRowHeight, type BrandRow as BrandRowData } from './brandSections';
 import { styles } from './BrandRow.styles';
 
+import { FontSize } from '@/app/theme';
+
 export type BrandRowProps = {
   row: BrandRowData;
   onPress: (row: BrandRowData) => void;
@@ -24,7 +26,7 @@ export function BrandRow({ row, onPress }: BrandRowProps) {
       onPress={() => onPress(row)}
       style={[styles.row, { height: brandRowHeight(tablet) }]}
     >
-      <Text style={[styles.title, { fontSize: tablet ? 20 : 16 }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontSize: tablet ? FontSize.S20 : FontSize.S16 }]} numberOfLines={1}>
         {row.title.toUpperCase()}
       </Text>
       <View style={[styles.logoBox, { width: side, height: side }]}>

@@ -9,6 +9,8 @@ import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehic
 
 import { styles } from './ModelSelectorItem.styles';
 
+import { FontSize } from '@/app/theme';
+
 export type ModelSelectorItemProps = {
   make: string;
   vehicle: VehicleHeader;
@@ -41,7 +43,7 @@ export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemP
           <VehiclePicturePlaceholder size={imageHeight / 2} />
         )}
       </View>
-      <Text style={[styles.name, { fontSize: tablet ? 18 : 14 }]} numberOfLines={1}>
+      <Text style={[styles.name, { fontSize: tablet ? FontSize.S18 : FontSize.S14 }]} numberOfLines={1}>
         {vehicle.model.toUpperCase()}
       </Text>
     </Pressable>

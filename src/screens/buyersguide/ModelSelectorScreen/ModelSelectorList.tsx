@@ -10,6 +10,8 @@ import { modelSelectorEntries, type MakeRow } from './modelSelectorEntries';
 import { styles } from './ModelSelectorList.styles';
 import { ModelSelectorRow } from './ModelSelectorRow';
 
+import { FontSize } from '@/app/theme';
+
 export type ModelSelectorListProps = {
   bodyStyle: string;
   rows: readonly MakeRow[];
@@ -28,7 +30,9 @@ export function ModelSelectorList({ bodyStyle, rows, onModelPress }: ModelSelect
       keyExtractor={(entry) => entry.key}
       ListHeaderComponent={
         <View style={styles.heading}>
-          <Text style={[styles.headingText, { fontSize: tablet ? 32 : 18 }]}>{bodyStyle.toUpperCase()}</Text>
+          <Text style={[styles.headingText, { fontSize: tablet ? FontSize.S32 : FontSize.S18 }]}>
+            {bodyStyle.toUpperCase()}
+          </Text>
         </View>
       }
       renderItem={({ item }) =>

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette, ColorRoles } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles, FontSize } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   item: {
@@ -10,6 +10,6 @@ export const styles = StyleSheet.create({
     backgroundColor: ColorPalette.OrvikWhite,
   },
   area: { marginHorizontal: 32 },
-  name: { ...AppStyles.HeaderDark, fontSize: 32, position: 'absolute', top: 0, left: 0 },
+  name: { ...AppStyles.HeaderDark, fontSize: FontSize.S32, position: 'absolute', top: 0, left: 0 },
   picture: { flex: 1 },
 });

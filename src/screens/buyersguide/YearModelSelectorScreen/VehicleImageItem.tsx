@@ -9,6 +9,8 @@ import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { styles } from './VehicleImageItem.styles';
 
+import { Spacing } from '@/app/theme';
+
 export type VehicleImageItemProps = {
   vehicle: VehicleHeader;
   onPress: (vehicle: VehicleHeader) => void;
@@ -32,7 +34,7 @@ export function VehicleImageItem({ vehicle, onPress }: VehicleImageItemProps) {
           <Picture
             source={{ uri }}
             fit="contain"
-            style={[styles.picture, featured && { marginTop: 20 }]}
+            style={[styles.picture, featured && { marginTop: Spacing.S20 }]}
             onError={() => setFailedUri(uri)}
             testID="vehicle-picture"
           />

@@ -8,7 +8,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
-import { FontFamily } from '@/app/theme';
+import { FontFamily, FontSize } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
@@ -157,7 +157,7 @@ export function YearModelSelectorScreen({
 
   const commonOptions = useMemo(
     (): TabDescriptor<YearRoute> => ({
-      labelStyle: { fontSize: tablet ? 20 : 14, fontFamily: FontFamily.Header },
+      labelStyle: { fontSize: tablet ? FontSize.S20 : FontSize.S14, fontFamily: FontFamily.Header },
     }),
     [tablet],
   );

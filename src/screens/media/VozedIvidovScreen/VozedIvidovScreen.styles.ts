@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 
 export const ROW_HEIGHT = 105;
 export const VIDEO_HEIGHT = 230;
@@ -14,21 +14,25 @@ export const styles = StyleSheet.create({
   videoFull: { flex: 1 },
   nowPlaying: {
     height: 100,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.S15,
     justifyContent: 'center',
     backgroundColor: ColorPalette.OrvikWhite,
   },
   nowPlayingLabel: {
     fontFamily: FontFamily.BodyBold,
-    fontSize: 12,
+    fontSize: FontSize.S12,
     color: ColorPalette.OrvikGrey2,
-    marginBottom: 6,
+    marginBottom: Spacing.S6,
   },
-  nowPlayingTitle: { fontFamily: FontFamily.BodyRegular, fontSize: 14, color: ColorPalette.OrvikBlack },
+  nowPlayingTitle: {
+    fontFamily: FontFamily.BodyRegular,
+    fontSize: FontSize.S14,
+    color: ColorPalette.OrvikBlack,
+  },
   list: { flex: 1 },
   row: {
     height: ROW_HEIGHT,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.S15,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -37,9 +41,9 @@ export const styles = StyleSheet.create({
   thumbnail: { width: 150, height: 85, borderRadius: 10, backgroundColor: ColorPalette.OrvikGrey5 },
   rowTitle: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: Spacing.S12,
     fontFamily: FontFamily.BodyRegular,
-    fontSize: 14,
+    fontSize: FontSize.S14,
     color: ColorPalette.OrvikBlack,
   },
 });
