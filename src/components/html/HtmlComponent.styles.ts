@@ -1,5 +1,6 @@
-import type { HtmlTagsStyles } from './HtmlView';
 import { ColorPalette, fontFamilyFor, FontSize, Spacing } from '@/app/theme';
+
+import type { HtmlTagsStyles } from './HtmlView';
 
 /** The rows' own look for review and document HTML; the pull-up below h4 differs by platform and brand. */
 /** `ios`: the platform sets text with iOS line metrics. */

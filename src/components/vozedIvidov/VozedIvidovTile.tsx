@@ -1,3 +1,4 @@
+import { ColorPalette } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
@@ -10,8 +11,6 @@ import {
   shortVideoThumbnailOf,
   shortVideoTitle,
 } from './vozedIvidovRules';
-
-import { ColorPalette } from '@/app/theme';
 
 /** Darker towards the bottom, so the white duration reads on any picture. */
 const SHADE_STEPS = [0.08, 0.18, 0.3, 0.45];

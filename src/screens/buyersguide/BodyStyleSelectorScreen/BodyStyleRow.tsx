@@ -1,12 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
 import type { BodyStyleRow as BodyStyleRowData } from './bodyStyleRows';
 import { styles } from './BodyStyleRow.styles';
-
-import { FontSize } from '@/app/theme';
 
 export type BodyStyleRowProps = {
   row: BodyStyleRowData;

@@ -1,13 +1,12 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { resizeImage } from '@/services/helpers';
 import { platform } from '@/platform';
 
 import { brandRowHeight, type BrandRow as BrandRowData } from './brandSections';
 import { styles } from './BrandRow.styles';
-
-import { FontSize } from '@/app/theme';
 
 export type BrandRowProps = {
   row: BrandRowData;

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { platform } from '@/platform';
@@ -9,8 +10,6 @@ import type { VehicleHeader } from '@/services/records/vehicles';
 import { modelSelectorEntries, type MakeRow } from './modelSelectorEntries';
 import { styles } from './ModelSelectorList.styles';
 import { ModelSelectorRow } from './ModelSelectorRow';
-
-import { FontSize } from '@/app/theme';
 
 export type ModelSelectorListProps = {
   bodyStyle: string;

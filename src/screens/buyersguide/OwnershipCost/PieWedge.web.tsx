@@ -1,8 +1,8 @@
 import { createElement, type KeyboardEvent } from 'react';
 
-import type { PieWedgeProps } from './PieWedge';
-
 import { ColorPalette } from '@/app/theme';
+
+import type { PieWedgeProps } from './PieWedge';
 
 /**
  * On the web a plain SVG path: react-native-web turns any element given the button role into an HTML

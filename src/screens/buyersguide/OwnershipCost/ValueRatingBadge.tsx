@@ -1,9 +1,8 @@
+import { ColorPalette } from '@/app/theme';
 import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
 import { View } from 'react-native';
 
 import type { BadgeKind } from './valueRating';
-
-import { ColorPalette } from '@/app/theme';
 
 type IconName = MaterialIconName;
 

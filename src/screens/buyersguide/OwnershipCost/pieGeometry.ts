@@ -1,8 +1,8 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 
-import type { ChartSlice } from './chartData';
-
 import { ColorPalette } from '@/app/theme';
+
+import type { ChartSlice } from './chartData';
 
 /** A pressed slice stands out by this much, with this gap on each side. */
 export const HIGHLIGHT = { scale: 1.05, strokeWidth: 3, padAngle: 0.01 } as const;

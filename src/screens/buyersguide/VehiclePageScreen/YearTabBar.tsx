@@ -1,9 +1,9 @@
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
+
 import type { YearRoute } from './yearTabs';
 import { styles } from './YearTabBar.styles';
-
-import { ColorPalette, ColorRoles } from '@/app/theme';
 
 const MANY_TABS = 5;
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Spacing } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
@@ -8,8 +9,6 @@ import { resizeImage } from '@/services/helpers';
 import type { VehicleHeader } from '@/services/records/vehicles';
 
 import { styles } from './VehicleImageItem.styles';
-
-import { Spacing } from '@/app/theme';
 
 export type VehicleImageItemProps = {
   vehicle: VehicleHeader;

@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
 import { styles } from './YearModelHeader.styles';
-
-import { ColorPalette, ColorRoles } from '@/app/theme';
 
 export type YearRoute = { key: string; title: string };
 
