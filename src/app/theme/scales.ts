@@ -1,4 +1,5 @@
-// Steps named by their value, so that moving a literal onto the scale never changes what is drawn.
+// Steps named by their value, so that moving a literal onto the scale never changes what is drawn; the build
+// writes each step as its number (scripts/inlineScales.cjs).
 
 /** Paddings and margins. */
 export const Spacing = Object.freeze({
