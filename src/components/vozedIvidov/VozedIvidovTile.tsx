@@ -1,4 +1,3 @@
-import { ColorPalette } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
@@ -34,12 +33,7 @@ export const VozedIvidovTile = memo(function VozedIvidovTile({ video, index, onP
           <View key={opacity} style={{ flex: 1, backgroundColor: `rgba(0,0,0,${opacity})` }} />
         ))}
       </View>
-      <MaterialIcon
-        name="play-circle-outline"
-        size={18}
-        color={ColorPalette.OrvikWhite}
-        style={styles.playMark}
-      />
+      <MaterialIcon name="play-circle-outline" size={18} color="#FFFFFF" style={styles.playMark} />
       <Text style={styles.duration} testID="vozed-ividov-duration">
         {duration}
       </Text>
