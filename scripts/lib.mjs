@@ -144,6 +144,8 @@ export function buildFingerprint(env) {
     'scripts/assets/sw.template.js',
     'metro.config.js',
     'scripts/metroCache.cjs',
+    'babel.config.js',
+    'scripts/inlineScales.cjs',
   ])
     files.push(path.join(root, f));
   const hash = crypto.createHash('sha256');

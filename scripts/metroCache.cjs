@@ -24,6 +24,13 @@ function platformsOf(argv) {
   return clean.length ? [...new Set(clean)].sort().join('+') : 'all';
 }
 
+// Metro's cached transforms do not follow the project's own Babel steps.
+function babelInputs(projectRoot) {
+  return ['babel.config.js', 'scripts/inlineScales.cjs'].map((file) =>
+    fs.readFileSync(path.join(projectRoot, file), 'utf8'),
+  );
+}
+
 /** The cache folder for one set of build settings: the flavour and platforms in its name for whoever looks,
  * and a hash of everything that enters the bundle (`manifest` is the app config Babel inlines, which holds
  * the settings after app.config.ts applied the overrides), so that no value, secret or not, shows in it. */
@@ -35,7 +42,7 @@ function metroCacheDir(projectRoot, { env, argv, manifest }) {
   const platforms = platformsOf(argv);
   const hash = crypto
     .createHash('sha256')
-    .update(JSON.stringify({ inputs, platforms, manifest }))
+    .update(JSON.stringify({ inputs, platforms, manifest, babel: babelInputs(projectRoot) }))
     .digest('hex')
     .slice(0, 20);
   const flavour = String(manifest?.slug ?? 'app').replace(/[^a-z0-9-]/gi, '');

@@ -1,8 +1,6 @@
-import { ActivityIndicator, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
-
-import { styles } from './Loader.styles';
 
 export type LoaderProps = {
   style?: StyleProp<ViewStyle>;
@@ -25,3 +23,8 @@ export function Loader({
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: { height: 35 },
+});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const NAV_BAR_HEIGHT = 40;
 
@@ -31,7 +31,7 @@ export const styles = StyleSheet.create({
   title: { textAlign: 'center' },
   left: { position: 'absolute', left: 0, top: 0, bottom: 0, justifyContent: 'center' },
   // 44 high: a little past the bar's own height, so the press box reaches the minimum target size.
-  back: { height: 44, minWidth: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  back: { height: 44, minWidth: 44, paddingHorizontal: Spacing.S12, justifyContent: 'center' },
   backArrow: { width: 20, height: 20 },
   right: {
     position: 'absolute',

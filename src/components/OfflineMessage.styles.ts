@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   band: {
@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     backgroundColor: ColorPalette.OrvikBlack,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: Spacing.S16,
   },
-  text: { flex: 1, marginLeft: 12 },
+  text: { flex: 1, marginLeft: Spacing.S12 },
 });

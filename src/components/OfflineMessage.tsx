@@ -1,7 +1,7 @@
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Text, View } from 'react-native';
 
-import { AppStyles, ColorPalette, strings } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, strings } from '@/app/theme';
 import { platform } from '@/platform';
 
 import { styles } from './OfflineMessage.styles';
@@ -21,7 +21,9 @@ export function OfflineMessage({ isOpen = false }: OfflineMessageProps) {
       testID="offline-message"
     >
       <MaterialIcon name="portable-wifi-off" size={tablet ? 45 : 40} color={ColorPalette.OrvikPrimary} />
-      <Text style={[AppStyles.BodyRegularLight, styles.text, { fontSize: tablet ? 16 : 14 }]}>
+      <Text
+        style={[AppStyles.BodyRegularLight, styles.text, { fontSize: tablet ? FontSize.S16 : FontSize.S14 }]}
+      >
         {strings.offlineMessage}
       </Text>
     </View>

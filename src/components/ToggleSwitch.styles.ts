@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const TRACK_WIDTH = 44;
 export const THUMB = 20;
 
 export const styles = StyleSheet.create({
   area: { minWidth: 52, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  track: { width: TRACK_WIDTH, height: THUMB + 4, borderRadius: (THUMB + 4) / 2, padding: 2 },
+  track: { width: TRACK_WIDTH, height: THUMB + 4, borderRadius: (THUMB + 4) / 2, padding: Spacing.S2 },
   thumb: {
     width: THUMB,
     height: THUMB,

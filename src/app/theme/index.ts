@@ -1,7 +1,8 @@
 export { bodyStyleAPIReplacementValues } from '@/services/helpers/bodyStyles';
-export { ColorPalette, colorPaletteFor } from './colors';
+export { ColorPalette, colorPaletteFor, ColorRoles } from './colors';
 export { Constants } from './constants';
 export { CommonFonts, FontFamily, fontFamilyFor } from './fonts';
 export { getString, strings, type StringKey } from './strings';
+export { FontSize, Spacing } from './scales';
 export { AppStyles } from './styles';
 export { isVelmora } from '../settings';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize } from '@/app/theme';
 
 import { perDeviceKind } from './tabletStyles';
 
@@ -25,7 +25,7 @@ export const articleCollectionItemStyles = perDeviceKind((tablet) =>
       left: 12,
       right: 12,
       bottom: 12,
-      fontSize: 18,
+      fontSize: FontSize.S18,
       // The gradient carries the contrast; the halo keeps letters clear over a bright spot.
       textShadowColor: 'rgba(0, 0, 0, 0.6)',
       textShadowOffset: { width: 0, height: 1 },

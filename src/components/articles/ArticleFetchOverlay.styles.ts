@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ColorPalette, FontSize, Spacing } from '@/app/theme';
+
 export const styles = StyleSheet.create({
   cover: {
     ...StyleSheet.absoluteFill,
@@ -10,14 +12,14 @@ export const styles = StyleSheet.create({
   },
   backdrop: { ...StyleSheet.absoluteFill },
   box: {
-    backgroundColor: '#FFFFFF',
-    marginHorizontal: 24,
-    padding: 24,
+    backgroundColor: ColorPalette.OrvikWhite,
+    marginHorizontal: Spacing.S24,
+    padding: Spacing.S24,
     gap: 16,
     alignItems: 'center',
     maxWidth: 420,
   },
-  text: { fontSize: 15, textAlign: 'center' },
+  text: { fontSize: FontSize.S15, textAlign: 'center' },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minWidth: 120, minHeight: 44, justifyContent: 'center', paddingHorizontal: Spacing.S16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette, isVelmora } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, isVelmora, Spacing } from '@/app/theme';
 
 import { perDeviceKind } from './tabletStyles';
 
@@ -15,27 +15,40 @@ export const LARGE_CARD_IMAGE_HEIGHT = { phone: 354, tablet: 452 } as const;
 
 export const largeArticleCardStyles = perDeviceKind((tablet) =>
   StyleSheet.create({
-    card: { borderBottomWidth: 1, borderBottomColor: '#CCCCCC', backgroundColor: ColorPalette.OrvikBlack },
+    card: {
+      borderBottomWidth: 1,
+      borderBottomColor: ColorPalette.OrvikGrey5,
+      backgroundColor: ColorPalette.OrvikBlack,
+    },
     image: { width: '100%', height: tablet ? LARGE_CARD_IMAGE_HEIGHT.tablet : LARGE_CARD_IMAGE_HEIGHT.phone },
     gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, width: '100%', height: 233 },
-    overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: tablet ? 24 : 15 },
+    overlay: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      padding: tablet ? Spacing.S24 : Spacing.S15,
+    },
     tag: {
       alignSelf: 'flex-start',
       backgroundColor: isVelmora ? ColorPalette.OrvikRed : ColorPalette.OrvikBlack,
-      paddingHorizontal: 6,
-      paddingVertical: 2,
-      marginBottom: 6,
+      paddingHorizontal: Spacing.S6,
+      paddingVertical: Spacing.S2,
+      marginBottom: Spacing.S6,
     },
-    tagText: { ...StyleSheet.flatten(AppStyles.BodyBoldLight), fontSize: tablet ? 14 : 11 },
+    tagText: {
+      ...StyleSheet.flatten(AppStyles.BodyBoldLight),
+      fontSize: tablet ? FontSize.S14 : FontSize.S11,
+    },
     title: {
       ...StyleSheet.flatten(AppStyles.HeaderLight),
       fontSize: tablet ? 32 : 27,
-      marginBottom: 4,
+      marginBottom: Spacing.S4,
       ...onPicture,
     },
     subHeader: {
       ...StyleSheet.flatten(AppStyles.BodyRegularLight),
-      fontSize: tablet ? 16 : 12,
+      fontSize: tablet ? FontSize.S16 : FontSize.S12,
       ...onPicture,
     },
   }),

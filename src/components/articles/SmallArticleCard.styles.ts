@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 import { perDeviceKind } from './tabletStyles';
 
@@ -12,33 +12,37 @@ export const smallArticleCardStyles = perDeviceKind((tablet) => {
     card: {
       flexDirection: 'row',
       borderBottomWidth: 1,
-      borderBottomColor: '#CCCCCC',
+      borderBottomColor: ColorPalette.OrvikGrey5,
       backgroundColor: ColorPalette.OrvikWhite,
     },
     textColumn: {
       flex: tablet ? 5 : 3,
-      paddingHorizontal: 15,
-      paddingVertical: 10,
+      paddingHorizontal: Spacing.S15,
+      paddingVertical: Spacing.S10,
       justifyContent: 'center',
     },
     imageColumn: {
       flex: tablet ? 4 : 2,
       height: imageHeight + 20,
       justifyContent: 'center',
-      paddingRight: 10,
+      paddingRight: Spacing.S10,
     },
     image: { width: '100%', height: imageHeight },
     category: {
       ...StyleSheet.flatten(AppStyles.BodyBoldDark),
       color: ColorPalette.OrvikGrey4,
-      fontSize: tablet ? 14 : 10,
-      marginBottom: 2,
+      fontSize: tablet ? FontSize.S14 : FontSize.S10,
+      marginBottom: Spacing.S2,
     },
-    title: { ...StyleSheet.flatten(AppStyles.HeaderDark), fontSize: tablet ? 24 : 15, marginBottom: 4 },
+    title: {
+      ...StyleSheet.flatten(AppStyles.HeaderDark),
+      fontSize: tablet ? FontSize.S24 : FontSize.S15,
+      marginBottom: Spacing.S4,
+    },
     subHeader: {
       ...StyleSheet.flatten(AppStyles.BodyRegularDark),
       color: ColorPalette.OrvikGrey4,
-      fontSize: tablet ? 14 : 10,
+      fontSize: tablet ? FontSize.S14 : FontSize.S10,
     },
   });
 });

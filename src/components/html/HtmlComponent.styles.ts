@@ -1,5 +1,6 @@
+import { ColorPalette, fontFamilyFor, FontSize, Spacing } from '@/app/theme';
+
 import type { HtmlTagsStyles } from './HtmlView';
-import { ColorPalette, fontFamilyFor } from '@/app/theme';
 
 /** The rows' own look for review and document HTML; the pull-up below h4 differs by platform and brand. */
 /** `ios`: the platform sets text with iOS line metrics. */
@@ -12,18 +13,18 @@ export function htmlComponentStyles(ios: boolean, velmora: boolean): HtmlTagsSty
       fontFamily: fonts.BodyRegular,
       color: ColorPalette.OrvikGrey3,
       fontWeight: '300',
-      fontSize: 16,
+      fontSize: FontSize.S16,
       lineHeight: 23,
       marginBottom: ios ? 10 : 20,
     },
-    ul: { fontFamily: fonts.BodyRegular, fontWeight: '300', fontSize: 14, marginTop: 20 },
-    br: { marginTop: 20 },
-    h1: { fontFamily: fonts.HeaderBold, fontWeight: '600', marginTop: 20 },
+    ul: { fontFamily: fonts.BodyRegular, fontWeight: '300', fontSize: FontSize.S14, marginTop: Spacing.S20 },
+    br: { marginTop: Spacing.S20 },
+    h1: { fontFamily: fonts.HeaderBold, fontWeight: '600', marginTop: Spacing.S20 },
     h4: {
       fontFamily: fonts.HeaderBold,
       color: ColorPalette.OrvikBlack,
-      fontSize: 16,
-      marginTop: 10,
+      fontSize: FontSize.S16,
+      marginTop: Spacing.S10,
       marginBottom: h4PullUp,
     },
   };

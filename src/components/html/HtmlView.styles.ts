@@ -1,15 +1,19 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 /** A style for one tag: box properties go to the element's block, text properties to the text inside it. */
 export type HtmlStyle = TextStyle;
 export type HtmlTagsStyles = Readonly<Record<string, HtmlStyle>>;
 
-const heading = (fontSize: number): HtmlStyle => ({ fontSize, fontWeight: 'bold', marginBottom: 10 });
+const heading = (fontSize: number): HtmlStyle => ({
+  fontSize,
+  fontWeight: 'bold',
+  marginBottom: Spacing.S10,
+});
 
 export const defaultTagsStyles: HtmlTagsStyles = {
-  p: { marginBottom: 12 },
+  p: { marginBottom: Spacing.S12 },
   div: {},
   h1: heading(28),
   h2: heading(24),
@@ -27,33 +31,33 @@ export const defaultTagsStyles: HtmlTagsStyles = {
   s: { textDecorationLine: 'line-through' },
   strike: { textDecorationLine: 'line-through' },
   del: { textDecorationLine: 'line-through' },
-  small: { fontSize: 12 },
-  sub: { fontSize: 10 },
-  sup: { fontSize: 10 },
+  small: { fontSize: FontSize.S12 },
+  sub: { fontSize: FontSize.S10 },
+  sup: { fontSize: FontSize.S10 },
   code: { fontFamily: 'monospace' },
-  pre: { fontFamily: 'monospace', marginBottom: 12 },
+  pre: { fontFamily: 'monospace', marginBottom: Spacing.S12 },
   a: { color: ColorPalette.OrvikBlue1, textDecorationLine: 'underline' },
-  ul: { marginBottom: 12, paddingLeft: 6 },
-  ol: { marginBottom: 12, paddingLeft: 6 },
-  li: { marginBottom: 4 },
+  ul: { marginBottom: Spacing.S12, paddingLeft: Spacing.S6 },
+  ol: { marginBottom: Spacing.S12, paddingLeft: Spacing.S6 },
+  li: { marginBottom: Spacing.S4 },
   blockquote: {
-    marginBottom: 12,
-    paddingLeft: 12,
+    marginBottom: Spacing.S12,
+    paddingLeft: Spacing.S12,
     borderLeftWidth: 3,
     borderLeftColor: ColorPalette.OrvikGrey5,
     fontStyle: 'italic',
   },
-  figure: { marginBottom: 12 },
-  figcaption: { marginTop: 4, fontSize: 12, color: ColorPalette.OrvikGrey3 },
-  img: { marginBottom: 12 },
-  table: { marginBottom: 12, borderTopWidth: 1, borderColor: ColorPalette.OrvikGrey5 },
+  figure: { marginBottom: Spacing.S12 },
+  figcaption: { marginTop: Spacing.S4, fontSize: FontSize.S12, color: ColorPalette.OrvikGrey3 },
+  img: { marginBottom: Spacing.S12 },
+  table: { marginBottom: Spacing.S12, borderTopWidth: 1, borderColor: ColorPalette.OrvikGrey5 },
   tr: { flexDirection: 'row', borderBottomWidth: 1, borderColor: ColorPalette.OrvikGrey5 },
-  td: { flex: 1, padding: 4 },
-  th: { flex: 1, padding: 4, fontWeight: 'bold' },
-  caption: { padding: 4, fontStyle: 'italic' },
-  hr: { marginVertical: 12, borderBottomWidth: 1, borderColor: ColorPalette.OrvikGrey5 },
+  td: { flex: 1, padding: Spacing.S4 },
+  th: { flex: 1, padding: Spacing.S4, fontWeight: 'bold' },
+  caption: { padding: Spacing.S4, fontStyle: 'italic' },
+  hr: { marginVertical: Spacing.S12, borderBottomWidth: 1, borderColor: ColorPalette.OrvikGrey5 },
   br: { height: 12 },
-  iframe: { marginBottom: 12, padding: 12, backgroundColor: ColorPalette.VozedIvidovGrey },
+  iframe: { marginBottom: Spacing.S12, padding: Spacing.S12, backgroundColor: ColorPalette.VozedIvidovGrey },
 };
 
 /** Style keys that belong to text; the others lay out the element's block. */
@@ -103,7 +107,7 @@ export function mergeTagsStyles(custom: HtmlTagsStyles | undefined): HtmlTagsSty
 }
 
 export const layout = {
-  marker: { marginRight: 6 },
+  marker: { marginRight: Spacing.S6 },
   itemBody: { flex: 1 },
   row: { flexDirection: 'row' },
 } as const;

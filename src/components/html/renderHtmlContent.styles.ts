@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 /** The article body's side inset, which pictures step out of to reach the window's edge. */
 export const BODY_INSET = 18;
 
 export const styles = StyleSheet.create({
-  textBlock: { marginBottom: 20 },
+  textBlock: { marginBottom: Spacing.S20 },
   bold: { fontWeight: 'bold' },
-  picture: { marginLeft: -BODY_INSET, marginBottom: 20 },
+  picture: { marginLeft: -BODY_INSET, marginBottom: Spacing.S20 },
   fill: { width: '100%', height: '100%' },
   // A 44-unit press box around the drawn 34-unit badge, at the badge's place.
   badgeButton: {

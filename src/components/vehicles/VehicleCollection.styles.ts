@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 /** Black at this strength over the brightest part of the picture still leaves white text above 4.5:1. */
 export const STRIP_SCRIM_OPACITY = 0.55;
@@ -14,7 +14,12 @@ export const onPicture = {
 
 export const vehicleCollectionStyles = StyleSheet.create({
   // The dark band shows while the background picture loads and keeps the white texts readable.
-  strip: { width: '100%', backgroundColor: ColorPalette.OrvikGrey1, paddingVertical: 20, overflow: 'hidden' },
+  strip: {
+    width: '100%',
+    backgroundColor: ColorPalette.OrvikGrey1,
+    paddingVertical: Spacing.S20,
+    overflow: 'hidden',
+  },
   scrim: {
     position: 'absolute',
     top: 0,
@@ -24,36 +29,36 @@ export const vehicleCollectionStyles = StyleSheet.create({
     backgroundColor: `rgba(0, 0, 0, ${STRIP_SCRIM_OPACITY})`,
     pointerEvents: 'none',
   },
-  heading: { alignItems: 'center', marginBottom: 15, paddingHorizontal: 15 },
+  heading: { alignItems: 'center', marginBottom: Spacing.S15, paddingHorizontal: Spacing.S15 },
   similarTitle: {
     ...StyleSheet.flatten(AppStyles.HeaderBoldDark),
     color: ColorPalette.OrvikWhite,
-    fontSize: 24,
+    fontSize: FontSize.S24,
     textAlign: 'center',
     ...onPicture,
   },
   intro: {
     ...StyleSheet.flatten(AppStyles.BodyRegularDark),
     color: ColorPalette.OrvikWhite,
-    fontSize: 14,
-    marginTop: 6,
+    fontSize: FontSize.S14,
+    marginTop: Spacing.S6,
     textAlign: 'center',
     ...onPicture,
   },
-  list: { paddingLeft: 15 },
-  loader: { paddingVertical: 40 },
+  list: { paddingLeft: Spacing.S15 },
+  loader: { paddingVertical: Spacing.S40 },
   // The failure block's dark text needs its own light ground over the darkened picture.
   failed: {
-    marginHorizontal: 15,
-    marginVertical: 16,
+    marginHorizontal: Spacing.S15,
+    marginVertical: Spacing.S16,
     backgroundColor: ColorPalette.OrvikWhite,
     borderRadius: 4,
   },
 });
 
 export const titleStyles = StyleSheet.create({
-  phoneText: { color: ColorPalette.OrvikWhite, fontSize: 24, ...onPicture },
-  tabletText: { color: ColorPalette.OrvikWhite, fontSize: 32, ...onPicture },
+  phoneText: { color: ColorPalette.OrvikWhite, fontSize: FontSize.S24, ...onPicture },
+  tabletText: { color: ColorPalette.OrvikWhite, fontSize: FontSize.S32, ...onPicture },
   phoneLogo: { width: 36, height: 27 },
   tabletLogo: { width: 45, height: 35 },
 });

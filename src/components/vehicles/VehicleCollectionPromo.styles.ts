@@ -1,23 +1,23 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 import { onPicture } from './VehicleCollection.styles';
 
 export const vehicleCollectionPromoStyles = StyleSheet.create({
-  promo: { alignItems: 'center', justifyContent: 'center', paddingVertical: 20 },
+  promo: { alignItems: 'center', justifyContent: 'center', paddingVertical: Spacing.S20 },
   heading: {
     ...StyleSheet.flatten(AppStyles.HeaderBoldDark),
     color: ColorPalette.OrvikWhite,
-    fontSize: 28,
+    fontSize: FontSize.S28,
     textAlign: 'center',
     ...onPicture,
   },
   line: {
     ...StyleSheet.flatten(AppStyles.BodyRegularDark),
     color: ColorPalette.OrvikWhite,
-    fontSize: 14,
-    marginVertical: 12,
+    fontSize: FontSize.S14,
+    marginVertical: Spacing.S12,
     textAlign: 'center',
     ...onPicture,
   },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 
 export const TILE_WIDTH = 130;
 export const TILE_GAP = 20;
@@ -9,38 +9,38 @@ export const styles = StyleSheet.create({
   band: { height: 130, backgroundColor: ColorPalette.VozedIvidovGrey },
   header: {
     height: 40,
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.S15,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { fontFamily: FontFamily.BodyRegular, fontSize: 14, color: ColorPalette.VozedIvidovBlack },
+  title: { fontFamily: FontFamily.BodyRegular, fontSize: FontSize.S14, color: ColorPalette.VozedIvidovBlack },
   titleBold: { fontFamily: FontFamily.BodyBold },
   watchAll: {
     minWidth: 44,
     minHeight: 44,
     margin: -10,
-    padding: 10,
+    padding: Spacing.S10,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',
   },
   watchAllText: {
-    marginLeft: 4,
+    marginLeft: Spacing.S4,
     fontFamily: FontFamily.BodyRegular,
-    fontSize: 11,
+    fontSize: FontSize.S11,
     color: ColorPalette.VozedIvidovBlack,
   },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { height: 80 },
-  listContent: { paddingLeft: 15, paddingRight: 210 },
+  listContent: { paddingLeft: Spacing.S15, paddingRight: 210 },
   tile: {
     width: TILE_WIDTH,
     height: 70,
     marginRight: TILE_GAP,
     borderRadius: 10,
     overflow: 'hidden',
-    backgroundColor: '#CCCCCC',
+    backgroundColor: ColorPalette.OrvikGrey5,
   },
   image: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 40 },
@@ -50,7 +50,7 @@ export const styles = StyleSheet.create({
     right: 8,
     bottom: 6,
     fontFamily: FontFamily.BodyBold,
-    fontSize: 12,
-    color: '#FFFFFF',
+    fontSize: FontSize.S12,
+    color: ColorPalette.OrvikWhite,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import type { WatchAlerts } from '@/storage/vehicleWatch';
 
 import { alertsLabel, priceLabel, recallLabel } from './watchLabels';
@@ -37,10 +37,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
   pill: {
     fontFamily: FontFamily.BodyBold,
-    fontSize: 11,
+    fontSize: FontSize.S11,
     color: ColorPalette.OrvikWhite,
-    paddingHorizontal: 6,
-    paddingVertical: 2,
+    paddingHorizontal: Spacing.S6,
+    paddingVertical: Spacing.S2,
     borderRadius: 3,
     overflow: 'hidden',
   },

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   row: {
     height: 100,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.S20,
     borderBottomWidth: 1,
     borderBottomColor: ColorPalette.OrvikGrey5,
     backgroundColor: ColorPalette.OrvikWhite,

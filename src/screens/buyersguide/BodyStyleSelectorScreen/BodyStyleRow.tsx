@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
@@ -22,7 +23,7 @@ export function BodyStyleRow({ row, onPress }: BodyStyleRowProps) {
       onPress={() => onPress(row)}
       style={styles.row}
     >
-      <Text style={[styles.title, { fontSize: tablet ? 20 : 14 }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontSize: tablet ? FontSize.S20 : FontSize.S14 }]} numberOfLines={1}>
         {row.title.toUpperCase()}
       </Text>
       {row.imageUrl !== undefined ? (

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1 },
@@ -16,5 +16,5 @@ export const styles = StyleSheet.create({
   // The touch strip is 44 wide; the letters stay in a 20-wide column at its right edge.
   strip: { width: 44, alignItems: 'flex-end' },
   letter: { width: 20, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
-  letterText: { ...AppStyles.BodyBoldDark, color: ColorPalette.OrvikPrimary, fontSize: 11 },
+  letterText: { ...AppStyles.BodyBoldDark, color: ColorPalette.OrvikPrimary, fontSize: FontSize.S11 },
 });

@@ -1,5 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { resizeImage } from '@/services/helpers';
 import { platform } from '@/platform';
@@ -24,7 +25,7 @@ export function BrandRow({ row, onPress }: BrandRowProps) {
       onPress={() => onPress(row)}
       style={[styles.row, { height: brandRowHeight(tablet) }]}
     >
-      <Text style={[styles.title, { fontSize: tablet ? 20 : 16 }]} numberOfLines={1}>
+      <Text style={[styles.title, { fontSize: tablet ? FontSize.S20 : FontSize.S16 }]} numberOfLines={1}>
         {row.title.toUpperCase()}
       </Text>
       <View style={[styles.logoBox, { width: side, height: side }]}>

@@ -1,14 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, ColorRoles, Spacing } from '@/app/theme';
 
 function build(tablet: boolean) {
   return StyleSheet.create({
-    body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: 40 },
+    body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: Spacing.S40 },
     column: { paddingVertical: tablet ? 10 : 0 },
     block: { marginHorizontal: tablet ? 38 : 20 },
-    adSlot: { marginVertical: 25, backgroundColor: tablet ? '#F2F2F2' : undefined },
-    close: { paddingHorizontal: 8, justifyContent: 'center' },
+    adSlot: { marginVertical: 25, backgroundColor: tablet ? ColorRoles.placeholder : undefined },
+    close: { paddingHorizontal: Spacing.S8, justifyContent: 'center' },
   });
 }
 

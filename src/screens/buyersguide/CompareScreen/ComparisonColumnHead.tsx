@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { resizeImage } from '@/services/helpers';
 import { useWatchAlerts } from '@/components/vehicles/watch/useWatchAlerts';
@@ -62,4 +62,4 @@ export function ComparisonColumnHead({ vehicle, width, index, onOpen, onRemove }
   );
 }
 
-const markStyles = StyleSheet.create({ mark: { marginTop: 4 } });
+const markStyles = StyleSheet.create({ mark: { marginTop: Spacing.S4 } });

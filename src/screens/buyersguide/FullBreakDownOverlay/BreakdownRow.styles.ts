@@ -1,19 +1,24 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, Spacing } from '@/app/theme';
 
 function build(tablet: boolean) {
   return StyleSheet.create({
     row: {
       marginHorizontal: tablet ? 25 : 15,
-      paddingVertical: tablet ? 15 : 20,
+      paddingVertical: tablet ? Spacing.S15 : Spacing.S20,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: ColorPalette.OrvikGrey5,
     },
     label: { ...AppStyles.BodyRegularDark, fontSize: 17, color: ColorPalette.OrvikGrey3 },
-    figures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
+    figures: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: Spacing.S8,
+    },
     share: { flexDirection: 'row', alignItems: 'center' },
-    swatch: { width: 34, height: 34, marginRight: 10 },
+    swatch: { width: 34, height: 34, marginRight: Spacing.S10 },
     figure: { ...AppStyles.HeaderDark, fontSize: 25 },
   });
 }

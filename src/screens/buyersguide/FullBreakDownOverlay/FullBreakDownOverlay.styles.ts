@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: 40 },
-  summary: { marginTop: 40, marginBottom: 20 },
-  lastRow: { paddingBottom: 20 },
-  close: { paddingHorizontal: 8, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: Spacing.S40 },
+  summary: { marginTop: Spacing.S40, marginBottom: Spacing.S20 },
+  lastRow: { paddingBottom: Spacing.S20 },
+  close: { paddingHorizontal: Spacing.S8, justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles } from '@/app/theme';
+import { AppStyles, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  item: { marginRight: 12 },
+  item: { marginRight: Spacing.S12 },
   pictureBox: { alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  name: { ...AppStyles.BodyBoldDark, marginTop: 6 },
+  name: { ...AppStyles.BodyBoldDark, marginTop: Spacing.S6 },
 });

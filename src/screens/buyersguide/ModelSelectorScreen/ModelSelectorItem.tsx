@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
@@ -41,7 +42,7 @@ export function ModelSelectorItem({ make, vehicle, onPress }: ModelSelectorItemP
           <VehiclePicturePlaceholder size={imageHeight / 2} />
         )}
       </View>
-      <Text style={[styles.name, { fontSize: tablet ? 18 : 14 }]} numberOfLines={1}>
+      <Text style={[styles.name, { fontSize: tablet ? FontSize.S18 : FontSize.S14 }]} numberOfLines={1}>
         {vehicle.model.toUpperCase()}
       </Text>
     </Pressable>

@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   heading: {
-    paddingVertical: 16,
-    paddingHorizontal: 20,
+    paddingVertical: Spacing.S16,
+    paddingHorizontal: Spacing.S20,
     backgroundColor: ColorPalette.OrvikBlack,
   },
   headingText: { ...AppStyles.HeaderLight },

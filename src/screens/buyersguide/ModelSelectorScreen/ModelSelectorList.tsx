@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
+import { FontSize } from '@/app/theme';
 import { replaceAPICategoryName } from '@/services/helpers';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { platform } from '@/platform';
@@ -28,7 +29,9 @@ export function ModelSelectorList({ bodyStyle, rows, onModelPress }: ModelSelect
       keyExtractor={(entry) => entry.key}
       ListHeaderComponent={
         <View style={styles.heading}>
-          <Text style={[styles.headingText, { fontSize: tablet ? 32 : 18 }]}>{bodyStyle.toUpperCase()}</Text>
+          <Text style={[styles.headingText, { fontSize: tablet ? FontSize.S32 : FontSize.S18 }]}>
+            {bodyStyle.toUpperCase()}
+          </Text>
         </View>
       }
       renderItem={({ item }) =>

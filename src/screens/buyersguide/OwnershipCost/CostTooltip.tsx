@@ -1,6 +1,6 @@
 import { G, Path, Text as SvgText } from 'react-native-svg';
 
-import { FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily } from '@/app/theme';
 
 export type CostTooltipProps = {
   label: string;
@@ -33,13 +33,13 @@ export function CostTooltip({ label, x, y, fontSize }: CostTooltipProps) {
   ].join(' ');
   return (
     <G pointerEvents="none" testID="cost-tooltip">
-      <Path d={bubble} fill="#FFFFFF" stroke="#ccc" strokeWidth={1} />
+      <Path d={bubble} fill={ColorPalette.OrvikWhite} stroke="#ccc" strokeWidth={1} />
       <SvgText
         x={x}
         y={top + PADDING + fontSize * 0.85}
         fontSize={fontSize}
         fontFamily={FontFamily.BodyRegular}
-        fill="#000000"
+        fill={ColorPalette.OrvikBlack}
         textAnchor="middle"
       >
         {label}

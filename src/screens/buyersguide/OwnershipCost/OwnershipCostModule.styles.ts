@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 function build(tablet: boolean) {
   return StyleSheet.create({
-    container: { marginTop: 15, marginBottom: 20, marginHorizontal: tablet ? 25 : 14 },
-    heading: { ...AppStyles.HeaderDark, fontSize: tablet ? 32 : 20 },
+    container: { marginTop: Spacing.S15, marginBottom: Spacing.S20, marginHorizontal: tablet ? 25 : 14 },
+    heading: { ...AppStyles.HeaderDark, fontSize: tablet ? FontSize.S32 : FontSize.S20 },
     chartArea: { height: tablet ? 600 : 321, alignItems: 'center', justifyContent: 'center' },
     button: { marginTop: 27, alignSelf: 'center' },
     buttonText: { color: ColorPalette.OrvikWhite },

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
 import { strings } from '@/app/theme';
@@ -7,7 +7,6 @@ import { platform } from '@/platform';
 
 import type { ChartSlice } from './chartData';
 import { CostTooltip } from './CostTooltip';
-import { styles } from './OwnershipCostPieChart.styles';
 import { HIGHLIGHT, NORMAL, pieSlices, type SliceLook } from './pieGeometry';
 import { PieWedge } from './PieWedge';
 
@@ -101,3 +100,7 @@ export function OwnershipCostPieChart({ data }: OwnershipCostPieChartProps) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+});

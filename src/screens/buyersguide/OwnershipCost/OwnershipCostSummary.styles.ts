@@ -1,21 +1,26 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 function build(tablet: boolean) {
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
     totalBlock: { alignItems: 'center' },
     total: { ...AppStyles.HeaderDark, fontSize: tablet ? 56 : 30 },
-    caption: { ...AppStyles.BodyRegularDark, fontSize: tablet ? 20 : 12 },
+    caption: { ...AppStyles.BodyRegularDark, fontSize: tablet ? FontSize.S20 : FontSize.S12 },
     divider: {
       width: StyleSheet.hairlineWidth,
       height: tablet ? 118 : 50,
       backgroundColor: ColorPalette.OrvikGrey4,
-      marginHorizontal: 12,
+      marginHorizontal: Spacing.S12,
     },
     badgeArea: { flexDirection: 'row', alignItems: 'center' },
-    ratingText: { ...AppStyles.BodyRegularDark, fontSize: tablet ? 20 : 14, marginLeft: 8, flexShrink: 1 },
+    ratingText: {
+      ...AppStyles.BodyRegularDark,
+      fontSize: tablet ? FontSize.S20 : FontSize.S14,
+      marginLeft: Spacing.S8,
+      flexShrink: 1,
+    },
   });
 }
 

@@ -1,5 +1,7 @@
 import { Path } from 'react-native-svg';
 
+import { ColorPalette } from '@/app/theme';
+
 export type PieWedgeProps = {
   d: string;
   fill: string;
@@ -21,7 +23,7 @@ export function PieWedge({ d, fill, scale, strokeWidth, label, onPress, testID }
       d={d}
       fill={fill}
       fillOpacity={0.9}
-      stroke="#FFFFFF"
+      stroke={ColorPalette.OrvikWhite}
       strokeWidth={strokeWidth}
       strokeLinejoin="bevel"
       scale={scale}

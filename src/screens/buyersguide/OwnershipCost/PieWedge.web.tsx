@@ -1,5 +1,7 @@
 import { createElement, type KeyboardEvent } from 'react';
 
+import { ColorPalette } from '@/app/theme';
+
 import type { PieWedgeProps } from './PieWedge';
 
 /**
@@ -16,7 +18,7 @@ export function PieWedge({ d, fill, scale, strokeWidth, label, onPress, testID }
     d,
     fill,
     fillOpacity: 0.9,
-    stroke: '#FFFFFF',
+    stroke: ColorPalette.OrvikWhite,
     strokeWidth,
     strokeLinejoin: 'bevel',
     transform: `scale(${scale})`,

@@ -1,3 +1,4 @@
+import { ColorPalette } from '@/app/theme';
 import { MaterialIcon, type MaterialIconName } from '@/platform/MaterialIcon';
 import { View } from 'react-native';
 
@@ -34,7 +35,7 @@ export function ValueRatingBadge({ kind, size }: ValueRatingBadgeProps) {
         justifyContent: 'center',
       }}
     >
-      <MaterialIcon name={look.icon} size={Math.round(size * 0.55)} color="#FFFFFF" />
+      <MaterialIcon name={look.icon} size={Math.round(size * 0.55)} color={ColorPalette.OrvikWhite} />
     </View>
   );
 }

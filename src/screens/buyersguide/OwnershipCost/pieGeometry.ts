@@ -1,5 +1,7 @@
 import { arc, pie, type PieArcDatum } from 'd3-shape';
 
+import { ColorPalette } from '@/app/theme';
+
 import type { ChartSlice } from './chartData';
 
 /** A pressed slice stands out by this much, with this gap on each side. */
@@ -42,7 +44,7 @@ export function pieSlices(
     return {
       index,
       label: typeof datum.data.label === 'string' ? datum.data.label : '',
-      fill: typeof datum.data.fill === 'string' ? datum.data.fill : '#999999',
+      fill: typeof datum.data.fill === 'string' ? datum.data.fill : ColorPalette.OrvikGrey4,
       path: draw({ ...datum, padAngle: look.padAngle }) ?? '',
       // d3 measures angles clockwise from twelve o'clock.
       tooltipAt: { x: TOOLTIP_RADIUS * Math.sin(middle), y: -TOOLTIP_RADIUS * Math.cos(middle) },

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: 40 },
-  close: { paddingHorizontal: 8, justifyContent: 'center' },
+  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, marginTop: Spacing.S40 },
+  close: { paddingHorizontal: Spacing.S8, justifyContent: 'center' },
 });
 
 function buildHeading(tablet: boolean) {
   return StyleSheet.create({
     band: {
-      backgroundColor: '#F2F2F2',
+      backgroundColor: ColorRoles.placeholder,
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: ColorPalette.OrvikGrey5,
-      paddingVertical: 10,
+      paddingVertical: Spacing.S10,
       paddingHorizontal: tablet ? 31 : 14,
     },
     title: { ...AppStyles.HeaderDark, fontSize: tablet ? 20 : 17 },

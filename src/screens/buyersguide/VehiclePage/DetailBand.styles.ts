@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
+
 export const styles = StyleSheet.create({
   band: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: ColorRoles.placeholder,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#CCCCCC',
+    borderColor: ColorPalette.OrvikGrey5,
   },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between' },
@@ -9,15 +9,15 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    margin: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    margin: Spacing.S10,
+    paddingHorizontal: Spacing.S8,
+    paddingVertical: Spacing.S4,
     borderRadius: 12,
     backgroundColor: 'rgba(0, 0, 0, 0.55)',
   },
   poweredByText: {
     fontFamily: FontFamily.BodyRegular,
-    fontSize: 12,
+    fontSize: FontSize.S12,
     color: ColorPalette.OrvikWhite,
     marginRight: 5,
   },

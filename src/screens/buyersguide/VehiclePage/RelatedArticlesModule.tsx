@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { strings } from '@/app/theme';
+import { Spacing, strings } from '@/app/theme';
 import { ArticleCollection } from '@/components/articles/ArticleCollection';
 
 import { relatedArticleTiles } from './detailState';
@@ -10,7 +10,7 @@ export type RelatedArticlesModuleProps = {
   onRelatedArticlePressed: (article: unknown) => void;
 };
 
-const SPACE_BELOW = { marginBottom: 20 };
+const SPACE_BELOW = { marginBottom: Spacing.S20 };
 
 export function RelatedArticlesModule({ relArticles, onRelatedArticlePressed }: RelatedArticlesModuleProps) {
   const tiles = useMemo(() => relatedArticleTiles(relArticles), [relArticles]);

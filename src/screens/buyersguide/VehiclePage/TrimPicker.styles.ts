@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
@@ -8,12 +8,16 @@ export const styles = StyleSheet.create({
   toolbar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 15,
+    paddingHorizontal: Spacing.S15,
     paddingVertical: 0,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: ColorPalette.OrvikGrey5,
   },
   toolbarButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', alignItems: 'center' },
-  toolbarText: { fontFamily: FontFamily.BodyRegular, fontSize: 16, color: ColorPalette.OrvikPrimary },
-  item: { fontFamily: FontFamily.BodyRegular, fontSize: 16 },
+  toolbarText: {
+    fontFamily: FontFamily.BodyRegular,
+    fontSize: FontSize.S16,
+    color: ColorPalette.OrvikPrimary,
+  },
+  item: { fontFamily: FontFamily.BodyRegular, fontSize: FontSize.S16 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import type { HtmlTagsStyles } from '@/components/html/HtmlView';
 
 function build(tablet: boolean) {
@@ -9,29 +9,33 @@ function build(tablet: boolean) {
       fontFamily: FontFamily.BodyRegular,
       color: ColorPalette.OrvikGrey3,
       fontWeight: '300',
-      fontSize: tablet ? 16 : 14,
+      fontSize: tablet ? FontSize.S16 : FontSize.S14,
     },
-    h4: { fontFamily: FontFamily.HeaderBold, color: ColorPalette.OrvikBlack, fontSize: tablet ? 20 : 16 },
+    h4: {
+      fontFamily: FontFamily.HeaderBold,
+      color: ColorPalette.OrvikBlack,
+      fontSize: tablet ? FontSize.S20 : FontSize.S16,
+    },
   };
   return {
     ...StyleSheet.create({
       container: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
       modelLine: {
-        fontSize: 16,
+        fontSize: FontSize.S16,
         color: ColorPalette.OrvikBlack,
         paddingHorizontal: tablet ? 25 : 14,
-        paddingTop: 15,
+        paddingTop: Spacing.S15,
       },
       year: { fontFamily: FontFamily.HeaderExtraLight },
       makeModel: { fontFamily: FontFamily.HeaderBold },
-      review: { paddingHorizontal: tablet ? 25 : 14, paddingVertical: 20 },
+      review: { paddingHorizontal: tablet ? 25 : 14, paddingVertical: Spacing.S20 },
       sectionHeading: {
         fontFamily: FontFamily.HeaderBold,
-        fontSize: tablet ? 32 : 20,
+        fontSize: tablet ? FontSize.S32 : FontSize.S20,
         color: ColorPalette.OrvikBlack,
-        marginBottom: 10,
+        marginBottom: Spacing.S10,
       },
-      adSlot: { alignItems: 'center', paddingVertical: 20 },
+      adSlot: { alignItems: 'center', paddingVertical: Spacing.S20 },
       line: { height: StyleSheet.hairlineWidth, backgroundColor: ColorPalette.OrvikGrey5 },
     }),
     summaryHtml,

@@ -1,5 +1,7 @@
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
+
 import type { YearRoute } from './yearTabs';
 import { styles } from './YearTabBar.styles';
 
@@ -13,8 +15,8 @@ export function YearTabBar(props: TabBarProps<YearRoute>) {
       {...props}
       style={styles.bar}
       indicatorStyle={styles.indicator}
-      activeColor="#FFFFFF"
-      inactiveColor="#C6C6C6"
+      activeColor={ColorPalette.OrvikWhite}
+      inactiveColor={ColorRoles.inactive}
       scrollEnabled={scrolls}
       tabStyle={scrolls ? styles.fixedTab : undefined}
     />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { Spacing } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
@@ -32,7 +33,7 @@ export function VehicleImageItem({ vehicle, onPress }: VehicleImageItemProps) {
           <Picture
             source={{ uri }}
             fit="contain"
-            style={[styles.picture, featured && { marginTop: 20 }]}
+            style={[styles.picture, featured && { marginTop: Spacing.S20 }]}
             onError={() => setFailedUri(uri)}
             testID="vehicle-picture"
           />

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { TabBar, type TabBarProps } from 'react-native-tab-view';
 
+import { ColorPalette, ColorRoles } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
 
@@ -32,8 +33,8 @@ export function YearModelHeader({ logo, ...tabBarProps }: YearModelHeaderProps) 
         {...tabBarProps}
         style={[styles.bar, { height: tablet ? 100 : 37 }]}
         indicatorStyle={styles.indicator}
-        activeColor="#000000"
-        inactiveColor="#C6C6C6"
+        activeColor={ColorPalette.OrvikBlack}
+        inactiveColor={ColorRoles.inactive}
         scrollEnabled={scrolls}
         tabStyle={scrolls ? { width: 72 } : undefined}
       />

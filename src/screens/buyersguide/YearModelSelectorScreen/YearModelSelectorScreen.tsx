@@ -1,6 +1,6 @@
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { TabView, type SceneRendererProps, type TabDescriptor } from 'react-native-tab-view';
 
 import { Analytics } from '@/analytics/Analytics';
@@ -8,7 +8,7 @@ import { buildDataWithVehicleData } from '@/analytics/builders';
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
-import { FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
@@ -26,7 +26,6 @@ import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 import { cleanAdMake } from './cleanAdMake';
 import { VehicleImageCollection } from './VehicleImageCollection';
 import { YearModelHeader, type YearRoute } from './YearModelHeader';
-import { styles } from './YearModelSelectorScreen.styles';
 
 export type YearModelSelectorScreenProps = ScreenProps<'screen.YearModelSelectorScreen'>;
 
@@ -157,7 +156,7 @@ export function YearModelSelectorScreen({
 
   const commonOptions = useMemo(
     (): TabDescriptor<YearRoute> => ({
-      labelStyle: { fontSize: tablet ? 20 : 14, fontFamily: FontFamily.Header },
+      labelStyle: { fontSize: tablet ? FontSize.S20 : FontSize.S14, fontFamily: FontFamily.Header },
     }),
     [tablet],
   );
@@ -186,3 +185,7 @@ export function YearModelSelectorScreen({
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
+});

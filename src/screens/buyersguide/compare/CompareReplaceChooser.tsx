@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import { OrvikButton } from '@/components/OrvikButton';
 
 import { trimmedTitle, type CompareTarget, type CompareVehicle } from './compareVehicle';
@@ -47,28 +47,33 @@ export function CompareReplaceChooser({ pending, choices, onReplace, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 20 },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: Spacing.S20 },
   sheet: {
     backgroundColor: ColorPalette.OrvikWhite,
-    padding: 20,
+    padding: Spacing.S20,
     maxWidth: 500,
     width: '100%',
     alignSelf: 'center',
   },
-  title: { fontFamily: FontFamily.HeaderBold, fontSize: 18, color: ColorPalette.OrvikBlack, marginBottom: 8 },
+  title: {
+    fontFamily: FontFamily.HeaderBold,
+    fontSize: FontSize.S18,
+    color: ColorPalette.OrvikBlack,
+    marginBottom: Spacing.S8,
+  },
   text: {
     fontFamily: FontFamily.BodyRegular,
-    fontSize: 14,
+    fontSize: FontSize.S14,
     color: ColorPalette.OrvikGrey2,
-    marginBottom: 12,
+    marginBottom: Spacing.S12,
   },
   choice: {
     minHeight: 48,
     justifyContent: 'center',
-    paddingHorizontal: 12,
-    marginBottom: 8,
+    paddingHorizontal: Spacing.S12,
+    marginBottom: Spacing.S8,
     borderWidth: 1,
     borderColor: ColorPalette.OrvikGrey5,
   },
-  choiceText: { fontFamily: FontFamily.BodyBold, fontSize: 14, color: ColorPalette.OrvikBlack },
+  choiceText: { fontFamily: FontFamily.BodyBold, fontSize: FontSize.S14, color: ColorPalette.OrvikBlack },
 });

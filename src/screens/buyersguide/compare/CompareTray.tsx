@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { Navigator } from '@/app/navigation/types';
 import { useAppState } from '@/app/state/hooks';
-import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
+import { AppStyles, ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { platform } from '@/platform';
 
@@ -60,18 +60,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 56,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: Spacing.S10,
+    paddingVertical: Spacing.S6,
     backgroundColor: ColorPalette.OrvikBlack,
   },
   thumbs: { flexDirection: 'row', flexShrink: 1 },
   thumb: {
     width: 46,
     height: THUMB_HEIGHT,
-    marginRight: 6,
+    marginRight: Spacing.S6,
     backgroundColor: ColorPalette.OrvikWhite,
     borderRadius: 2,
   },
-  button: { paddingHorizontal: 16 },
-  label: { fontFamily: FontFamily.HeaderBold, fontSize: 14, textAlign: 'center' },
+  button: { paddingHorizontal: Spacing.S16 },
+  label: { fontFamily: FontFamily.HeaderBold, fontSize: FontSize.S14, textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { FontFamily } from '@/app/theme';
+import { ColorRoles, FontFamily, FontSize, Spacing } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { SECTION_HEADING } from '@/platform/headings';
@@ -49,9 +49,25 @@ export function YourComparisonRow({ color }: Props) {
 
 const styles = StyleSheet.create({
   // As the landing's own headings and rows, which stand in its body's margins.
-  heading: { fontFamily: FontFamily.HeaderBold, fontSize: 18, marginTop: 18, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: 8 },
+  heading: {
+    fontFamily: FontFamily.HeaderBold,
+    fontSize: FontSize.S18,
+    marginTop: 18,
+    marginBottom: Spacing.S4,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingVertical: Spacing.S8 },
   thumbs: { flexDirection: 'row', flexShrink: 1 },
-  thumb: { width: 50, height: THUMB_HEIGHT, marginRight: 4, backgroundColor: '#F2F2F2' },
-  count: { flex: 1, fontFamily: FontFamily.BodyBold, fontSize: 12, marginLeft: 8, textAlign: 'right' },
+  thumb: {
+    width: 50,
+    height: THUMB_HEIGHT,
+    marginRight: Spacing.S4,
+    backgroundColor: ColorRoles.placeholder,
+  },
+  count: {
+    flex: 1,
+    fontFamily: FontFamily.BodyBold,
+    fontSize: FontSize.S12,
+    marginLeft: Spacing.S8,
+    textAlign: 'right',
+  },
 });

@@ -1,39 +1,43 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 function build(tablet: boolean) {
   return StyleSheet.create({
     container: { marginHorizontal: tablet ? 25 : 5 },
-    ratingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15 },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.S15 },
     starsAndMark: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     stars: { flexDirection: 'row' },
     mark: {
       flexDirection: 'row',
       alignItems: 'center',
-      marginLeft: 8,
-      paddingLeft: 8,
+      marginLeft: Spacing.S8,
+      paddingLeft: Spacing.S8,
       borderLeftWidth: StyleSheet.hairlineWidth,
       borderLeftColor: ColorPalette.OrvikGrey4,
     },
-    poweredBy: { ...AppStyles.BodyRegularDark, fontSize: tablet ? 14 : 12, marginRight: 4 },
+    poweredBy: {
+      ...AppStyles.BodyRegularDark,
+      fontSize: tablet ? FontSize.S14 : FontSize.S12,
+      marginRight: Spacing.S4,
+    },
     logo: { width: 28, height: 17 },
     reviewText: {
       ...AppStyles.HeaderDark,
       color: ColorPalette.OrvikGrey4,
-      fontSize: tablet ? 20 : 18,
-      marginLeft: 4,
+      fontSize: tablet ? FontSize.S20 : FontSize.S18,
+      marginLeft: Spacing.S4,
     },
-    ratingText: { ...AppStyles.HeaderDark, fontSize: tablet ? 32 : 28 },
+    ratingText: { ...AppStyles.HeaderDark, fontSize: tablet ? FontSize.S32 : FontSize.S28 },
     separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.OrvikGrey5 },
-    prosCons: { paddingTop: 20, paddingBottom: 10 },
+    prosCons: { paddingTop: Spacing.S20, paddingBottom: Spacing.S10 },
     listRow: { flexDirection: 'row' },
-    listRowSpaced: { marginBottom: 40 },
+    listRowSpaced: { marginBottom: Spacing.S40 },
     listTitleBlock: { flex: 2 },
-    listTitle: { ...AppStyles.BodyRegularDark, fontSize: 17, marginBottom: 6 },
-    bullets: { flex: 3, padding: 10 },
+    listTitle: { ...AppStyles.BodyRegularDark, fontSize: 17, marginBottom: Spacing.S6 },
+    bullets: { flex: 3, padding: Spacing.S10 },
     bulletRow: { flexDirection: 'row', marginBottom: 7 },
-    bullet: { ...AppStyles.BodyRegularDark, color: ColorPalette.OrvikGrey3, marginRight: 6 },
+    bullet: { ...AppStyles.BodyRegularDark, color: ColorPalette.OrvikGrey3, marginRight: Spacing.S6 },
     bulletText: { ...AppStyles.BodyRegularDark, color: ColorPalette.OrvikGrey3, flex: 1 },
   });
 }

@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/platform/MaterialIcon';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { Navigator } from '@/app/navigation/types';
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 type Props = { navigator: Navigator; onModalClose?: unknown; testID: string };
 
@@ -27,5 +27,11 @@ export function OverlayCloseButton({ navigator, onModalClose, testID }: Props) {
 }
 
 const styles = StyleSheet.create({
-  close: { paddingHorizontal: 10, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    paddingHorizontal: Spacing.S10,
+    minWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

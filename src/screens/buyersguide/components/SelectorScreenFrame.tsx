@@ -1,5 +1,5 @@
 import { useCallback, useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -14,8 +14,7 @@ import { Loader } from '@/components/Loader';
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
-
-import { styles } from './SelectorScreenFrame.styles';
+import { ColorPalette } from '@/app/theme';
 
 type Props = {
   navigator: Navigator;
@@ -62,3 +61,7 @@ export function SelectorScreenFrame({ navigator, title, pageInfo, load, bottomTa
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
+});

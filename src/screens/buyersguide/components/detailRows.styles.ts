@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 const line = { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: ColorPalette.OrvikGrey5 };
 
@@ -9,9 +9,9 @@ function build(tablet: boolean) {
   const valueColumn = tablet ? 120 : 80;
   return StyleSheet.create({
     line,
-    headerText: { ...AppStyles.BodyRegularDark, fontSize: 16, color: ColorPalette.OrvikBlack },
-    valueText: { ...AppStyles.BodyRegularDark, fontSize: 16, color: ColorPalette.OrvikGrey3 },
-    smallGreyText: { ...AppStyles.BodyRegularDark, fontSize: 14, color: ColorPalette.OrvikGrey3 },
+    headerText: { ...AppStyles.BodyRegularDark, fontSize: FontSize.S16, color: ColorPalette.OrvikBlack },
+    valueText: { ...AppStyles.BodyRegularDark, fontSize: FontSize.S16, color: ColorPalette.OrvikGrey3 },
+    smallGreyText: { ...AppStyles.BodyRegularDark, fontSize: FontSize.S14, color: ColorPalette.OrvikGrey3 },
 
     fullWidthItem: { paddingVertical: 13, marginHorizontal: tablet ? 20 : 14 },
     fullWidthTexts: { paddingHorizontal: tablet ? 12 : 0 },
@@ -29,7 +29,7 @@ function build(tablet: boolean) {
     twoColumnItem: { paddingTop: 13 },
     categoryText: {
       ...AppStyles.BodyRegularDark,
-      fontSize: tablet ? 20 : 16,
+      fontSize: tablet ? FontSize.S20 : FontSize.S16,
       marginLeft: side,
     },
     twoColumnRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 13 },
@@ -49,15 +49,15 @@ function build(tablet: boolean) {
     box: {
       borderWidth: StyleSheet.hairlineWidth,
       borderColor: ColorPalette.OrvikGrey4,
-      padding: 20,
+      padding: Spacing.S20,
       marginHorizontal: tablet ? 31 : 10,
-      marginBottom: 20,
+      marginBottom: Spacing.S20,
       alignItems: 'center',
     },
-    boxFirst: { marginTop: 30 },
-    boxText: { ...AppStyles.BodyRegularDark, fontSize: 16, textAlign: 'center', marginBottom: 25 },
-    boxValue: { ...AppStyles.HeaderDark, fontSize: 24 },
-    boxExpires: { ...AppStyles.BodyRegularDark, fontSize: 16, color: ColorPalette.OrvikGrey3 },
+    boxFirst: { marginTop: Spacing.S30 },
+    boxText: { ...AppStyles.BodyRegularDark, fontSize: FontSize.S16, textAlign: 'center', marginBottom: 25 },
+    boxValue: { ...AppStyles.HeaderDark, fontSize: FontSize.S24 },
+    boxExpires: { ...AppStyles.BodyRegularDark, fontSize: FontSize.S16, color: ColorPalette.OrvikGrey3 },
 
     fullWidthButton: {
       flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const FAVORITE_COLOR = '#444';
 export const SHARE_COLOR = '#444';
@@ -12,7 +12,7 @@ export const styles = StyleSheet.create({
   // The touch areas are 44 units square: they hang from the bar's top (40 units) rather than stick out
   // above the window, and keep the 20-unit glyphs on the bar's middle line.
   icons: { flexDirection: 'row', alignSelf: 'flex-start' },
-  icon: { width: 44, height: 44, alignItems: 'center', paddingTop: 10 },
+  icon: { width: 44, height: 44, alignItems: 'center', paddingTop: Spacing.S10 },
   iconDisabled: { opacity: 0.35 },
   overlay: {
     position: 'absolute',

@@ -1,34 +1,39 @@
 import { StyleSheet } from 'react-native';
 
 import { isVelmora } from '@/app/settings';
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 export function articleHeadlineStyles(tablet: boolean) {
   return StyleSheet.create({
-    block: { alignItems: 'center', paddingHorizontal: 18, paddingTop: 20, paddingBottom: 16 },
+    block: {
+      alignItems: 'center',
+      paddingHorizontal: 18,
+      paddingTop: Spacing.S20,
+      paddingBottom: Spacing.S16,
+    },
     categoryTag: {
       backgroundColor: isVelmora ? ColorPalette.OrvikRed : ColorPalette.OrvikBlack,
-      paddingHorizontal: 8,
+      paddingHorizontal: Spacing.S8,
       paddingVertical: 3,
-      marginBottom: 10,
+      marginBottom: Spacing.S10,
     },
-    category: { ...AppStyles.BodyRegularLight, fontSize: 12 },
+    category: { ...AppStyles.BodyRegularLight, fontSize: FontSize.S12 },
     title: {
       ...AppStyles.HeaderDarkArticle,
       fontSize: tablet ? 32 : 27,
       textAlign: 'center',
-      marginBottom: 8,
+      marginBottom: Spacing.S8,
     },
     subtitle: {
       ...AppStyles.BodyRegularDarkArticle,
-      fontSize: 13,
+      fontSize: FontSize.S13,
       color: ColorPalette.OrvikGrey3,
       textAlign: 'center',
-      marginBottom: 8,
+      marginBottom: Spacing.S8,
     },
     byline: {
       ...AppStyles.BodyRegularDark,
-      fontSize: 13,
+      fontSize: FontSize.S13,
       color: ColorPalette.OrvikGrey3,
       textAlign: 'center',
     },

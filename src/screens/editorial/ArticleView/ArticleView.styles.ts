@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 import { BODY_ITEM_INSET } from './bodyStyles';
 
@@ -11,18 +11,18 @@ export const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
     backgroundColor: ColorPalette.OrvikGrey3,
     marginHorizontal: BODY_ITEM_INSET,
-    marginBottom: 20,
+    marginBottom: Spacing.S20,
   },
-  promo: { marginHorizontal: BODY_ITEM_INSET, marginBottom: 20 },
+  promo: { marginHorizontal: BODY_ITEM_INSET, marginBottom: Spacing.S20 },
   bodyItem: { marginHorizontal: BODY_ITEM_INSET },
-  adSlot: { marginBottom: 10 },
-  bodyLoading: { paddingVertical: 40 },
-  ymm: { paddingVertical: 20 },
+  adSlot: { marginBottom: Spacing.S10 },
+  bodyLoading: { paddingVertical: Spacing.S40 },
+  ymm: { paddingVertical: Spacing.S20 },
   ymmTitle: { paddingHorizontal: BODY_ITEM_INSET },
   ymmHeading: {
     ...AppStyles.HeaderDarkArticle,
-    fontSize: 32,
+    fontSize: FontSize.S32,
     paddingHorizontal: BODY_ITEM_INSET,
-    marginTop: 8,
+    marginTop: Spacing.S8,
   },
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
-  holder: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: 12 },
+  holder: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end', padding: Spacing.S12 },
   pressBox: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   badge: {
     width: 40,

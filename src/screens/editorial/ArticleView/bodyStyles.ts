@@ -1,10 +1,10 @@
 import type { HtmlTagsStyles } from '@/components/html/HtmlView';
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize } from '@/app/theme';
 
 /** Tag styles of the article body items. */
 export const articleBodyTagsStyles: HtmlTagsStyles = {
-  p: { fontFamily: AppStyles.BodyRegularDarkArticle.fontFamily, fontSize: 16, lineHeight: 32 },
-  h2: { fontFamily: AppStyles.HeaderDarkArticle.fontFamily, fontSize: 24 },
+  p: { fontFamily: AppStyles.BodyRegularDarkArticle.fontFamily, fontSize: FontSize.S16, lineHeight: 32 },
+  h2: { fontFamily: AppStyles.HeaderDarkArticle.fontFamily, fontSize: FontSize.S24 },
   a: { color: ColorPalette.OrvikPrimary, lineHeight: 30 },
 };
 

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -17,8 +17,6 @@ import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import type { VehicleHeader } from '@/services/records/vehicles';
 import { pushBuyersGuide, pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
-
-import { styles } from './BlogRollScreen.styles';
 
 type Props = ScreenProps<'screen.BlogRollScreen'>;
 
@@ -72,3 +70,7 @@ export function BlogRollScreen({
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -17,8 +17,6 @@ import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideT
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platformFacts } from '@/platform/platformFacts';
-
-import { styles } from './CarReviewsScreen.styles';
 
 export const CAR_REVIEWS_TITLE = 'Car Reviews';
 export const carReviewsCategory: string = isVelmora ? 'reviews' : 'car-reviews';
@@ -62,3 +60,7 @@ export function CarReviewsScreen(_: ScreenProps<'screen.CarReviews'>) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,10 +1,10 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
+import { Spacing } from '@/app/theme';
 import { platform } from '@/platform';
 
 import { CategoryCell } from './CategoryCell';
 import { styles as cellStyles } from './CategoryCell.styles';
-import { styles } from './CategoryGrid.styles';
 import { gridRows, type Topic } from './topics';
 
 type Props = {
@@ -42,3 +42,8 @@ export function CategoryGrid({ data, selectedCategories, onCategorySelect, style
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  grid: { paddingHorizontal: Spacing.S12 },
+  row: { flexDirection: 'row' },
+});

@@ -1,5 +1,5 @@
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -18,8 +18,6 @@ import { useBuyersGuideTabHandOver } from '@/components/articles/useBuyersGuideT
 import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platformFacts } from '@/platform/platformFacts';
-
-import { styles } from './LatestScreen.styles';
 
 export const LATEST_PAGE_INFO: PageInfo = {
   name: 'latest blog:index',
@@ -94,3 +92,7 @@ export function LatestScreen({ title = strings.home, showBackButton = false, isR
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

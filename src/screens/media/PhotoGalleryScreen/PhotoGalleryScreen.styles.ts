@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 const BACKING = 'rgba(255, 255, 255, 0.92)';
 
@@ -27,17 +27,23 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   counter: {
-    fontSize: 15,
+    fontSize: FontSize.S15,
     color: ColorPalette.OrvikGrey3,
     backgroundColor: BACKING,
     borderRadius: 12,
     overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingHorizontal: Spacing.S10,
+    paddingVertical: Spacing.S4,
   },
   counterHidden: { color: ColorPalette.OrvikWhite, backgroundColor: 'transparent' },
   bottomSlot: { alignItems: 'center' },
-  close: { paddingHorizontal: 10, minWidth: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    paddingHorizontal: Spacing.S10,
+    minWidth: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cover: {
     ...StyleSheet.absoluteFill,
     backgroundColor: ColorPalette.OrvikWhite,

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 export const HERO_HEIGHT = { phone: 250, tablet: 452 } as const;
 export const PLAY_SIZE = 75;
@@ -8,17 +8,21 @@ export const PLAY_SIZE = 75;
 export function videoListStyles(tablet: boolean) {
   return StyleSheet.create({
     list: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
-    loader: { paddingVertical: 40 },
-    darkHeading: { backgroundColor: ColorPalette.OrvikBlack, paddingHorizontal: 15, paddingVertical: 12 },
-    darkHeadingText: { ...AppStyles.HeaderLight, fontSize: tablet ? 32 : 20 },
+    loader: { paddingVertical: Spacing.S40 },
+    darkHeading: {
+      backgroundColor: ColorPalette.OrvikBlack,
+      paddingHorizontal: Spacing.S15,
+      paddingVertical: Spacing.S12,
+    },
+    darkHeadingText: { ...AppStyles.HeaderLight, fontSize: tablet ? FontSize.S32 : FontSize.S20 },
     lightHeading: {
       backgroundColor: ColorPalette.OrvikWhite,
-      paddingHorizontal: 15,
-      paddingVertical: 12,
+      paddingHorizontal: Spacing.S15,
+      paddingVertical: Spacing.S12,
       borderBottomWidth: StyleSheet.hairlineWidth,
       borderBottomColor: ColorPalette.OrvikGrey5,
     },
-    lightHeadingText: { ...AppStyles.HeaderDark, fontSize: tablet ? 32 : 20 },
+    lightHeadingText: { ...AppStyles.HeaderDark, fontSize: tablet ? FontSize.S32 : FontSize.S20 },
     hero: {
       height: tablet ? HERO_HEIGHT.tablet : HERO_HEIGHT.phone,
       backgroundColor: ColorPalette.OrvikBlack,
@@ -27,7 +31,11 @@ export function videoListStyles(tablet: boolean) {
     },
     heroImage: StyleSheet.absoluteFill,
     play: { width: PLAY_SIZE, height: PLAY_SIZE },
-    heroBand: { backgroundColor: ColorPalette.OrvikBlack, paddingHorizontal: 15, paddingVertical: 12 },
-    heroTitle: { ...AppStyles.BodyBoldLight, fontSize: tablet ? 24 : 15 },
+    heroBand: {
+      backgroundColor: ColorPalette.OrvikBlack,
+      paddingHorizontal: Spacing.S15,
+      paddingVertical: Spacing.S12,
+    },
+    heroTitle: { ...AppStyles.BodyBoldLight, fontSize: tablet ? FontSize.S24 : FontSize.S15 },
   });
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '@/analytics/Analytics';
 import type { PageInfo } from '@/analytics/types';
@@ -16,7 +16,6 @@ import { platformFacts } from '@/platform/platformFacts';
 
 import { VideoList, type VideoListHandle } from './VideoList';
 import type { VideoRow } from './videoRows';
-import { styles } from './VideosScreen.styles';
 
 export const VIDEOS_PAGE_INFO: PageInfo = {
   name: 'video:index',
@@ -79,3 +78,5 @@ export function VideosScreen({ title = '', showBackButton = false }: Props) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette, isVelmora } from '@/app/theme';
+import { AppStyles, ColorPalette, ColorRoles, FontSize, isVelmora, Spacing } from '@/app/theme';
 import { perDeviceKind } from '@/components/articles/tabletStyles';
 
 /** The row: a grey band over the card. */
 export const ROW_HEIGHT = { phone: 257, tablet: 398 } as const;
 export const BAND_HEIGHT = 10;
-const BAND_GREY = '#EEEEEE';
+const BAND_GREY = ColorRoles.divider;
 /** On tablets the card takes what the row leaves under the band, so it never spills into the next row. */
 export const CARD_HEIGHT = { phone: 245, tablet: ROW_HEIGHT.tablet - BAND_HEIGHT } as const;
 /** The sizes the pictures are asked at. */
@@ -37,22 +37,35 @@ export const favoriteItemStyles = perDeviceKind((tablet) =>
     vehicleCard: { flex: 1, backgroundColor: ColorPalette.OrvikWhite, alignItems: 'center' },
     fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '80%' },
-    overlay: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: tablet ? 24 : 15 },
+    overlay: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      padding: tablet ? Spacing.S24 : Spacing.S15,
+    },
     label: {
       alignSelf: 'flex-start',
       backgroundColor: isVelmora ? ColorPalette.OrvikRed : ColorPalette.OrvikBlack,
-      paddingHorizontal: 6,
-      paddingVertical: 2,
-      marginBottom: 6,
+      paddingHorizontal: Spacing.S6,
+      paddingVertical: Spacing.S2,
+      marginBottom: Spacing.S6,
     },
-    labelText: { ...StyleSheet.flatten(AppStyles.BodyBoldLight), fontSize: tablet ? 14 : 11 },
+    labelText: {
+      ...StyleSheet.flatten(AppStyles.BodyBoldLight),
+      fontSize: tablet ? FontSize.S14 : FontSize.S11,
+    },
     title: {
       ...StyleSheet.flatten(AppStyles.HeaderLight),
       fontSize: tablet ? 32 : 22,
-      marginBottom: 4,
+      marginBottom: Spacing.S4,
       ...onPicture,
     },
-    meta: { ...StyleSheet.flatten(AppStyles.BodyRegularLight), fontSize: tablet ? 16 : 12, ...onPicture },
+    meta: {
+      ...StyleSheet.flatten(AppStyles.BodyRegularLight),
+      fontSize: tablet ? FontSize.S16 : FontSize.S12,
+      ...onPicture,
+    },
     vehicleImage: tablet ? VEHICLE_IMAGE.tablet : VEHICLE_IMAGE.phone,
     vehicleText: {
       position: 'absolute',
@@ -61,13 +74,13 @@ export const favoriteItemStyles = perDeviceKind((tablet) =>
       maxWidth: '80%',
       // The picture may reach under the title (on tablets it is almost as high as the card).
       backgroundColor: 'rgba(255, 255, 255, 0.85)',
-      paddingHorizontal: 4,
-      paddingVertical: 2,
+      paddingHorizontal: Spacing.S4,
+      paddingVertical: Spacing.S2,
     },
     vehicleLabel: {
       ...StyleSheet.flatten(AppStyles.BodyBoldDark),
       color: ColorPalette.OrvikGrey3,
-      fontSize: tablet ? 14 : 11,
+      fontSize: tablet ? FontSize.S14 : FontSize.S11,
     },
     // Across the card from the remove control, clear of the title.
     vehicleMark: { position: 'absolute', top: tablet ? 12 : 10, left: tablet ? 24 : 15, maxWidth: '70%' },

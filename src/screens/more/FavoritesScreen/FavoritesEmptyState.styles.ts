@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette } from '@/app/theme';
+import { AppStyles, ColorPalette, FontSize, Spacing } from '@/app/theme';
 import { perDeviceKind } from '@/components/articles/tabletStyles';
 
 export const ILLUSTRATION = { width: 240, height: 238 } as const;
@@ -8,8 +8,8 @@ export const HAND = { width: 44, height: 75 } as const;
 
 export const emptyStateStyles = perDeviceKind((tablet) =>
   StyleSheet.create({
-    box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-    art: { width: ILLUSTRATION.width, height: ILLUSTRATION.height, marginBottom: 24 },
+    box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.S20 },
+    art: { width: ILLUSTRATION.width, height: ILLUSTRATION.height, marginBottom: Spacing.S24 },
     illustration: ILLUSTRATION,
     // Over the lower right corner, overhanging it a little, as a finger about to tap the saved card.
     hand: { ...HAND, position: 'absolute', right: -10, bottom: -24 },
@@ -17,15 +17,15 @@ export const emptyStateStyles = perDeviceKind((tablet) =>
       ...StyleSheet.flatten(AppStyles.HeaderDark),
       fontSize: tablet ? 28 : 17,
       textAlign: 'center',
-      marginTop: 12,
+      marginTop: Spacing.S12,
     },
     hint: {
       ...StyleSheet.flatten(AppStyles.BodyRegularDark),
       color: ColorPalette.OrvikGrey3,
-      fontSize: tablet ? 18 : 15,
+      fontSize: tablet ? FontSize.S18 : FontSize.S15,
       width: tablet ? 450 : 224,
       textAlign: 'center',
-      marginTop: 10,
+      marginTop: Spacing.S10,
     },
   }),
 );

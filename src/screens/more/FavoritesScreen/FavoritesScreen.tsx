@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
@@ -22,7 +22,6 @@ import { pushFavoriteVehicle, pushFetchedArticle } from './favoriteOpeners';
 import type { FavoriteEntry } from './favoriteItems';
 import { FavoritesEmptyState } from './FavoritesEmptyState';
 import { FavoritesList } from './FavoritesList';
-import { styles } from './FavoritesScreen.styles';
 import { useFavorites } from './useFavorites';
 
 const PAGE_INFO: PageInfo = { name: 'company:user favorites', section: 'company', type: 'ugc:user' };
@@ -83,3 +82,7 @@ export function FavoritesScreen(_: ScreenProps<'screen.Favorites'>) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

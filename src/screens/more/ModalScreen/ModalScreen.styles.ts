@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, Spacing } from '@/app/theme';
 
 export const CLOSE_ICON_SIZE = 28;
 
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     backgroundColor: ColorPalette.OrvikWhite,
     borderWidth: 1,
     borderColor: '#CCC',
-    paddingHorizontal: 30,
+    paddingHorizontal: Spacing.S30,
     paddingVertical: 27,
   },
   textScroll: { flexGrow: 0, flexShrink: 1 },

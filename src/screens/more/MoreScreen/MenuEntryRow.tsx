@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/platform/MaterialIcon';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import { updatesLabel } from '@/components/vehicles/watch/watchLabels';
 
 import { platform } from '@/platform';
@@ -29,7 +29,7 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
       accessibilityRole="button"
       accessibilityLabel={updates > 0 ? `${entry.title}, ${updatesLabel(updates)}` : entry.title}
       testID={`menu-entry-${entry.key}`}
-      android_ripple={platformFacts.pressRipples() ? { color: '#333333' } : undefined}
+      android_ripple={platformFacts.pressRipples() ? { color: ColorPalette.OrvikGrey1 } : undefined}
       style={({ pressed }) => [
         styles.entry,
         entry.lastItem && styles.entryLast,
@@ -46,12 +46,18 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
           testID={`menu-icon-${entry.iconName}`}
         />
       ) : null}
-      <Text style={[styles.entryTitle, !entry.iconName && styles.noIcon, { fontSize: tablet ? 20 : 16 }]}>
+      <Text
+        style={[
+          styles.entryTitle,
+          !entry.iconName && styles.noIcon,
+          { fontSize: tablet ? FontSize.S20 : FontSize.S16 },
+        ]}
+      >
         {entry.title}
       </Text>
       {updates > 0 ? (
         <Text
-          style={[badge.pill, { fontSize: tablet ? 14 : 12 }]}
+          style={[badge.pill, { fontSize: tablet ? FontSize.S14 : FontSize.S12 }]}
           accessibilityRole="image"
           accessibilityLabel={updatesLabel(updates)}
           testID={`menu-updates-${entry.key}`}
@@ -65,9 +71,9 @@ export const MenuEntryRow = memo(function MenuEntryRow({ entry, heartColor, onPr
 
 const badge = StyleSheet.create({
   pill: {
-    marginLeft: 8,
+    marginLeft: Spacing.S8,
     minWidth: 20,
-    paddingHorizontal: 6,
+    paddingHorizontal: Spacing.S6,
     borderRadius: 10,
     overflow: 'hidden',
     textAlign: 'center',

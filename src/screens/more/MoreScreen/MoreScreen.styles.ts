@@ -1,29 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily, Spacing } from '@/app/theme';
 
-export const MENU_GREY = '#C6C6C6';
+export const MENU_GREY = ColorRoles.inactive;
 
 export const styles = StyleSheet.create({
   screen: { backgroundColor: ColorPalette.OrvikBlack },
   fill: { flex: 1, backgroundColor: ColorPalette.OrvikBlack },
   list: { flex: 1 },
-  listContent: { paddingBottom: 20 },
+  listContent: { paddingBottom: Spacing.S20 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 20,
+    paddingHorizontal: Spacing.S20,
   },
   entryPressed: { opacity: 0.6 },
-  entryLast: { marginBottom: 24 },
+  entryLast: { marginBottom: Spacing.S24 },
   icon: { width: 30 },
-  noIcon: { paddingLeft: 30 },
+  noIcon: { paddingLeft: Spacing.S30 },
   entryTitle: { color: MENU_GREY, fontFamily: FontFamily.Header, flexShrink: 1 },
   header: {
-    marginHorizontal: 20,
-    paddingTop: 16,
-    paddingBottom: 8,
+    marginHorizontal: Spacing.S20,
+    paddingTop: Spacing.S16,
+    paddingBottom: Spacing.S8,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: ColorPalette.OrvikGrey3,
   },

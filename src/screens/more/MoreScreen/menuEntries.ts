@@ -1,7 +1,7 @@
 import { ScreenIds } from '@/app/navigation/screenIds';
 import type { PushOptions } from '@/app/navigation/types';
 import type { Settings } from '@/app/settings';
-import { strings } from '@/app/theme';
+import { ColorPalette, ColorRoles, strings } from '@/app/theme';
 import type { AppLinkTarget } from '@/platform';
 
 export type MenuIconName = 'favorite' | 'settings';
@@ -214,8 +214,8 @@ export function favoritesTitle(count: number | undefined): string {
   return count === undefined ? `${strings.favorites} (0)` : `Favorites (${count})`;
 }
 
-export const HEART_GREY = '#C6C6C6';
-export const HEART_RED = '#C72820';
+export const HEART_GREY = ColorRoles.inactive;
+export const HEART_RED = ColorPalette.OrvikRed;
 
 export function heartColor(count: number | undefined): string {
   return count !== undefined && count > 0 ? HEART_RED : HEART_GREY;

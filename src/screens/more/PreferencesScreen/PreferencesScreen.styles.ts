@@ -1,21 +1,21 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, ColorRoles, FontFamily, FontSize, Spacing } from '@/app/theme';
 
-export const ENTRY_COLOR = '#C6C6C6';
+export const ENTRY_COLOR = ColorRoles.inactive;
 
 function build(tablet: boolean) {
   return StyleSheet.create({
     frame: { backgroundColor: ColorPalette.OrvikBlack },
     body: { flex: 1, backgroundColor: ColorPalette.OrvikBlack },
-    column: { paddingHorizontal: tablet ? 30 : 20, paddingBottom: 30 },
-    section: { marginTop: tablet ? 30 : 24 },
+    column: { paddingHorizontal: tablet ? Spacing.S30 : Spacing.S20, paddingBottom: Spacing.S30 },
+    section: { marginTop: tablet ? Spacing.S30 : Spacing.S24 },
     header: {
       color: ColorPalette.OrvikWhite,
       fontFamily: FontFamily.BodyBold,
       fontWeight: 'bold',
-      fontSize: tablet ? 20 : 15,
-      paddingBottom: 8,
+      fontSize: tablet ? FontSize.S20 : FontSize.S15,
+      paddingBottom: Spacing.S8,
       borderBottomWidth: StyleSheet.hairlineWidth * 2,
       borderBottomColor: ColorPalette.OrvikGrey4,
     },
@@ -23,7 +23,7 @@ function build(tablet: boolean) {
       minHeight: 44,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingVertical: tablet ? 12 : 10,
+      paddingVertical: tablet ? Spacing.S12 : Spacing.S10,
     },
     markedEntry: {
       borderBottomWidth: StyleSheet.hairlineWidth * 2,
@@ -34,10 +34,10 @@ function build(tablet: boolean) {
       flex: 1,
       color: ENTRY_COLOR,
       fontFamily: FontFamily.BodyRegular,
-      fontSize: tablet ? 20 : 16,
+      fontSize: tablet ? FontSize.S20 : FontSize.S16,
     },
     // The figure keeps its own width on one line; the label beside it wraps instead.
-    entryValue: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: 12 },
+    entryValue: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginLeft: Spacing.S12 },
   });
 }
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { AppStyles, ColorPalette, FontFamily } from '@/app/theme';
+import { AppStyles, ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 import type { HtmlTagsStyles } from '@/components/html';
 
 /** The documents' text styles; clauses (ul) stand indented under their paragraph. */
@@ -14,7 +14,7 @@ export function documentTagsStyles(tablet: boolean): HtmlTagsStyles {
       fontFamily: FontFamily.Header,
       fontWeight: 'normal',
       marginTop: tablet ? 25 : 20,
-      ...(tablet ? { fontSize: 20 } : {}),
+      ...(tablet ? { fontSize: FontSize.S20 } : {}),
     },
     p: { fontFamily: FontFamily.BodyRegular, fontWeight: '300', fontSize: size, lineHeight },
     ul: {
@@ -22,13 +22,13 @@ export function documentTagsStyles(tablet: boolean): HtmlTagsStyles {
       fontWeight: '300',
       fontSize: size,
       lineHeight,
-      marginBottom: 10,
-      paddingLeft: 20,
+      marginBottom: Spacing.S10,
+      paddingLeft: Spacing.S20,
     },
   };
 }
 
 export const styles = StyleSheet.create({
   page: { ...AppStyles.overlayContainer },
-  scroll: { paddingBottom: 40 },
+  scroll: { paddingBottom: Spacing.S40 },
 });

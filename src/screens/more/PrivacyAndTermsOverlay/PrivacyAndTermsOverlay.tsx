@@ -6,7 +6,7 @@ import type { PageInfo } from '@/analytics/types';
 import { useAnalyticsScreen } from '@/analytics/useAnalyticsScreen';
 import type { ScreenProps } from '@/app/navigation/screenParams';
 import { useNavigatorEvent } from '@/app/navigation/useNavigatorEvent';
-import { ColorPalette, strings } from '@/app/theme';
+import { ColorPalette, Spacing, strings } from '@/app/theme';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { HtmlComponent } from '@/components/html/HtmlComponent';
 import { Screen } from '@/components/Screen';
@@ -68,5 +68,11 @@ export function PrivacyAndTermsOverlay({ screenType, showBackButton = false }: P
 }
 
 const closeStyles = StyleSheet.create({
-  close: { minWidth: 44, height: 44, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    minWidth: 44,
+    height: 44,
+    paddingHorizontal: Spacing.S8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette, FontFamily } from '@/app/theme';
+import { ColorPalette, FontFamily, FontSize, Spacing } from '@/app/theme';
 
-export const SEARCH_GREY = '#999999';
+export const SEARCH_GREY = ColorPalette.OrvikGrey4;
 /** The magnifier area's width while the field has focus. */
 export const FOCUSED_GLYPH_WIDTH = 30;
 
@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     height: 56,
-    paddingHorizontal: 10,
+    paddingHorizontal: Spacing.S10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: ColorPalette.OrvikGrey2,
     backgroundColor: ColorPalette.OrvikBlack,
@@ -20,8 +20,8 @@ export const styles = StyleSheet.create({
   field: {
     flex: 1,
     height: 44,
-    paddingHorizontal: 8,
-    fontSize: 16,
+    paddingHorizontal: Spacing.S8,
+    fontSize: FontSize.S16,
     color: ColorPalette.OrvikWhite,
     fontFamily: FontFamily.BodyRegular,
   },

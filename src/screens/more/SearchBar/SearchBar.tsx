@@ -2,7 +2,7 @@ import { MaterialIcon } from '@/platform/MaterialIcon';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, TextInput, type TextInputProps, View } from 'react-native';
 
-import { strings } from '@/app/theme';
+import { ColorPalette, strings } from '@/app/theme';
 import { useWindowSize } from '@/components/useWindowSize';
 import { FOCUS_BOX } from '@/platform/keyboardFocus';
 
@@ -70,7 +70,7 @@ export function SearchBar({ onClearPressed, onFocus, onBlur, value, ...field }: 
           onPress={onClearPressed}
         >
           <View style={styles.clearCircle}>
-            <MaterialIcon name="close" size={14} color="#FFFFFF" />
+            <MaterialIcon name="close" size={14} color={ColorPalette.OrvikWhite} />
           </View>
         </Pressable>
       ) : null}

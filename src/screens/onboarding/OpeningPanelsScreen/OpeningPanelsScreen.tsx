@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ColorPalette } from '@/app/theme';
 import { Analytics } from '@/analytics/Analytics';
 import { useRootShown } from '@/app/navigation/rootShown';
 import { ScreenIds } from '@/app/navigation/screenIds';
@@ -10,7 +11,6 @@ import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 
 import { OpeningPanel } from './OpeningPanel';
-import { styles } from './OpeningPanelsScreen.styles';
 import { flavourPanels } from './panels';
 import { PanelPager } from './PanelPager';
 
@@ -101,3 +101,7 @@ export function OpeningPanelsScreen(_: ScreenProps<'screen.OpeningPanels'>) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ColorPalette.OrvikWhite },
+});

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   pager: { flex: 1, userSelect: 'none' },
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    marginHorizontal: 4,
+    marginHorizontal: Spacing.S4,
     backgroundColor: ColorPalette.OrvikGrey4,
   },
   activeDot: { backgroundColor: ColorPalette.OrvikPrimary },

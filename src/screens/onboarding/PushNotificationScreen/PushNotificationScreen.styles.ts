@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { ColorPalette } from '@/app/theme';
+import { ColorPalette, FontSize, Spacing } from '@/app/theme';
 
 export const styles = StyleSheet.create({
   page: {
@@ -8,11 +8,16 @@ export const styles = StyleSheet.create({
     backgroundColor: ColorPalette.OrvikWhite,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: Spacing.S24,
   },
-  heading: { fontSize: 24, color: ColorPalette.OrvikBlack, textAlign: 'center', marginBottom: 16 },
-  text: { fontSize: 14, color: '#666', textAlign: 'center', marginBottom: 32 },
-  yes: { marginBottom: 16 },
-  skip: { paddingVertical: 10, paddingHorizontal: 16 },
-  skipText: { fontSize: 14, color: ColorPalette.OrvikGrey3 },
+  heading: {
+    fontSize: FontSize.S24,
+    color: ColorPalette.OrvikBlack,
+    textAlign: 'center',
+    marginBottom: Spacing.S16,
+  },
+  text: { fontSize: FontSize.S14, color: '#666', textAlign: 'center', marginBottom: 32 },
+  yes: { marginBottom: Spacing.S16 },
+  skip: { paddingVertical: Spacing.S10, paddingHorizontal: Spacing.S16 },
+  skipText: { fontSize: FontSize.S14, color: ColorPalette.OrvikGrey3 },
 });

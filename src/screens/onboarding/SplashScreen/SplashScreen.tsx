@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import type { ScreenProps } from '@/app/navigation/screenParams';
@@ -9,7 +9,6 @@ import { flavourImages } from '@/assets/img';
 import { hideLaunchCover } from '@/platform/launchCover';
 
 import { PrivacyTermsDialog } from './PrivacyTermsDialog';
-import { styles } from './SplashScreen.styles';
 import { useSplashFlow } from './useSplashFlow';
 
 export function SplashScreen(_: ScreenProps<'screen.SplashScreen'>) {
@@ -43,3 +42,9 @@ export function SplashScreen(_: ScreenProps<'screen.SplashScreen'>) {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center' },
+  launch: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, width: '100%', height: '100%' },
+  logo: { width: '80%', height: '40%' },
+});
