@@ -24,10 +24,10 @@ function platformsOf(argv) {
   return clean.length ? [...new Set(clean)].sort().join('+') : 'all';
 }
 
-// Metro's cached transforms do not follow the project's own Babel steps.
-function babelInputs(projectRoot) {
+// Metro's cached transforms do not follow the project's own Babel steps (this repository's, beside this file).
+function babelInputs() {
   return ['babel.config.js', 'scripts/inlineScales.cjs'].map((file) =>
-    fs.readFileSync(path.join(projectRoot, file), 'utf8'),
+    fs.readFileSync(path.join(__dirname, '..', file), 'utf8'),
   );
 }
 
@@ -42,7 +42,7 @@ function metroCacheDir(projectRoot, { env, argv, manifest }) {
   const platforms = platformsOf(argv);
   const hash = crypto
     .createHash('sha256')
-    .update(JSON.stringify({ inputs, platforms, manifest, babel: babelInputs(projectRoot) }))
+    .update(JSON.stringify({ inputs, platforms, manifest, babel: babelInputs() }))
     .digest('hex')
     .slice(0, 20);
   const flavour = String(manifest?.slug ?? 'app').replace(/[^a-z0-9-]/gi, '');
