@@ -27,7 +27,7 @@ function platformsOf(argv) {
 // Metro's cached transforms do not follow the project's own Babel steps (this repository's, beside this file).
 function babelInputs() {
   return ['babel.config.js', 'scripts/inlineScales.cjs'].map((file) =>
-    fs.readFileSync(path.join(__dirname, '..', file), 'utf8'),
+    fs.readFileSync(require.resolve(`../${file}`), 'utf8'),
   );
 }
 
