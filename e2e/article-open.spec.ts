@@ -1,4 +1,4 @@
-import { headlineBeforeBodyJourney } from './support/articleOpen';
+import { firstArticleCard, headlineBeforeBodyJourney } from './support/articleOpen';
 import { expect, test } from './support/fixtures';
 import { expectSeen, scrollToSeen } from './support/seen';
 import { markLaunched } from './support/services';
@@ -25,11 +25,7 @@ test('sharing an article where the browser has no share sheet copies its address
   });
   await markLaunched(page);
   await page.goto('/');
-  const card = page
-    .getByTestId('article-card-large')
-    .filter({ visible: true })
-    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
-    .first();
+  const card = firstArticleCard(page);
   await scrollToSeen(card, 'the first large article card');
   await card.click();
   const view = page.getByTestId('article-view').filter({ visible: true }).last();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { firstArticleCard } from './support/articleOpen';
 import { expect, test } from './support/fixtures';
 import { openedGallery, openGalleryArticle } from './support/gallery';
 import { expectSeen, scrollToSeen } from './support/seen';
@@ -58,11 +59,7 @@ test('offline, the brand list and an article each show one notice, not several',
 }) => {
   await markLaunched(page);
   await page.goto('/');
-  const card = page
-    .getByTestId('article-card-large')
-    .filter({ visible: true })
-    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
-    .first();
+  const card = firstArticleCard(page);
   await expect(card).toBeVisible();
   await context.setOffline(true);
 

@@ -13,17 +13,21 @@ export function bodyItems(view: Locator): Locator {
 const BODY_DELAY_MS = 4000;
 const VIDEO_TAG = 'VIDEO';
 
+/** The first large card in view that opens an article, not a video's (those open the player). */
+export function firstArticleCard(page: Page): Locator {
+  return page
+    .getByTestId('article-card-large')
+    .filter({ visible: true })
+    .filter({ hasNot: page.getByText(VIDEO_TAG, { exact: true }) })
+    .first();
+}
+
 /** A feed tap shows the card's headline while the article's own request is held back, then its body. */
 export async function headlineBeforeBodyJourney(page: Page, services: Services): Promise<void> {
   await markLaunched(page);
   await page.goto('/');
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
-  // An article's card, not a video's (those open the player).
-  const card = page
-    .getByTestId('article-card-large')
-    .filter({ visible: true })
-    .filter({ hasNot: page.getByText(VIDEO_TAG, { exact: true }) })
-    .first();
+  const card = firstArticleCard(page);
   await scrollToSeen(card, 'the first large article card');
   const title = (await card.getByTestId('article-card-title').innerText()).trim();
   expect(title).not.toBe('');
