@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { platform } from '@/platform';
+import { useDeviceRead } from '@/components/load/useDeviceRead';
 import { COMPARE_UPDATE_VEHICLES, getCompareVehicles } from '@/storage/compareList';
 
 import { compareKey, readCompareVehicle, type CompareVehicle } from './compareVehicle';
@@ -9,25 +7,16 @@ export type CompareList = { vehicles: CompareVehicle[]; keys: string[]; loaded: 
 
 const EMPTY: CompareList = { vehicles: [], keys: [], loaded: false };
 
+async function readCompareList(): Promise<CompareList> {
+  const vehicles = (await getCompareVehicles())
+    .map((item) => readCompareVehicle(item.data))
+    .filter((v): v is CompareVehicle => v !== undefined);
+  return { vehicles, keys: vehicles.map(compareKey), loaded: true };
+}
+
+const EVENTS = [COMPARE_UPDATE_VEHICLES];
+
 /** The comparison as kept on the device, in step with every change announced on the event channel. */
 export function useCompareList(): CompareList {
-  const [list, setList] = useState<CompareList>(EMPTY);
-  useEffect(() => {
-    let alive = true;
-    const load = () =>
-      void getCompareVehicles().then((items) => {
-        if (!alive) return;
-        const vehicles = items
-          .map((item) => readCompareVehicle(item.data))
-          .filter((v): v is CompareVehicle => v !== undefined);
-        setList({ vehicles, keys: vehicles.map(compareKey), loaded: true });
-      });
-    load();
-    const stop = platform.events.addListener(COMPARE_UPDATE_VEHICLES, load);
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return list;
+  return useDeviceRead(readCompareList, EVENTS).value ?? EMPTY;
 }

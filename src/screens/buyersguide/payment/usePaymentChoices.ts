@@ -1,6 +1,4 @@
-import { useEffect, useState } from 'react';
-
-import { platform } from '@/platform';
+import { useDeviceRead } from '@/components/load/useDeviceRead';
 import {
   DEFAULT_PAYMENT_CHOICES,
   getPaymentChoices,
@@ -10,21 +8,15 @@ import {
 
 export type KeptPaymentChoices = { choices: PaymentChoices; loaded: boolean };
 
+const EVENTS = [PAYMENT_UPDATE_CHOICES];
+const NOT_READ: KeptPaymentChoices = { choices: DEFAULT_PAYMENT_CHOICES, loaded: false };
+
+const readKept = async (): Promise<KeptPaymentChoices> => ({
+  choices: await getPaymentChoices(),
+  loaded: true,
+});
+
 /** The reader's payment choices as kept on the device, in step with every change of them. */
 export function usePaymentChoices(): KeptPaymentChoices {
-  const [kept, setKept] = useState<KeptPaymentChoices>({ choices: DEFAULT_PAYMENT_CHOICES, loaded: false });
-  useEffect(() => {
-    let alive = true;
-    const load = () =>
-      void getPaymentChoices().then((choices) => {
-        if (alive) setKept({ choices, loaded: true });
-      });
-    load();
-    const stop = platform.events.addListener(PAYMENT_UPDATE_CHOICES, load);
-    return () => {
-      alive = false;
-      stop();
-    };
-  }, []);
-  return kept;
+  return useDeviceRead(readKept, EVENTS).value ?? NOT_READ;
 }

@@ -37,7 +37,8 @@ function carriesPreventUpdate(payload: EventPayload): boolean {
   );
 }
 
-/** Reads one kind each time its read number changes; an answer after the screen closed is dropped. */
+/** Reads one kind each time its read number changes. The reducer drops an answer to an older read, and
+ * React one that comes after the screen closed. */
 function useKindRead(
   kind: FavoriteKind,
   request: number,
@@ -45,20 +46,13 @@ function useKindRead(
   dispatch: (action: Parameters<typeof favoritesReducer>[1]) => void,
 ) {
   useEffect(() => {
-    let alive = true;
     read().then(
       (answer) => {
-        if (!alive) return;
         if (answer.ok) dispatch({ type: 'read', kind, request, records: answer.records });
         else dispatch({ type: 'readFailed', kind, request });
       },
-      () => {
-        if (alive) dispatch({ type: 'readFailed', kind, request });
-      },
+      () => dispatch({ type: 'readFailed', kind, request }),
     );
-    return () => {
-      alive = false;
-    };
   }, [kind, request, read, dispatch]);
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { Analytics } from '@/analytics/Analytics';
+import { useDeviceRead } from '@/components/load/useDeviceRead';
 import { keptSpace, removeDownloads, type KeptSpace } from '@/storage/keptCopies';
 
 export type KeptSpaceControl = {
@@ -14,29 +15,18 @@ export const REMOVE_DOWNLOADS_LINK = 'preferences:removedownloads';
 
 /** The space the copies of saved items take, and the entry that removes their pictures. */
 export function useKeptSpace(): KeptSpaceControl {
-  const [space, setSpace] = useState<KeptSpace | undefined>(undefined);
+  const { value: space, reread } = useDeviceRead(keptSpace);
   const [removing, setRemoving] = useState(false);
-
-  useEffect(() => {
-    let alive = true;
-    void keptSpace().then((measured) => {
-      if (alive) setSpace(measured);
-    });
-    return () => {
-      alive = false;
-    };
-  }, []);
 
   const onRemoveDownloads = useCallback(() => {
     Analytics.trackAction('myapp.LinkClick', { 'myapp.CustomLinkName': REMOVE_DOWNLOADS_LINK });
     setRemoving(true);
+    // A removal that fails part-way still shows what is left, and never leaves the entry busy.
     void removeDownloads()
-      .then(() => keptSpace())
-      .then((measured) => {
-        setSpace(measured);
-        setRemoving(false);
-      });
-  }, []);
+      .catch(() => undefined)
+      .then(reread)
+      .finally(() => setRemoving(false));
+  }, [reread]);
 
   return { space, removing, onRemoveDownloads };
 }
