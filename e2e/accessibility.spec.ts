@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { firstArticleCard } from './support/articleOpen';
 import { expect, test } from './support/fixtures';
 import { markLaunched, tabButton, type Services } from './support/services';
 
@@ -126,14 +127,6 @@ async function smallControls(page: Page): Promise<string[]> {
 
 type Look = (screen: string) => Promise<void>;
 
-/** The first large card of an article (a video card opens the player instead). */
-function articleCard(page: Page) {
-  return page
-    .getByTestId('article-card-large')
-    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
-    .first();
-}
-
 /** Drags the pager one page to the left, across the picture (clear of every control). */
 async function dragToNextPanel(page: Page) {
   const box = await page.getByTestId('opening-panels-pager').boundingBox();
@@ -192,8 +185,8 @@ async function mainTour(page: Page, services: Services, look: Look) {
   await scrollTo(page, 'vehicle-collection-item');
   await look('home, vehicle strip');
 
-  await articleCard(page).scrollIntoViewIfNeeded();
-  await articleCard(page).click();
+  await firstArticleCard(page).scrollIntoViewIfNeeded();
+  await firstArticleCard(page).click();
   await expect(page.getByTestId('article-view').last()).toBeVisible();
   await look('article');
   const related = page.getByTestId('article-collection-item');
@@ -269,7 +262,7 @@ test('every control on the main screens has a role and a name', async ({ page })
   await expect(page.getByTestId('article-card-large').first()).toBeVisible();
   expect(await unnamedControls(page), 'home feed').toEqual([]);
 
-  await articleCard(page).click();
+  await firstArticleCard(page).click();
   await expect(page.getByTestId('article-view').last()).toBeVisible();
   expect(await unnamedControls(page), 'article').toEqual([]);
   await page.getByTestId('navbar-back').last().click();

@@ -5,7 +5,7 @@ import path from 'node:path';
 
 import { chromium, type Locator, type Page } from '@playwright/test';
 
-import { bodyItems } from './articleOpen';
+import { bodyItems, firstArticleCard } from './articleOpen';
 import { expect } from './fixtures';
 import { markLaunched, type Services } from './services';
 import { openSampleVehicle } from './vehicle';
@@ -248,12 +248,7 @@ function keptCopy(page: Page, shell: string, address: string) {
 /** Opens the first article of the feed; answers its view. */
 async function openFirstArticle(page: Page) {
   await page.goto('/');
-  const card = page
-    .getByTestId('article-card-large')
-    .filter({ visible: true })
-    .filter({ hasNot: page.getByText('VIDEO', { exact: true }) })
-    .first();
-  await card.click();
+  await firstArticleCard(page).click();
   const view = page.getByTestId('article-view').filter({ visible: true }).last();
   await expect(view.getByTestId('article-item-0')).toBeVisible();
   await expect(page.getByText('Something went wrong on this page.')).toHaveCount(0);
