@@ -16,6 +16,8 @@ export type WatchSnapshot = { alerts: ReadonlyMap<string, WatchAlerts>; favorite
 const EMPTY: WatchSnapshot = { alerts: new Map(), favoriteKeys: new Set() };
 
 let snapshot = EMPTY;
+const signatureOf = (shown: WatchSnapshot) => JSON.stringify([[...shown.alerts], [...shown.favoriteKeys]]);
+let shownSignature = signatureOf(EMPTY);
 const listeners = new Set<() => void>();
 let stops: (() => void)[] = [];
 let reads = 0;
@@ -32,7 +34,12 @@ async function read(): Promise<void> {
           .flatMap((vehicle) => (vehicle ? [watchKey(vehicle)] : [])),
       )
     : snapshot.favoriteKeys;
-  snapshot = { alerts: new Map(entries.map((entry) => [entry.key, watchAlerts(entry)])), favoriteKeys };
+  const next = { alerts: new Map(entries.map((entry) => [entry.key, watchAlerts(entry)])), favoriteKeys };
+  // Most changes (a favourite article, a watch entry already seen) leave every mark as it was: none redraws.
+  const signature = signatureOf(next);
+  if (signature === shownSignature) return;
+  shownSignature = signature;
+  snapshot = next;
   for (const listener of [...listeners]) listener();
 }
 
@@ -52,6 +59,7 @@ export function subscribeWatch(listener: () => void): () => void {
     for (const stop of stops) stop();
     stops = [];
     snapshot = EMPTY;
+    shownSignature = signatureOf(EMPTY);
   };
 }
 

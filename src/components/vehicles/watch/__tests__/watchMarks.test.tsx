@@ -16,6 +16,8 @@ import {
   type WatchFacts,
 } from '@/storage/vehicleWatch';
 import { useFakePlatform } from '@/test/fakePlatform';
+
+import { subscribeWatch } from '../watchSnapshot';
 import { recordingNavigator } from '@/test/recordingNavigator';
 import { renderOnScreen } from '@/test/screenContext';
 
@@ -126,5 +128,21 @@ describe('the marks of a watched vehicle', () => {
     await watchSays({ recalls: ['26V-101', '26V-102'] });
     await settle();
     expect(screen.queryByTestId('menu-updates-favorites')).toBeNull();
+  });
+
+  it('tells the marks only of a change that moves one of them', async () => {
+    const told = jest.fn();
+    const stop = subscribeWatch(told);
+    await watchSays({ recalls: ['26V-101', '26V-102'] });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(1);
+    // The same answer again, then a saved vehicle: only the second changes what is drawn.
+    await watchSays({ recalls: ['26V-101', '26V-102'] });
+    await act(async () => {
+      await saveFavoriteVehicle('7-2026', saved);
+    });
+    await settle();
+    expect(told).toHaveBeenCalledTimes(2);
+    stop();
   });
 });
