@@ -239,6 +239,8 @@ function installSkipLink(color: string, font: string): void {
   document.head.appendChild(style);
   document.body.prepend(link);
   const follow = () => {
+    // As for the strips below: the page may be gone before its last changes are told.
+    if (typeof document === 'undefined') return;
     const hidden = selectedTab() === null;
     if (link.hidden !== hidden) link.hidden = hidden;
   };
