@@ -1,5 +1,5 @@
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 
 // A kept picture is found again only by the exact address a screen asks for: these sizes are the ones the
 // favourites cards and the photo gallery draw at (their tests hold them to it).

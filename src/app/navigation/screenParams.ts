@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
+import type { VehicleOwnershipCosts } from '@/services/records/vehicles/types';
 
 import { type ScreenId, ScreenIds } from './screenIds';
 import type { Navigator } from './types';

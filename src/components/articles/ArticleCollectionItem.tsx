@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
-import { decodeHtmlEntity, resizeImage, withoutDirectionControls } from '@/services/helpers';
+import { decodeHtmlEntity, withoutDirectionControls } from '@/services/helpers/text';
+import { resizeImage } from '@/services/helpers/images';
 import { readCollectionTile } from '@/components/articles/collectionTile';
 import { HeadlineText } from '@/components/HeadlineText';
 

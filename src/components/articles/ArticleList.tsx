@@ -27,7 +27,7 @@ import { platform } from '@/platform';
 import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
 import { field } from '@/services/records/fields';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 import { getCustomCategories, UPDATE_CUSTOM_CATEGORIES } from '@/storage/userData';
 import { VozedIvidovStrip } from '@/components/vozedIvidov/VozedIvidovStrip';
 import type { VozedIvidovState } from '@/components/vozedIvidov/vozedIvidovRules';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { feedItemCardModel } from '@/components/articles/cardModel';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { ArticleListItem } from './ArticleListItem';
 import { rowPlan, type FeedItem } from './feedRules';

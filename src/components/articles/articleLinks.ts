@@ -6,7 +6,7 @@ import { isOpenableAddress, platform } from '@/platform';
 import { wasCopied } from '@/platform/shareResult';
 import type { ShareContent } from '@/platform/types';
 import { fetchArticleDetails } from '@/services/contentClient';
-import { isInternalLink } from '@/services/helpers';
+import { isInternalLink } from '@/services/helpers/links';
 import { sharePlatform, taggedAddress } from '@/services/helpers/share';
 import { isFields } from '@/services/records/fields';
 

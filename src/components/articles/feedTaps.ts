@@ -8,7 +8,7 @@ import { strings } from '@/app/theme/strings';
 import { platformFacts } from '@/platform/platformFacts';
 import { articleSlug, readArticle, readVideoFeedEntry } from '@/services/records/articles';
 import { field, textOf } from '@/services/records/fields';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { articlePrefetch } from './articlePrefetch';
 import type { FeedItem } from './feedRules';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import type { Navigator } from '@/app/navigation/types';
 import { navigateToBuyersGuideDetail } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { BUYERS_GUIDE_TAB, latestVehicleTapped } from './feedTaps';
 

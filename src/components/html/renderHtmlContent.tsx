@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { commonImages } from '@/assets/img';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import { type HtmlNode, htmlContentRule, pictureHeight, startWindowWidth } from '@/services/html';
 
 import type { DrawChildren, RenderNode } from './drawHtml';

@@ -15,7 +15,7 @@ import {
   fetchSimilarVehicles as requestSimilarVehicles,
   type RecordsResult,
 } from '@/services/contentClient';
-import type { Price, VehicleHeader } from '@/services/records/vehicles';
+import type { Price, VehicleHeader } from '@/services/records/vehicles/types';
 // The lists' reader alone: the barrel would bring every vehicle reader into the start script.
 import { readVehicleHeaders } from '@/services/records/vehicles/lists';
 import { ROVING_STRIP } from '@/platform/keyboardFocus';

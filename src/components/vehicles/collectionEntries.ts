@@ -1,4 +1,4 @@
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 /** The marker that closes the strip with the promo card. */
 export type PromoMarker = { readonly key: 'message' };

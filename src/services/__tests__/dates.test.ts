@@ -1,4 +1,4 @@
-import { formatDate, formatElapsedDateString, parseDateTime } from '@/services/helpers';
+import { formatDate, formatElapsedDateString, parseDateTime } from '@/services/helpers/dates';
 
 /** A local clock time as the service writes it, without an offset. */
 function localText(date: Date): string {

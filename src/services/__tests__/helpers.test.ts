@@ -1,15 +1,13 @@
-import { settings } from '@/app/settings';
+import { isVelmora, settings } from '@/app/settings';
+import { convertToPercentages, usdCurrency } from '@/services/helpers/money';
 import {
-  convertToPercentages,
   decodeHtmlEntity,
   getPrimaryCategory,
-  isInternalLink,
-  isVelmora,
   replaceAPICategoryName,
-  resizeImage,
-  usdCurrency,
   withoutDirectionControls,
-} from '@/services/helpers';
+} from '@/services/helpers/text';
+import { isInternalLink } from '@/services/helpers/links';
+import { resizeImage } from '@/services/helpers/images';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 describe('getPrimaryCategory', () => {

@@ -1,4 +1,4 @@
-import { sharePlatform, taggedAddress } from '@/services/helpers';
+import { sharePlatform, taggedAddress } from '@/services/helpers/share';
 
 describe('sharePlatform', () => {
   it.each([

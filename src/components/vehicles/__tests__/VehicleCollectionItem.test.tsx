@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { VehicleCollectionItem } from '@/components/vehicles/VehicleCollectionItem';
 import { VehicleCollectionPromo } from '@/components/vehicles/VehicleCollectionPromo';
 import { randomValue, seededRandom } from '@/services/records/__fixtures__/randomRecords';
-import { readVehicleHeader } from '@/services/records/vehicles';
+import { readVehicleHeader } from '@/services/records/vehicles/lists';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 const vehicle = readVehicleHeader({

@@ -1,6 +1,6 @@
 import { controlsOf, webMarkup } from '@/components/articles/__fixtures__/webMarkup';
 import { VehicleCollectionItem } from '@/components/vehicles/VehicleCollectionItem';
-import { readVehicleHeader } from '@/services/records/vehicles';
+import { readVehicleHeader } from '@/services/records/vehicles/lists';
 
 // Drawn with react-native-web, as the web build draws it: the markup is what a browser announces.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));

@@ -1,5 +1,6 @@
 import { fieldsOf } from '@/services/records/fields';
-import { readSavedVehicleData, yearText } from '@/services/records/vehicles';
+import { readSavedVehicleData } from '@/services/records/vehicles/saved';
+import { yearText } from '@/services/records/vehicles/readers';
 import type { WatchedVehicle } from '@/storage/vehicleWatch';
 
 /** The vehicle a favorite names, as its page is opened. */

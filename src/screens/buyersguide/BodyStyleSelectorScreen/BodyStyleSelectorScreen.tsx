@@ -10,7 +10,7 @@ import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBodyStyles } from '@/services/contentClient';
-import { readBodyStyles } from '@/services/records/vehicles';
+import { readBodyStyles } from '@/services/records/vehicles/lists';
 
 import { BodyStyleList } from './BodyStyleList';
 import { bodyStyleRow, type BodyStyleRow } from './bodyStyleRows';

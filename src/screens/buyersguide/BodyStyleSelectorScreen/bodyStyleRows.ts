@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { strings } from '@/app/theme';
 import { bodyStyleImages, type BodyStylePictureName } from '@/assets/img/common/bodystyles';
-import type { BodyStyle } from '@/services/records/vehicles';
+import type { BodyStyle } from '@/services/records/vehicles/types';
 
 export type BodyStyleRow = { key: string; title: string; imageUrl: ImageSourcePropType | undefined };
 

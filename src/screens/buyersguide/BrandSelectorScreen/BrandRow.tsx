@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import { platform } from '@/platform';
 
 import { brandRowHeight, type BrandRow as BrandRowData } from './brandSections';

@@ -10,7 +10,7 @@ import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad } from '@/components/load/useLoad';
 import { SelectorScreenFrame } from '@/screens/buyersguide/components/SelectorScreenFrame';
 import { fetchBrands } from '@/services/contentClient';
-import { readBrands } from '@/services/records/vehicles';
+import { readBrands } from '@/services/records/vehicles/lists';
 
 import { BrandList } from './BrandList';
 import { brandRow, type BrandRow } from './brandSections';

@@ -1,4 +1,4 @@
-import type { Brand } from '@/services/records/vehicles';
+import type { Brand } from '@/services/records/vehicles/types';
 
 export type BrandRow = { key: string; title: string; imageUrl: string };
 

@@ -1,4 +1,4 @@
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import { field, fieldsOf, listOf, textOf } from '@/services/records/fields';
 
 export type ReviewItem =

@@ -25,7 +25,7 @@ import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { Screen } from '@/components/Screen';
 import { SECTION_HEADING } from '@/platform/headings';
 import { fetchLatestVehicles } from '@/services/contentClient';
-import { yearText } from '@/services/records/vehicles';
+import { yearText } from '@/services/records/vehicles/readers';
 import { viewedVehicles } from '@/storage/markStores';
 import { deleteViewedVehicle } from '@/storage/userData';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';

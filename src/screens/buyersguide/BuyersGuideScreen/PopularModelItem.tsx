@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { ColorPalette } from '@/app/theme/colors';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 
 import type { PopularRow } from './rows';
 import { styles } from './BuyersGuideScreen.styles';

@@ -6,7 +6,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Analytics } from '@/analytics/Analytics';
 import { ColorPalette } from '@/app/theme/colors';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import {
   deleteFavoriteVehicle,
   FAVORITES_ADD_VEHICLE,

@@ -1,10 +1,7 @@
 import { isVelmora } from '@/app/settings';
-import {
-  readSavedVehicleData,
-  readVehicleHeaders,
-  vehicleHeaderImage,
-  yearText,
-} from '@/services/records/vehicles';
+import { readSavedVehicleData } from '@/services/records/vehicles/saved';
+import { readVehicleHeaders, vehicleHeaderImage } from '@/services/records/vehicles/lists';
+import { yearText } from '@/services/records/vehicles/readers';
 
 export type RecentRow = {
   key: string | number;

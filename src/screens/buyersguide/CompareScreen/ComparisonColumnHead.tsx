@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { ColorPalette, Spacing } from '@/app/theme';
 import { MaterialIcon } from '@/platform/MaterialIcon';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import { useWatchAlerts } from '@/components/vehicles/watch/useWatchAlerts';
 import { WatchMark } from '@/components/vehicles/watch/WatchMark';
 import { trimmedTitle, type CompareVehicle } from '@/screens/buyersguide/compare/compareVehicle';

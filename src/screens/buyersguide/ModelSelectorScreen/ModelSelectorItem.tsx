@@ -5,8 +5,9 @@ import { FontSize } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
-import { vehicleHeaderImage, type VehicleHeader } from '@/services/records/vehicles';
+import { resizeImage } from '@/services/helpers/images';
+import { vehicleHeaderImage } from '@/services/records/vehicles/lists';
+import { type VehicleHeader } from '@/services/records/vehicles/types';
 
 import { styles } from './ModelSelectorItem.styles';
 

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { FontSize } from '@/app/theme';
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { platform } from '@/platform';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { modelSelectorEntries, type MakeRow } from './modelSelectorEntries';
 import { styles } from './ModelSelectorList.styles';

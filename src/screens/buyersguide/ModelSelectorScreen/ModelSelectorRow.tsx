@@ -1,7 +1,7 @@
 import { FlatList, Text, View } from 'react-native';
 
 import { platform } from '@/platform';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import type { MakeRow } from './modelSelectorEntries';

@@ -18,9 +18,10 @@ import { OfflineMessage } from '@/components/OfflineMessage';
 import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 import { fetchMakeModels } from '@/services/contentClient';
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import { isFields, textOf } from '@/services/records/fields';
-import { readMakeModelGroups, type VehicleHeader } from '@/services/records/vehicles';
+import { readMakeModelGroups } from '@/services/records/vehicles/lists';
+import { type VehicleHeader } from '@/services/records/vehicles/types';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import type { MakeRow } from './modelSelectorEntries';

@@ -1,4 +1,4 @@
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 export type MakeRow = { make: string; models: VehicleHeader[] };
 

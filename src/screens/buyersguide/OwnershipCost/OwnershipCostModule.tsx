@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import { OrvikButton } from '@/components/OrvikButton';
 import { platform } from '@/platform';
 import { field, fieldsOf } from '@/services/records/fields';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 
 import type { ChartSlice } from './chartData';
 import { createDataForChart, ownershipCostsOf } from './costData';

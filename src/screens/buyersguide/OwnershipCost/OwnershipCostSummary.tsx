@@ -2,7 +2,7 @@ import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
 
 import { strings } from '@/app/theme';
 import { platform } from '@/platform';
-import type { VehicleOwnershipCosts } from '@/services/records/vehicles';
+import type { VehicleOwnershipCosts } from '@/services/records/vehicles/types';
 
 import { dollarText } from './costData';
 import { summaryStyles } from './OwnershipCostSummary.styles';

@@ -1,5 +1,6 @@
-import { convertToPercentages, usdCurrency } from '@/services/helpers';
-import { readVehicleOwnershipCosts, type VehicleOwnershipCosts } from '@/services/records/vehicles';
+import { convertToPercentages, usdCurrency } from '@/services/helpers/money';
+import { readVehicleOwnershipCosts } from '@/services/records/vehicles/detail';
+import { type VehicleOwnershipCosts } from '@/services/records/vehicles/types';
 
 import { type ChartSlice, createChartData } from './chartData';
 

@@ -1,6 +1,7 @@
 import type { VehicleRecordParts } from '@/app/navigation/screenParams';
 import { strings } from '@/app/theme';
-import { formatDate, usdCurrency } from '@/services/helpers';
+import { formatDate } from '@/services/helpers/dates';
+import { usdCurrency } from '@/services/helpers/money';
 import { field, fieldsOf, isFields, listOf, numberOf, textOf } from '@/services/records/fields';
 import {
   readVehicleFeature,
@@ -9,9 +10,8 @@ import {
   readVehicleSafetyRatings,
   readVehicleSpecifications,
   readVehicleWarranty,
-  type VehicleSpecifications,
-  type VehicleWarranty,
-} from '@/services/records/vehicles';
+} from '@/services/records/vehicles/detail';
+import { type VehicleSpecifications, type VehicleWarranty } from '@/services/records/vehicles/types';
 
 export type LabelledRow = { header: string; value: string };
 export type RatingRow = LabelledRow & { isRating: boolean };

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { platform } from '@/platform';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 
 import { vehicleYearStyles } from './VehicleYear.styles';
 import { detailAdTargeting } from './detailState';

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { ColorPalette, strings } from '@/app/theme';
 import { platform } from '@/platform';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 import { PaymentEstimateRow } from '@/screens/buyersguide/payment/PaymentEstimateRow';
 
 import { cpoPriceText, fairMarketPriceText, msrpText } from './detailState';

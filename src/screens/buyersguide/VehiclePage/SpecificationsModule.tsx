@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { ColorPalette, strings } from '@/app/theme';
 import { OrvikButton } from '@/components/OrvikButton';
 import { platform } from '@/platform';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 
 import { specificationFigures } from './detailState';
 import { specificationsStyles } from './SpecificationsModule.styles';

@@ -6,8 +6,9 @@ import { InViewPort } from '@/components/InViewPort';
 import { ParallaxScrollView } from '@/components/ParallaxScrollView';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
-import { specificationsOf, yearText } from '@/services/records/vehicles';
+import { resizeImage } from '@/services/helpers/images';
+import { specificationsOf } from '@/services/records/vehicles/detail';
+import { yearText } from '@/services/records/vehicles/readers';
 import { EditorsRatingsModule } from '@/screens/buyersguide/components/EditorsRatingsModule';
 import { OwnershipCostModule } from '@/screens/buyersguide/OwnershipCost/OwnershipCostModule';
 

@@ -1,6 +1,6 @@
 import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithBGObject } from '@/analytics/builders';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 
 export const DETAIL_PAGE_INFO = {
   name: 'buyers guide:ymm',

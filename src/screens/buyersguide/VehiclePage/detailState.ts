@@ -1,24 +1,22 @@
 import { settings } from '@/app/settings';
 import { ColorPalette } from '@/app/theme';
-import { replaceAPICategoryName, usdCurrency } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
+import { usdCurrency } from '@/services/helpers/money';
 import { field, fieldsOf, isFields, listOf, optionalTextOf, textOf } from '@/services/records/fields';
 import {
   FAIR_MARKET_PRICE_FIGURE,
-  favoriteKey,
   HORSEPOWER_FIGURE,
   MARKETING_PICTURE_CATEGORY,
   MPG_FIGURE,
   namedFigureText,
-  mergeTrimRecord,
   priceText,
-  readVehicleDetail,
   readVehiclePictures,
   sortVehiclePictures,
-  specificationsOf,
   yearText,
-  type VehicleDetail,
-  type VehiclePicture,
-} from '@/services/records/vehicles';
+} from '@/services/records/vehicles/readers';
+import { favoriteKey } from '@/services/records/vehicles/saved';
+import { mergeTrimRecord, readVehicleDetail, specificationsOf } from '@/services/records/vehicles/detail';
+import { type VehicleDetail, type VehiclePicture } from '@/services/records/vehicles/types';
 
 export const FAVORITE_GREY = '#444';
 

@@ -1,8 +1,8 @@
 import { vehicleCopyKey } from '@/components/keptItems';
 import { favoriteVehicleCardPicture, galleryPicture } from '@/components/keptPictures';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
-import { yearText } from '@/services/records/vehicles';
+import { resizeImage } from '@/services/helpers/images';
+import { yearText } from '@/services/records/vehicles/readers';
 import type { CopyToKeep } from '@/storage/keptCopies';
 
 import { favoriteKey, usableCachedState, type VehicleYearState } from './detailState';

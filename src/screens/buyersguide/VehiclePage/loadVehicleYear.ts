@@ -5,15 +5,10 @@ import {
   fetchRelatedArticles,
   fetchVehicleTrims,
 } from '@/services/contentClient';
-import {
-  firstVehicleDetail,
-  readMarketingPictures,
-  readTrimNames,
-  recentlyViewedKey,
-  viewedVehicleData,
-  type VehicleDetail,
-  type VehiclePicture,
-} from '@/services/records/vehicles';
+import { firstVehicleDetail } from '@/services/records/vehicles/detail';
+import { readMarketingPictures, readTrimNames } from '@/services/records/vehicles/readers';
+import { recentlyViewedKey, viewedVehicleData } from '@/services/records/vehicles/saved';
+import { type VehicleDetail, type VehiclePicture } from '@/services/records/vehicles/types';
 import { markVehicleSeen } from '@/components/vehicles/watch/vehicleWatch';
 import { addViewedVehicle } from '@/storage/userData';
 

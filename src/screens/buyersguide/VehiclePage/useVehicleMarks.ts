@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 
 
 import { platform } from '@/platform';
 import { field } from '@/services/records/fields';
-import { favoriteVehicleData, yearText } from '@/services/records/vehicles';
+import { favoriteVehicleData } from '@/services/records/vehicles/saved';
+import { yearText } from '@/services/records/vehicles/readers';
 import { dropCopiesOf, keepCopy } from '@/storage/keptCopies';
 import { compareItems, favoriteVehicles } from '@/storage/markStores';
 import { deleteFavoriteVehicle, FAVORITES_REMOVE_VEHICLE, saveFavoriteVehicle } from '@/storage/userData';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { loadKeys } from '@/components/load/loadKeys';
 import { useKeptState } from '@/components/load/useKeptState';
 import { useLoad } from '@/components/load/useLoad';
-import type { VehicleDetail, VehiclePicture } from '@/services/records/vehicles';
+import type { VehicleDetail, VehiclePicture } from '@/services/records/vehicles/types';
 
 import { reportDetailAction, reportDetailPage } from './detailAnalytics';
 import {

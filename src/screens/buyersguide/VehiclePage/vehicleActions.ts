@@ -6,7 +6,9 @@ import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme';
 import { shareAddress } from '@/components/articles/articleLinks';
 import { pushBuyersGuide, pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
-import { specificationsOf, yearText, type VehicleHeader } from '@/services/records/vehicles';
+import { specificationsOf } from '@/services/records/vehicles/detail';
+import { yearText } from '@/services/records/vehicles/readers';
+import { type VehicleHeader } from '@/services/records/vehicles/types';
 
 import type { CapsuleData } from './capsule';
 import { reportDetailAction, reportDetailPage } from './detailAnalytics';

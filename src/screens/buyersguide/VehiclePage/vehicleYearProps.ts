@@ -1,4 +1,4 @@
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 
 export type VehicleYearProps = {
   make: string;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { bottomSlotKind } from '@/components/ads/adSizes';
 import { AdvertisementBanner, type AdvertisementBannerHandle } from '@/components/ads/AdvertisementBanner';
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 
 import { styles } from './VehiclePageScreen.styles';
 import type { BannerTargeting } from './useBottomBanner';

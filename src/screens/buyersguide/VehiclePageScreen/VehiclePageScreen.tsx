@@ -16,7 +16,7 @@ import { CompareTray } from '@/screens/buyersguide/compare/CompareTray';
 import { Screen } from '@/components/Screen';
 import { usePictureCacheEmptied } from '@/components/usePictureCacheEmptied';
 import { textOf } from '@/services/records/fields';
-import { yearText } from '@/services/records/vehicles';
+import { yearText } from '@/services/records/vehicles/readers';
 import { VehicleYear } from '@/screens/buyersguide/VehiclePage/VehicleYear';
 
 import { styles } from './VehiclePageScreen.styles';

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { AdvertisementBannerHandle } from '@/components/ads/AdvertisementBanner';
-import { specificationsOf, yearText, type VehicleDetail } from '@/services/records/vehicles';
+import { specificationsOf } from '@/services/records/vehicles/detail';
+import { yearText } from '@/services/records/vehicles/readers';
+import { type VehicleDetail } from '@/services/records/vehicles/types';
 
 export type BannerTargeting = {
   car?: string;

@@ -8,7 +8,7 @@ import { loadKeys } from '@/components/load/loadKeys';
 import { useLoad, type LoadScope } from '@/components/load/useLoad';
 import { vehicleCopyKey } from '@/components/keptItems';
 import { fetchYears } from '@/services/contentClient';
-import { yearText } from '@/services/records/vehicles';
+import { yearText } from '@/services/records/vehicles/readers';
 import { openCopy } from '@/storage/keptCopies';
 import { readKeptVehicle } from '@/screens/buyersguide/VehiclePage/keptVehicle';
 

@@ -1,5 +1,5 @@
 import { field, fieldsOf, listOf, textOf } from '@/services/records/fields';
-import { readModelYears, yearText } from '@/services/records/vehicles';
+import { readModelYears, yearText } from '@/services/records/vehicles/readers';
 
 export type YearRoute = { key: string; title: string };
 

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import { platform } from '@/platform';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { vehicleImageEntries } from './vehicleImageEntries';
 import { VehicleImageItem } from './VehicleImageItem';

@@ -5,8 +5,8 @@ import { Spacing } from '@/app/theme';
 import { Picture } from '@/components/Picture';
 import { VehiclePicturePlaceholder } from '@/components/vehicles/VehiclePicturePlaceholder';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import { resizeImage } from '@/services/helpers/images';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { styles } from './VehicleImageItem.styles';
 

@@ -20,7 +20,9 @@ import { Screen } from '@/components/Screen';
 import { platform } from '@/platform';
 import { fetchYearModelListing, fetchYears } from '@/services/contentClient';
 import { isFields, textOf } from '@/services/records/fields';
-import { readModelYears, readVehicleHeaders, type VehicleHeader } from '@/services/records/vehicles';
+import { readModelYears } from '@/services/records/vehicles/readers';
+import { readVehicleHeaders } from '@/services/records/vehicles/lists';
+import { type VehicleHeader } from '@/services/records/vehicles/types';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 import { cleanAdMake } from './cleanAdMake';

@@ -1,4 +1,4 @@
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 export type VehicleImageEntry =
   | { kind: 'space'; key: string }

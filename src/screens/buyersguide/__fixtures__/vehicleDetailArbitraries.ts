@@ -5,7 +5,12 @@
  */
 import * as fc from 'fast-check';
 
-import { IIHS_TEXT_KEYS, NHTSA_KEYS, SPECIFICATION_KEYS, WARRANTY_KEYS } from '@/services/records/vehicles';
+import {
+  IIHS_TEXT_KEYS,
+  NHTSA_KEYS,
+  SPECIFICATION_KEYS,
+  WARRANTY_KEYS,
+} from '@/services/records/vehicles/keys';
 
 /** Keys that trip code reading fields through the prototype chain. */
 const TRAP_KEYS = ['__proto__', 'constructor', 'toString', 'valueOf', 'length', 'then'] as const;

@@ -43,17 +43,15 @@ import {
   sortFeatures,
 } from '@/screens/buyersguide/SpecificationOverlay/specificationSheet';
 import { numberOf } from '@/services/records/fields';
+import { firstVehicleDetail, readVehicleDetail } from '@/services/records/vehicles/detail';
 import {
-  firstVehicleDetail,
   MARKETING_PICTURE_CATEGORY,
   priceText,
   readMarketingPictures,
   readTrimNames,
-  readVehicleDetail,
   sortVehiclePictures,
-  VALUE_RATINGS,
-  type VehicleDetail,
-} from '@/services/records/vehicles';
+} from '@/services/records/vehicles/readers';
+import { VALUE_RATINGS, type VehicleDetail } from '@/services/records/vehicles/types';
 
 import {
   capsuleBody,

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle, type ImageStyle } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 
 import type { CompareVehicle } from './compareVehicle';
 

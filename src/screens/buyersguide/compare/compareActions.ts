@@ -1,7 +1,8 @@
 import { Analytics } from '@/analytics/Analytics';
 import { fetchBuyersGuideDetail } from '@/services/contentClient';
 import { isFields, listOf } from '@/services/records/fields';
-import { readVehicleDetail, sortVehiclePictures } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
+import { sortVehiclePictures } from '@/services/records/vehicles/readers';
 import {
   addCompareVehicle,
   removeCompareVehicle,

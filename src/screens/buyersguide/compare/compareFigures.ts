@@ -4,9 +4,8 @@ import {
   HORSEPOWER_FIGURE,
   MPG_FIGURE,
   namedFigureText,
-  readVehicleDetail,
-  readVehicleOwnershipCosts,
-} from '@/services/records/vehicles';
+} from '@/services/records/vehicles/readers';
+import { readVehicleDetail, readVehicleOwnershipCosts } from '@/services/records/vehicles/detail';
 import { breakdownSlices } from '@/screens/buyersguide/OwnershipCost/costData';
 
 /** A cost category's share of the five-year total, as the breakdown writes it ("41.3%"). */

@@ -1,5 +1,5 @@
 import { fieldsOf, optionalTextOf } from '@/services/records/fields';
-import { yearText } from '@/services/records/vehicles';
+import { yearText } from '@/services/records/vehicles/readers';
 
 import { readCompareFigures, type CompareFigures } from './compareFigures';
 

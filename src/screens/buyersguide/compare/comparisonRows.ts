@@ -1,8 +1,8 @@
 import { strings } from '@/app/theme';
-import { usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers/money';
 import { monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
 import { numberOf } from '@/services/records/fields';
-import { priceText } from '@/services/records/vehicles';
+import { priceText } from '@/services/records/vehicles/readers';
 import { DEFAULT_PAYMENT_CHOICES, type PaymentChoices } from '@/storage/paymentChoices';
 
 import { estimateFor } from '@/screens/buyersguide/payment/paymentFigures';

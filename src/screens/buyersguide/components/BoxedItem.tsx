@@ -1,7 +1,8 @@
 import { Text, View } from 'react-native';
 
 import { strings } from '@/app/theme';
-import { formatDate, usdCurrency } from '@/services/helpers';
+import { formatDate } from '@/services/helpers/dates';
+import { usdCurrency } from '@/services/helpers/money';
 import { platform } from '@/platform';
 
 import { rowStyles } from './detailRows.styles';

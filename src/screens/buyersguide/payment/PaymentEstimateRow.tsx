@@ -5,7 +5,7 @@ import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
 import { MaterialIcon } from '@/platform/MaterialIcon';
 import { monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
-import type { VehicleDetail } from '@/services/records/vehicles';
+import type { VehicleDetail } from '@/services/records/vehicles/types';
 import { setPaymentChoices, type PaymentChoices } from '@/storage/paymentChoices';
 
 import { BASIS_LABELS, estimateFor, pricesOfDetail, reportPaymentEstimate } from './paymentFigures';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 
-import { usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers/money';
 import { dollarsSpoken, monthlyPaymentSpoken, monthlyPaymentText } from '@/services/helpers/payment';
 import {
   PAYMENT_BASES,

@@ -2,12 +2,8 @@ import { Analytics } from '@/analytics/Analytics';
 import { buildDataWithBGObject } from '@/analytics/builders';
 import { paymentEstimate, type PaymentEstimate } from '@/services/helpers/payment';
 import { numberOf } from '@/services/records/fields';
-import {
-  FAIR_MARKET_PRICE_FIGURE,
-  namedFigureText,
-  readPrice,
-  type VehicleDetail,
-} from '@/services/records/vehicles';
+import { FAIR_MARKET_PRICE_FIGURE, namedFigureText, readPrice } from '@/services/records/vehicles/readers';
+import { type VehicleDetail } from '@/services/records/vehicles/types';
 import { withinBounds, type PaymentBasis, type PaymentChoices } from '@/storage/paymentChoices';
 
 /** The prices an estimate can start from; undefined where the vehicle has none. */

@@ -1,7 +1,7 @@
 import type { PageInfo } from '@/analytics/types';
 import { strings } from '@/app/theme';
 import type { CustomTargeting } from '@/components/ads/targeting';
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import {
   type Article,
   articleSlug,

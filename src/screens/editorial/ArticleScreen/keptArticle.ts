@@ -1,7 +1,7 @@
 import { articleCopyKey } from '@/components/keptItems';
 import { favoriteArticleCardPicture } from '@/components/keptPictures';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import { type HtmlNode, isTag, startWindowWidth } from '@/services/html';
 import { type Article, leadImage, readArticle } from '@/services/records/articles';
 import { type ItemId } from '@/storage/userData';

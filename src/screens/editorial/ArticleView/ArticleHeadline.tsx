@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { platform } from '@/platform';
-import { decodeHtmlEntity, formatElapsedDateString } from '@/services/helpers';
+import { decodeHtmlEntity } from '@/services/helpers/text';
+import { formatElapsedDateString } from '@/services/helpers/dates';
 import { type Article, articleContributor, primaryCategory } from '@/services/records/articles';
 import { HeadlineText } from '@/components/HeadlineText';
 

@@ -11,7 +11,7 @@ import { useAfterPaint } from '@/components/useAfterPaint';
 import { BuyersGuideTitle } from '@/components/vehicles/BuyersGuideTitle';
 import { VehicleCollection } from '@/components/vehicles/VehicleCollection';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import {
   type Article,
   articleVehicle,
@@ -21,7 +21,7 @@ import {
   type SlideshowImage,
   type VehicleTag,
 } from '@/services/records/articles';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 import type { EmbeddedVehiclePageProps } from '@/screens/embeds';
 
 import { generateAdvertisementData } from './adSlots';

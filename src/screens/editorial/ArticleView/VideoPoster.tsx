@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 
 import { PLAY_BUTTON_SIZE, styles } from './VideoPoster.styles';
 

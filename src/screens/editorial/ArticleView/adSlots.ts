@@ -1,4 +1,4 @@
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import { type Article, articleSlug, articleVehicleTargeting } from '@/services/records/articles';
 
 import { doesHtmlItemsContainHeadings, isParagraphItem } from './body';

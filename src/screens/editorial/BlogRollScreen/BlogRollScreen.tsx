@@ -15,7 +15,7 @@ import { OfflineMessage } from '@/components/OfflineMessage';
 import { Screen } from '@/components/Screen';
 import { platformFacts } from '@/platform/platformFacts';
 import { defaultArticleCategory } from '@/services/records/articles';
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 import { pushBuyersGuide, pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 
 type Props = ScreenProps<'screen.BlogRollScreen'>;

@@ -3,12 +3,8 @@ import { Pressable, Text } from 'react-native';
 
 import { strings } from '@/app/theme/strings';
 import { platform } from '@/platform';
-import {
-  decodeHtmlEntity,
-  formatElapsedDateString,
-  getPrimaryCategory,
-  withoutDirectionControls,
-} from '@/services/helpers';
+import { decodeHtmlEntity, getPrimaryCategory, withoutDirectionControls } from '@/services/helpers/text';
+import { formatElapsedDateString } from '@/services/helpers/dates';
 import { isCapsule, type SearchResult } from '@/services/records/searchResults';
 import { HeadlineText } from '@/components/HeadlineText';
 

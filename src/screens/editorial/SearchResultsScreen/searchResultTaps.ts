@@ -6,7 +6,7 @@ import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme/strings';
 import type { ArticleFetch } from '@/components/articles/useArticleFetch';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
-import { getPrimaryCategory } from '@/services/helpers';
+import { getPrimaryCategory } from '@/services/helpers/text';
 import { isCapsule, type SearchResult } from '@/services/records/searchResults';
 
 export const SEARCH_RESULTS_CLICK = 'myapp.SearchResultsClick';

@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 
 import { ColorPalette } from '@/app/theme';
 import { platform } from '@/platform';
-import { resizeImage, withoutDirectionControls } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
+import { withoutDirectionControls } from '@/services/helpers/text';
 import { HeadlineText } from '@/components/HeadlineText';
 
 import { HERO_HEIGHT, PLAY_SIZE, videoListStyles } from './VideoList.styles';

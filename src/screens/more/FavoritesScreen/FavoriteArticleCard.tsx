@@ -3,12 +3,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { flavourImages } from '@/assets/img';
 import { platform } from '@/platform';
-import {
-  decodeHtmlEntity,
-  formatElapsedDateString,
-  resizeImage,
-  withoutDirectionControls,
-} from '@/services/helpers';
+import { decodeHtmlEntity, withoutDirectionControls } from '@/services/helpers/text';
+import { formatElapsedDateString } from '@/services/helpers/dates';
+import { resizeImage } from '@/services/helpers/images';
 import { readSavedArticleSummary } from '@/services/records/articles';
 import { HeadlineText } from '@/components/HeadlineText';
 

@@ -4,7 +4,7 @@ import type { Navigator } from '@/app/navigation/types';
 import { strings } from '@/app/theme/strings';
 import { pushVehiclePage } from '@/components/vehicles/vehicleOpeners';
 import { readSavedArticleSummary } from '@/services/records/articles';
-import { readSavedVehicleData } from '@/services/records/vehicles';
+import { readSavedVehicleData } from '@/services/records/vehicles/saved';
 import type { SavedArticle, SavedVehicle } from '@/storage/userData';
 
 /** Reports the opened article and pushes it with the record already fetched. */

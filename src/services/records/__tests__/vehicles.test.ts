@@ -1,28 +1,34 @@
 import {
   favoriteKey,
   favoriteVehicleData,
+  readSavedVehicleData,
+  recentlyViewedKey,
+  viewedVehicleData,
+} from '@/services/records/vehicles/saved';
+import {
   firstVehicleDetail,
   mergeTrimRecord,
+  readVehicleDetail,
+  starRating,
+} from '@/services/records/vehicles/detail';
+import {
   namedFigureText,
   priceText,
+  readMarketingPictures,
+  readModelYears,
+  readTrimNames,
+  sortVehiclePictures,
+  yearText,
+} from '@/services/records/vehicles/readers';
+import {
   readBodyStyles,
   readBrands,
   readMakeModelGroup,
   readMakeModelGroups,
-  readMarketingPictures,
-  readModelYears,
-  readSavedVehicleData,
-  readTrimNames,
-  readVehicleDetail,
   readVehicleHeader,
   readVehicleHeaders,
-  recentlyViewedKey,
-  sortVehiclePictures,
-  starRating,
   vehicleHeaderImage,
-  viewedVehicleData,
-  yearText,
-} from '@/services/records/vehicles';
+} from '@/services/records/vehicles/lists';
 
 import { randomValue, seededRandom } from '../__fixtures__/randomRecords';
 

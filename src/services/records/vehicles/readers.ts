@@ -1,6 +1,14 @@
-/** Years, trims, prices, pictures and named figures of the buyer's-guide answers. */
+/**
+ * Years, trims, prices, pictures and named figures of the buyer's-guide answers.
+ *
+ * Readers for the buyer's-guide records of the content service and for the vehicle record kept on the
+ * device. Every reader takes whatever arrived and returns a complete record: a missing or mistyped text
+ * reads as "", a list as [], a number, price, id or optional picture as undefined. Where a screen tells a
+ * missing value from an empty one (a star rating, a feature price, the specifications block and the warranty block),
+ * the missing one stays undefined. None of them throws.
+ */
 
-import { usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers/money';
 
 import { field, fieldsOf, isFields, listOf, numberOf, recordsOf, textOf } from '../fields';
 import { optionalText, text } from './fieldReaders';

@@ -5,7 +5,7 @@ import {
   WATCH_START_DELAY_MS,
   type WatchDeps,
 } from '@/components/vehicles/watch/vehicleWatch';
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
 import { watchFactsOfAnswer } from '@/services/records/vehicles/watchFacts';
 import {
   getWatchEntries,

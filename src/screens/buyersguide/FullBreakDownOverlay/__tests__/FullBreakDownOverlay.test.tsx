@@ -3,7 +3,8 @@ import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
-import { readVehicleOwnershipCosts, type VehicleOwnershipCosts } from '@/services/records/vehicles';
+import { readVehicleOwnershipCosts } from '@/services/records/vehicles/detail';
+import { type VehicleOwnershipCosts } from '@/services/records/vehicles/types';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { OwnershipCostModule } from '../OwnershipCostModule';

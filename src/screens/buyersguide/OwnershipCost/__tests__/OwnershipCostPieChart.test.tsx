@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readVehicleOwnershipCosts } from '@/services/records/vehicles';
+import { readVehicleOwnershipCosts } from '@/services/records/vehicles/detail';
 import { useFakePlatform } from '@/test/fakePlatform';
 
 import { createDataForChart } from '../costData';

@@ -1,5 +1,5 @@
 import { strings } from '@/app/theme';
-import { readVehicleOwnershipCosts } from '@/services/records/vehicles';
+import { readVehicleOwnershipCosts } from '@/services/records/vehicles/detail';
 
 import { breakdownSlices, createDataForChart, dollarText } from '../costData';
 

@@ -2,15 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@/app/state/store';
-import {
-  readVehicleDetail,
-  type VehicleDetail,
-  type VehicleOwnershipCosts,
-} from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
+import { type VehicleDetail, type VehicleOwnershipCosts } from '@/services/records/vehicles/types';
 import { FullBreakDownOverlay } from '@/screens/buyersguide/FullBreakDownOverlay/FullBreakDownOverlay';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
-import { COST_KEYS } from '@/services/records/vehicles';
+import { COST_KEYS } from '@/services/records/vehicles/keys';
 
 import { OwnershipCostModule } from '../OwnershipCostModule';
 

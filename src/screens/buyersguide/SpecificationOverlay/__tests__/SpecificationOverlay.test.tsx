@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { resetAnalyticsForTests } from '@/analytics/Analytics';
 import { createAppStore } from '@/app/state/store';
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { recordingNavigator } from '@/test/recordingNavigator';
 

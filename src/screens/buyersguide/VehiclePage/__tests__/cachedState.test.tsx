@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
 import { useFakePlatform } from '@/test/fakePlatform';
 import { loadCache } from '@/components/load/loadCache';
 

@@ -1,5 +1,5 @@
 import { ColorPalette } from '@/app/theme';
-import { readVehicleDetail } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
 
 import {
   chooseHeaderPicture,

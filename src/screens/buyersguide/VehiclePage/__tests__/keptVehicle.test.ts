@@ -1,5 +1,6 @@
 import { vehicleCopyKey } from '@/components/keptItems';
-import { readVehicleDetail, type VehiclePicture } from '@/services/records/vehicles';
+import { readVehicleDetail } from '@/services/records/vehicles/detail';
+import { type VehiclePicture } from '@/services/records/vehicles/types';
 import { keepCopy, openCopy } from '@/storage/keptCopies';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';

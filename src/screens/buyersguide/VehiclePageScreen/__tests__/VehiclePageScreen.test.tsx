@@ -8,7 +8,7 @@ import { createAppStore } from '@/app/state/store';
 import { FontFamily } from '@/app/theme';
 import { AdvertisementBanner } from '@/components/ads/AdvertisementBanner';
 import PagerViewStub from '@/test/PagerViewStub';
-import { replaceAPICategoryName } from '@/services/helpers';
+import { replaceAPICategoryName } from '@/services/helpers/text';
 import { contentAnswer } from '@/test/contentAnswers';
 import { itOffersTryAgainAfterAHang } from '@/test/failedAnswers';
 import { useFakePlatform } from '@/test/fakePlatform';

@@ -1,4 +1,4 @@
-import type { VehicleHeader } from '@/services/records/vehicles';
+import type { VehicleHeader } from '@/services/records/vehicles/types';
 
 import { vehicleImageEntries } from '../vehicleImageEntries';
 
