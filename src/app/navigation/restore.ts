@@ -4,10 +4,9 @@ import { readBrands } from '@/services/records/vehicles/lists';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';
 import { takeInitialAddress } from './initialAddress';
-import { navigationRef } from './navigationRef';
-import { navigatorOf, onNavigatorMounted } from './screenEvents';
+import { tabStackState } from './navigationRef';
+import { mountedScreen, onNavigatorMounted } from './screenEvents';
 import { targetOf, titleOf, type Target } from './paths';
-import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
 import { restoredView, type RestoredView } from './restoredView';
 import { loadRestoreViews } from './restoreViewsLoader';
@@ -43,11 +42,7 @@ function viewForBeneath(target: Target): RestoredView | undefined {
 }
 
 function tabRootNavigator(tab: number): Navigator | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === TABS_ROUTE)?.state;
-  const stack = tabs?.routes.find((route) => route.name === tabRouteName(tab))?.state;
-  const key = stack?.routes[0]?.key;
-  return key === undefined ? undefined : navigatorOf(key);
+  return mountedScreen(tabStackState(tab)?.routes[0]?.key)?.navigator;
 }
 
 /** Opens the target from its tab's first screen as the app's own openers do: an article through the

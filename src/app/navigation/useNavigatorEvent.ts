@@ -1,20 +1,19 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useSyncExternalStore } from 'react';
 
-import { ScreenEventsContext } from './screenEvents';
-import type { NavigatorEvent, NavigatorEventId } from './types';
+import { OUT_OF_VIEW, ScreenEventsContext } from './screenEvents';
+import type { NavigatorEvent, NavigatorEventId, ScreenChangedEvent } from './types';
 import { useEvent } from '@/app/hooks/useEvent';
 
 /** An appearance or tab event by its id, a deep link by its type, or every event. */
 export type NavigatorEventName = NavigatorEventId | 'DeepLink' | 'any';
 
-function named(event: NavigatorEvent, name: NavigatorEventName): boolean {
-  if (name === 'any') return true;
-  return event.type === 'DeepLink' ? name === 'DeepLink' : event.id === name;
-}
+const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: 'ScreenChangedEvent', id });
+const noScreen = () => () => undefined;
 
 /**
  * Calls `handler` for each event with that name of the screen this component is drawn in, for as long as
  * it is mounted and `listening`. The latest `handler` is always the one called, so it need not be memoised.
+ * Appearances follow the screen's view: one drawn while its screen is in view hears how that view began.
  */
 export function useNavigatorEvent(
   name: NavigatorEventName,
@@ -22,11 +21,14 @@ export function useNavigatorEvent(
   listening = true,
 ): void {
   const events = useContext(ScreenEventsContext);
-  const onEvent = useEvent(handler);
+  const view = useSyncExternalStore(events?.listen ?? noScreen, () => events?.view() ?? OUT_OF_VIEW);
+  const onEvent = useEvent((event: NavigatorEvent | undefined) => {
+    if (!event || (name !== 'any' && name !== (event.type === 'DeepLink' ? 'DeepLink' : event.id))) return;
+    handler(event);
+  });
   useEffect(() => {
-    if (!events || !listening) return undefined;
-    return events.listen((event) => {
-      if (named(event, name)) onEvent(event);
-    });
-  }, [events, name, onEvent, listening]);
+    if (!listening || !view.inView) return;
+    for (const event of [view.selection, changed('willAppear'), changed('didAppear')]) onEvent(event);
+  }, [view, listening, onEvent]);
+  useEffect(() => (events && listening ? events.listen(onEvent) : undefined), [events, listening, onEvent]);
 }

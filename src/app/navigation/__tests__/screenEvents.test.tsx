@@ -77,10 +77,8 @@ describe('navigator events, as React Navigation raises them', () => {
       'a tap on a tab never drawn',
       [tap(2)],
       [
-        // Its first screen hears of the selection as soon as it listens, then of its appearance.
+        // Its first screen hears of the selection as it mounts, with its appearance.
         'CarReviews bottomTabSelected',
-        'Latest willDisappear',
-        'Latest didDisappear',
         'CarReviews willAppear',
         'CarReviews didAppear',
         'visible CarReviews BottomTabSelected',
@@ -91,25 +89,13 @@ describe('navigator events, as React Navigation raises them', () => {
       [tap(2), tap(0)],
       [
         'Latest bottomTabSelected',
-        'CarReviews willDisappear',
-        'CarReviews didDisappear',
         'Latest willAppear',
         'Latest didAppear',
         'visible Latest BottomTabSelected',
       ],
     ],
     ['a tap on the tab showing', [tap(0)], ['Latest bottomTabReselected']],
-    [
-      'a push',
-      [push('Latest', 'a1')],
-      [
-        'Latest willDisappear',
-        'Latest didDisappear',
-        'a1 willAppear',
-        'a1 didAppear',
-        'visible ArticleScreen push',
-      ],
-    ],
+    ['a push', [push('Latest', 'a1')], ['a1 willAppear', 'a1 didAppear', 'visible ArticleScreen push']],
     [
       'a pop',
       [push('Latest', 'a1'), () => nav('a1').pop()],
@@ -141,18 +127,12 @@ describe('navigator events, as React Navigation raises them', () => {
     expect(log).toEqual(expected);
   });
 
-  it('a modal opened over the tabs is its own stack: the screen beneath disappears, then the modal appears', async () => {
+  it('a modal opened over the tabs is its own stack: its first screen appears', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     log = [];
     act(() => nav('Latest').showModal({ screen: ScreenIds.SearchResults, passProps: labelled('m1') }));
     await settle();
-    expect(log).toEqual([
-      'Latest willDisappear',
-      'Latest didDisappear',
-      'm1 willAppear',
-      'm1 didAppear',
-      'visible SearchResults showModal',
-    ]);
+    expect(log).toEqual(['m1 willAppear', 'm1 didAppear', 'visible SearchResults showModal']);
   });
 });
