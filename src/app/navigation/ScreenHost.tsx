@@ -62,9 +62,9 @@ function useScreen({ navigation, routeKey, screenId, lightBox = false }: Props) 
   const gateOpen = useContext(RootGateContext);
   useLayoutEffect(() => {
     const evaluate = () => {
-      const was = events.view().inView;
+      const was = events.view().command !== undefined;
       const now = gateOpen && (navigation.isFocused() || (was && frontLayer() === LIGHTBOX_ROUTE));
-      if (now !== was) events.setView(now ? { inView: true, ...takeTold() } : OUT_OF_VIEW);
+      if (now !== was) events.setView(now ? takeTold() : OUT_OF_VIEW);
     };
     evaluate();
     const stops = [navigation.addListener('focus', evaluate), navigation.addListener('blur', evaluate)];

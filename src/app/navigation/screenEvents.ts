@@ -13,37 +13,38 @@ export type VisibilityCommand =
   'BottomTabSelected' | 'switchToTab' | 'startApp' | StackCommand | LayerCommand;
 export type ScreenVisibilityEvent = { screenId: ScreenId; command: VisibilityCommand };
 
-/** Whether a screen is in view; a new object for each appearance, with how it began. */
-export type ScreenView = { inView: boolean; command?: VisibilityCommand; selection?: TabEvent };
-export const OUT_OF_VIEW: ScreenView = { inView: false };
+/** How a screen came into view, a new one for each appearance (the tap that selected its tab with it); no
+ * command while it is out of view. */
+export type ScreenView = { command?: VisibilityCommand; selection?: TabEvent };
+export const OUT_OF_VIEW: ScreenView = {};
 
-/** One screen's view, and the events that are not views (its tab re-selected, deep links). Listeners
- * hear `undefined` when the view changes. */
+/** A screen's view, and its events that are no view (its tab re-selected, deep links). A view's change is
+ * heard as `undefined`. */
 export type ScreenEvents = {
   view(): ScreenView;
   setView(view: ScreenView): void;
   listen(listener: (event?: NavigatorEvent) => void): () => void;
-  emit(event: NavigatorEvent): void;
+  emit(event?: NavigatorEvent): void;
 };
 
 export function createScreenEvents(): ScreenEvents {
   let view = OUT_OF_VIEW;
   const listeners = new Set<(event?: NavigatorEvent) => void>();
-  const emit = (event?: NavigatorEvent) => {
-    for (const listener of [...listeners]) listener(event);
-  };
-  return {
+  const events: ScreenEvents = {
     view: () => view,
     setView(next) {
       view = next;
-      emit();
+      events.emit();
     },
     listen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    emit,
+    emit(event) {
+      for (const listener of [...listeners]) listener(event);
+    },
   };
+  return events;
 }
 
 export const ScreenEventsContext = createContext<ScreenEvents | null>(null);
@@ -52,16 +53,15 @@ export const ScreenEventsContext = createContext<ScreenEvents | null>(null);
  * first screen, before the restored one comes. Outside a navigator every screen counts as shown. */
 export const RootGateContext = createContext(true);
 
-type Told = Pick<ScreenView, 'command' | 'selection'>;
-let told: Told = { command: 'startApp' };
+let told: ScreenView = { command: 'startApp' };
 
 /** Names what brings the next screen into view. */
 export function tell(command: VisibilityCommand, selection?: TabEvent): void {
   told = { command, selection };
 }
 
-/** How the appearance starting now began: a screen shown again with nothing told came back (Back). */
-export function takeTold(): Told {
+/** The view of the screen coming into view now; with nothing told, it came back (Back, the browser's). */
+export function takeTold(): ScreenView {
   const taken = told;
   told = { command: 'pop' };
   return taken;
@@ -77,7 +77,7 @@ export function addScreenVisibilityListener(listener: (event: ScreenVisibilityEv
   return () => visibilityListeners.delete(listener);
 }
 
-/** The focus follows a screen that came into view, and the app-wide listeners hear of it. */
+/** The focus follows a screen that came into view, then the app-wide listeners hear of it. */
 export function screenAppeared(key: string, screenId: ScreenId, command: VisibilityCommand): void {
   shown.delete(key);
   shown.add(key);
@@ -98,22 +98,13 @@ export function resetShownScreens(): void {
 
 type Mounted = { events: ScreenEvents; navigator: Navigator };
 const mounted = new Map<string, Mounted>();
-const mountWaiters = new Set<() => void>();
 
 export function screenMounted(key: string, screen: Mounted): () => void {
   mounted.set(key, screen);
-  for (const wake of [...mountWaiters]) wake();
   return () => mounted.get(key) === screen && mounted.delete(key);
 }
 
-export const mountedScreen = (key: string | undefined): Mounted | undefined =>
-  key === undefined ? undefined : mounted.get(key);
-
-/** Calls back on every screen mount until the returned function is called. */
-export function onNavigatorMounted(wake: () => void): () => void {
-  mountWaiters.add(wake);
-  return () => mountWaiters.delete(wake);
-}
+export const mountedScreen = (key: string | undefined) => (key === undefined ? undefined : mounted.get(key));
 
 /** An in-app deep link reaches every mounted screen and the article link's handler. */
 export function broadcastDeepLink(event: NavigatorEvent): void {

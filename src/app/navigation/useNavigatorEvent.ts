@@ -27,7 +27,7 @@ export function useNavigatorEvent(
     handler(event);
   });
   useEffect(() => {
-    if (!listening || !view.inView) return;
+    if (!listening || !view.command) return;
     for (const event of [view.selection, changed('willAppear'), changed('didAppear')]) onEvent(event);
   }, [view, listening, onEvent]);
   useEffect(() => (events && listening ? events.listen(onEvent) : undefined), [events, listening, onEvent]);
