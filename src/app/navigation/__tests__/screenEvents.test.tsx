@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 
+import { dismissFrontLayer } from '../layers';
 import { RootNavigator } from '../RootNavigator';
 import { addScreenVisibilityListener, resetShownScreens } from '../screenEvents';
 import { ScreenIds, type ScreenId } from '../screenIds';
@@ -56,7 +58,7 @@ const push =
     nav(from).push({ screen: ScreenIds.ArticleScreen, passProps: labelled(label) });
 
 describe('navigator events, as React Navigation raises them', () => {
-  useFakePlatform();
+  const fakes = useFakePlatform();
   let stop = () => undefined as unknown;
 
   beforeAll(() => {
@@ -135,4 +137,56 @@ describe('navigator events, as React Navigation raises them', () => {
     await settle();
     expect(log).toEqual(['m1 willAppear', 'm1 didAppear', 'visible SearchResults showModal']);
   });
+
+  it('a part drawn late, once its code is in, hears how the appearance began: the tap, then the appearance', async () => {
+    function LatePart() {
+      useNavigatorEvent('any', (event) => log.push(`part ${event.id ?? event.type}`));
+      return null;
+    }
+    let arrive = () => undefined as void;
+    const Part = lazy(
+      () => new Promise<{ default: typeof LatePart }>((r) => (arrive = () => r({ default: LatePart }))),
+    );
+    registerScreen(ScreenIds.More, () => (
+      <Suspense fallback={null}>
+        <Part />
+      </Suspense>
+    ));
+    render(<RootNavigator root="HOME_SCREEN" />);
+    await settle();
+    log = [];
+    act(tap(3));
+    await settle();
+    expect(log).toEqual(['visible More BottomTabSelected']);
+    log = [];
+    await act(async () => arrive());
+    await settle();
+    expect(log).toEqual(['part bottomTabSelected', 'part willAppear', 'part didAppear']);
+    registerScreen(ScreenIds.More, TestScreen);
+  });
+
+  it.each<[string, Step]>([
+    ['its own control', () => nav('box').dismissLightBox()],
+    ['Escape', () => expect(dismissFrontLayer()).toBe(true)],
+  ])(
+    'a light box closed by %s hands the focus back once, to the screen beneath, which never left view',
+    async (_, close) => {
+      render(<RootNavigator root="HOME_SCREEN" />);
+      await settle();
+      act(() => nav('Latest').showLightBox({ screen: ScreenIds.SearchResults, passProps: labelled('box') }));
+      await settle();
+      expect(log.slice(-3)).toEqual([
+        'box willAppear',
+        'box didAppear',
+        'visible SearchResults showLightBox',
+      ]);
+      const [latest] = fakes.focus.changes[0].visible;
+      fakes.focus.changes.length = 0;
+      log = [];
+      act(close);
+      await settle();
+      expect(log).toEqual([]);
+      expect(fakes.focus.changes).toEqual([{ command: 'dismissLightBox', visible: [latest] }]);
+    },
+  );
 });
