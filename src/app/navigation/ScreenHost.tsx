@@ -8,7 +8,6 @@ import {
   useLayoutEffect,
   useMemo,
   useState,
-  useSyncExternalStore,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -29,6 +28,7 @@ import {
   screenLeft,
   screenMounted,
   ScreenEventsContext,
+  ScreenViewContext,
   takeTold,
 } from './screenEvents';
 import { screenComponent } from './screenRegistry';
@@ -59,25 +59,27 @@ type Props = {
 function useScreen({ navigation, routeKey, screenId, lightBox = false }: Props) {
   const navigator = useMemo(() => createNavigator(navigation, screenId as ScreenId), [navigation, screenId]);
   const [events] = useState(createScreenEvents);
+  const [view, setView] = useState(OUT_OF_VIEW);
   const gateOpen = useContext(RootGateContext);
   useLayoutEffect(() => {
+    // Out of view whenever this starts: at the mount, and when the gate opens.
+    let inView = false;
     const evaluate = () => {
-      const was = events.view().command !== undefined;
-      const now = gateOpen && (navigation.isFocused() || (was && frontLayer() === LIGHTBOX_ROUTE));
-      if (now !== was) events.setView(now ? takeTold() : OUT_OF_VIEW);
+      const now = gateOpen && (navigation.isFocused() || (inView && frontLayer() === LIGHTBOX_ROUTE));
+      if (now !== inView) setView(now ? takeTold() : OUT_OF_VIEW);
+      inView = now;
     };
     evaluate();
     const stops = [navigation.addListener('focus', evaluate), navigation.addListener('blur', evaluate)];
     return () => stops.forEach((stop) => stop());
-  }, [navigation, events, gateOpen]);
+  }, [navigation, gateOpen]);
   useLayoutEffect(() => screenMounted(routeKey, { events, navigator }), [routeKey, events, navigator]);
-  const view = useSyncExternalStore(events.listen, events.view);
   useEffect(() => {
     if (!view.command) return undefined;
     screenAppeared(routeKey, screenId as ScreenId, view.command);
     return () => screenLeft(routeKey, lightBox);
   }, [view, routeKey, screenId, lightBox]);
-  return { navigator, events };
+  return { navigator, events, view };
 }
 
 /** The wrapper every registered screen is drawn in. */
@@ -87,7 +89,7 @@ export function ScreenHost(host: Props) {
     void platform.orientation.lockPortrait();
   }, []);
 
-  const { navigator, events } = useScreen(host);
+  const { navigator, events, view } = useScreen(host);
   const props = useMemo(() => screenPropsOf(params), [params]);
   const onRoot = useCallback(
     (root: FocusTarget | null) => platform.focus.screenRoot(routeKey, root),
@@ -100,9 +102,11 @@ export function ScreenHost(host: Props) {
       <ErrorBoundary>
         <NavigatorContext.Provider value={navigator}>
           <ScreenEventsContext.Provider value={events}>
-            <FocusRoot onRoot={onRoot}>
-              <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
-            </FocusRoot>
+            <ScreenViewContext.Provider value={view}>
+              <FocusRoot onRoot={onRoot}>
+                <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+              </FocusRoot>
+            </ScreenViewContext.Provider>
           </ScreenEventsContext.Provider>
         </NavigatorContext.Provider>
       </ErrorBoundary>

@@ -13,29 +13,21 @@ export type VisibilityCommand =
   'BottomTabSelected' | 'switchToTab' | 'startApp' | StackCommand | LayerCommand;
 export type ScreenVisibilityEvent = { screenId: ScreenId; command: VisibilityCommand };
 
-/** How a screen came into view, a new one for each appearance (the tap that selected its tab with it); no
+/** How a screen came into view, a new one for each appearance (with the tap that selected its tab); no
  * command while it is out of view. */
 export type ScreenView = { command?: VisibilityCommand; selection?: TabEvent };
 export const OUT_OF_VIEW: ScreenView = {};
+export const ScreenViewContext = createContext(OUT_OF_VIEW);
 
-/** A screen's view, and its events that are no view (its tab re-selected, deep links). A view's change is
- * heard as `undefined`. */
+/** A screen's events that are no view: its tab re-selected, deep links. */
 export type ScreenEvents = {
-  view(): ScreenView;
-  setView(view: ScreenView): void;
-  listen(listener: (event?: NavigatorEvent) => void): () => void;
-  emit(event?: NavigatorEvent): void;
+  listen(listener: (event: NavigatorEvent) => void): () => void;
+  emit(event: NavigatorEvent): void;
 };
 
 export function createScreenEvents(): ScreenEvents {
-  let view = OUT_OF_VIEW;
-  const listeners = new Set<(event?: NavigatorEvent) => void>();
-  const events: ScreenEvents = {
-    view: () => view,
-    setView(next) {
-      view = next;
-      events.emit();
-    },
+  const listeners = new Set<(event: NavigatorEvent) => void>();
+  return {
     listen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -44,7 +36,6 @@ export function createScreenEvents(): ScreenEvents {
       for (const listener of [...listeners]) listener(event);
     },
   };
-  return events;
 }
 
 export const ScreenEventsContext = createContext<ScreenEvents | null>(null);

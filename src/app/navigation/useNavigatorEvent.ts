@@ -1,6 +1,6 @@
-import { useContext, useEffect, useSyncExternalStore } from 'react';
+import { useContext, useEffect } from 'react';
 
-import { OUT_OF_VIEW, ScreenEventsContext } from './screenEvents';
+import { ScreenEventsContext, ScreenViewContext } from './screenEvents';
 import type { NavigatorEvent, NavigatorEventId, ScreenChangedEvent } from './types';
 import { useEvent } from '@/app/hooks/useEvent';
 
@@ -8,7 +8,6 @@ import { useEvent } from '@/app/hooks/useEvent';
 export type NavigatorEventName = NavigatorEventId | 'DeepLink' | 'any';
 
 const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: 'ScreenChangedEvent', id });
-const noScreen = () => () => undefined;
 
 /**
  * Calls `handler` for each event with that name of the screen this component is drawn in, for as long as
@@ -21,10 +20,10 @@ export function useNavigatorEvent(
   listening = true,
 ): void {
   const events = useContext(ScreenEventsContext);
-  const view = useSyncExternalStore(events?.listen ?? noScreen, () => events?.view() ?? OUT_OF_VIEW);
+  const view = useContext(ScreenViewContext);
   const onEvent = useEvent((event: NavigatorEvent | undefined) => {
-    if (!event || (name !== 'any' && name !== (event.type === 'DeepLink' ? 'DeepLink' : event.id))) return;
-    handler(event);
+    if (event && (name === 'any' || name === (event.type === 'DeepLink' ? 'DeepLink' : event.id)))
+      handler(event);
   });
   useEffect(() => {
     if (!listening || !view.command) return;
