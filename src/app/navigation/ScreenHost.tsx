@@ -24,8 +24,7 @@ import {
   createScreenEvents,
   OUT_OF_VIEW,
   RootGateContext,
-  screenAppeared,
-  screenLeft,
+  screenInView,
   screenMounted,
   ScreenEventsContext,
   ScreenViewContext,
@@ -74,11 +73,10 @@ function useScreen({ navigation, routeKey, screenId, lightBox = false }: Props) 
     return () => stops.forEach((stop) => stop());
   }, [navigation, gateOpen]);
   useLayoutEffect(() => screenMounted(routeKey, { events, navigator }), [routeKey, events, navigator]);
-  useEffect(() => {
-    if (!view.command) return undefined;
-    screenAppeared(routeKey, screenId as ScreenId, view.command);
-    return () => screenLeft(routeKey, lightBox);
-  }, [view, routeKey, screenId, lightBox]);
+  useEffect(
+    () => (view.command ? screenInView(routeKey, screenId as ScreenId, view.command, lightBox) : undefined),
+    [view, routeKey, screenId, lightBox],
+  );
   return { navigator, events, view };
 }
 

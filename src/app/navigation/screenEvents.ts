@@ -68,17 +68,17 @@ export function addScreenVisibilityListener(listener: (event: ScreenVisibilityEv
   return () => visibilityListeners.delete(listener);
 }
 
-/** The focus follows a screen that came into view, then the app-wide listeners hear of it. */
-export function screenAppeared(key: string, screenId: ScreenId, command: VisibilityCommand): void {
+/** A screen came into view: the focus follows it, then the app-wide listeners hear of it. Returns its
+ * leaving; a light box leaves the screen beneath in view, so nothing appears after it: its closing is told
+ * then. */
+export function screenInView(key: string, screenId: ScreenId, command: VisibilityCommand, lightBox: boolean) {
   shown.delete(key);
   shown.add(key);
   platform.focus.screensChanged(command, [...shown]);
   for (const listener of [...visibilityListeners]) listener({ screenId, command });
-}
-
-/** A light box leaves the screen beneath in view, so nothing appears after it: its closing is told now. */
-export function screenLeft(key: string, lightBox: boolean): void {
-  if (shown.delete(key) && lightBox) platform.focus.screensChanged('dismissLightBox', [...shown]);
+  return () => {
+    if (shown.delete(key) && lightBox) platform.focus.screensChanged('dismissLightBox', [...shown]);
+  };
 }
 
 /** A new root starts with nothing in view. */
