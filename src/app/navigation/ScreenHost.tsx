@@ -27,7 +27,6 @@ import {
   screenInView,
   screenMounted,
   ScreenEventsContext,
-  ScreenViewContext,
   takeTold,
 } from './screenEvents';
 import { screenComponent } from './screenRegistry';
@@ -73,11 +72,12 @@ function useScreen({ navigation, routeKey, screenId, lightBox = false }: Props) 
     return () => stops.forEach((stop) => stop());
   }, [navigation, gateOpen]);
   useLayoutEffect(() => screenMounted(routeKey, { events, navigator }), [routeKey, events, navigator]);
-  useEffect(
-    () => (view.command ? screenInView(routeKey, screenId as ScreenId, view.command, lightBox) : undefined),
-    [view, routeKey, screenId, lightBox],
-  );
-  return { navigator, events, view };
+  // After the parts' own effects, so that those drawn with it listen already.
+  useEffect(() => {
+    events.setView(view);
+    return view.command ? screenInView(routeKey, screenId as ScreenId, view.command, lightBox) : undefined;
+  }, [events, view, routeKey, screenId, lightBox]);
+  return { navigator, events };
 }
 
 /** The wrapper every registered screen is drawn in. */
@@ -87,24 +87,27 @@ export function ScreenHost(host: Props) {
     void platform.orientation.lockPortrait();
   }, []);
 
-  const { navigator, events, view } = useScreen(host);
+  const { navigator, events } = useScreen(host);
   const props = useMemo(() => screenPropsOf(params), [params]);
   const onRoot = useCallback(
     (root: FocusTarget | null) => platform.focus.screenRoot(routeKey, root),
     [routeKey],
   );
   const screen = screenComponent(screenId);
-  if (!screen) return null;
+  // The same element when only the view changes: the screen is not drawn again for it.
+  const content = useMemo(
+    () => screen && createElement(screen, { ...props, navigator }),
+    [screen, props, navigator],
+  );
+  if (!content) return null;
   return (
     <Provider>
       <ErrorBoundary>
         <NavigatorContext.Provider value={navigator}>
           <ScreenEventsContext.Provider value={events}>
-            <ScreenViewContext.Provider value={view}>
-              <FocusRoot onRoot={onRoot}>
-                <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
-              </FocusRoot>
-            </ScreenViewContext.Provider>
+            <FocusRoot onRoot={onRoot}>
+              <Suspense fallback={<Loader />}>{content}</Suspense>
+            </FocusRoot>
           </ScreenEventsContext.Provider>
         </NavigatorContext.Provider>
       </ErrorBoundary>

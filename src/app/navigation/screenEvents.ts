@@ -17,17 +17,25 @@ export type ScreenVisibilityEvent = { screenId: ScreenId; command: VisibilityCom
  * command while it is out of view. */
 export type ScreenView = { command?: VisibilityCommand; selection?: TabEvent };
 export const OUT_OF_VIEW: ScreenView = {};
-export const ScreenViewContext = createContext(OUT_OF_VIEW);
 
-/** A screen's events that are no view: its tab re-selected, deep links. */
+/** A screen's view, and its events that are no view (its tab re-selected, deep links). A change of view is
+ * heard as `undefined`: its parts hear it without being drawn again. */
 export type ScreenEvents = {
-  listen(listener: (event: NavigatorEvent) => void): () => void;
-  emit(event: NavigatorEvent): void;
+  view(): ScreenView;
+  setView(view: ScreenView): void;
+  listen(listener: (event?: NavigatorEvent) => void): () => void;
+  emit(event?: NavigatorEvent): void;
 };
 
 export function createScreenEvents(): ScreenEvents {
-  const listeners = new Set<(event: NavigatorEvent) => void>();
-  return {
+  let view = OUT_OF_VIEW;
+  const listeners = new Set<(event?: NavigatorEvent) => void>();
+  const events: ScreenEvents = {
+    view: () => view,
+    setView(next) {
+      view = next;
+      events.emit();
+    },
     listen(listener) {
       listeners.add(listener);
       return () => listeners.delete(listener);
@@ -36,6 +44,7 @@ export function createScreenEvents(): ScreenEvents {
       for (const listener of [...listeners]) listener(event);
     },
   };
+  return events;
 }
 
 export const ScreenEventsContext = createContext<ScreenEvents | null>(null);

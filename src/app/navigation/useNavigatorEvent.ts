@@ -1,6 +1,6 @@
 import { useContext, useEffect } from 'react';
 
-import { ScreenEventsContext, ScreenViewContext } from './screenEvents';
+import { ScreenEventsContext } from './screenEvents';
 import type { NavigatorEvent, NavigatorEventId, ScreenChangedEvent } from './types';
 import { useEvent } from '@/app/hooks/useEvent';
 
@@ -12,7 +12,6 @@ const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: '
 /**
  * Calls `handler` for each event with that name of the screen this component is drawn in, for as long as
  * it is mounted and `listening`. The latest `handler` is always the one called, so it need not be memoised.
- * Appearances follow the screen's view: one drawn while its screen is in view hears how that view began.
  */
 export function useNavigatorEvent(
   name: NavigatorEventName,
@@ -20,14 +19,19 @@ export function useNavigatorEvent(
   listening = true,
 ): void {
   const events = useContext(ScreenEventsContext);
-  const view = useContext(ScreenViewContext);
   const onEvent = useEvent((event: NavigatorEvent | undefined) => {
     if (event && (name === 'any' || name === (event.type === 'DeepLink' ? 'DeepLink' : event.id)))
       handler(event);
   });
   useEffect(() => {
-    if (!listening || !view.command) return;
-    for (const event of [view.selection, changed('willAppear'), changed('didAppear')]) onEvent(event);
-  }, [view, listening, onEvent]);
-  useEffect(() => (events && listening ? events.listen(onEvent) : undefined), [events, listening, onEvent]);
+    if (!events || !listening) return undefined;
+    // The screen's view as it comes: one drawn while its screen is in view hears how that view began.
+    const appear = () => {
+      const { command, selection } = events.view();
+      if (command)
+        for (const event of [selection, changed('willAppear'), changed('didAppear')]) onEvent(event);
+    };
+    appear();
+    return events.listen((event) => (event ? onEvent(event) : appear()));
+  }, [events, listening, onEvent]);
 }

@@ -189,4 +189,26 @@ describe('navigator events, as React Navigation raises them', () => {
       expect(fakes.focus.changes).toEqual([{ command: 'dismissLightBox', visible: [latest] }]);
     },
   );
+
+  it('a screen is not drawn again when it leaves view and comes back; its parts hear it all the same', async () => {
+    let drawn = 0;
+    registerScreen(ScreenIds.Latest, (props: RegisteredScreenProps) => {
+      drawn += 1;
+      return <TestScreen {...props} />;
+    });
+    render(<RootNavigator root="HOME_SCREEN" />);
+    await settle();
+    const before = drawn;
+    log = [];
+    act(push('Latest', 'a1'));
+    await settle();
+    act(() => nav('a1').pop());
+    await settle();
+    expect(drawn).toBe(before);
+    expect(log.filter((line) => line.startsWith('Latest'))).toEqual([
+      'Latest willAppear',
+      'Latest didAppear',
+    ]);
+    registerScreen(ScreenIds.Latest, TestScreen);
+  });
 });
