@@ -1,5 +1,5 @@
 import { Analytics, resetAnalyticsForTests } from '@/analytics/Analytics';
-import { notifyScreenVisible } from '@/app/navigation/screenEvents';
+import { screenInView, type ScreenVisibilityEvent } from '@/app/navigation/screenEvents';
 import { settings } from '@/app/settings';
 // Not a React hook: it registers beforeEach/afterEach; the alias keeps the hooks lint rule quiet.
 import { useFakePlatform as fakePlatformPerTest } from '@/test/fakePlatform';
@@ -245,6 +245,9 @@ describe('online state', () => {
 });
 
 describe('tab selection report', () => {
+  const notifyScreenVisible = ({ screenId, command }: ScreenVisibilityEvent) =>
+    screenInView('route-key', screenId, command, false);
+
   it('selecting the Car Reviews tab reports navigation:car reviews as NavClick, then LinkClick', () => {
     stopListeners.push(Analytics.registerScreenVisibilityListener());
     notifyScreenVisible({ screenId: 'screen.CarReviews', command: 'BottomTabSelected' });

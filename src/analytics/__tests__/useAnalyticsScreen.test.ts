@@ -114,7 +114,6 @@ describe('useAnalyticsScreen', () => {
 
   it.each<NavigatorEvent>([
     { type: 'ScreenChangedEvent', id: 'didAppear' },
-    { type: 'ScreenChangedEvent', id: 'willDisappear' },
     { type: 'TabEvent', id: 'bottomTabSelected', selectedTabIndex: 1, unselectedTabIndex: 0 },
     { type: 'DeepLink', link: 'article', payload: {} },
   ])('ignores the event %p', (event) => {

@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useEvent } from '@/app/hooks/useEvent';
@@ -28,20 +28,16 @@ import { ALL_SCREEN_IDS, ScreenIds } from './screenIds';
 import { ScreenHost } from './ScreenHost';
 import { RegisteredScreen, ScreenStack, stackScreenOptions } from './stacks';
 import { TabsRoot } from './TabsRoot';
-import { createRootGate, RootGateContext, ScreenPlaceContext } from './screenEvents';
+import { RootGateContext } from './screenEvents';
 
 export type RootKind = 'SPLASH_SCREEN' | 'OPENING_PANELS' | 'HOME_SCREEN';
 
 const RootStack = createNativeStackNavigator<RootParamList>();
 
-const MODAL_PLACE = { layer: 'modal' } as const;
-const LIGHTBOX_PLACE = { layer: 'lightBox' } as const;
-
 type ModalCloseParams = { onModalClose?: unknown } | undefined;
 
 function ModalStack({ route }: { route: RouteProp<RootParamList, 'Modal'> }) {
   const { screen, params } = route.params;
-  const gate = useContext(RootGateContext);
   const tellOpener = useEvent(() => {
     const onModalClose = (params as ModalCloseParams)?.onModalClose;
     if (typeof onModalClose === 'function') (onModalClose as () => void)();
@@ -49,15 +45,11 @@ function ModalStack({ route }: { route: RouteProp<RootParamList, 'Modal'> }) {
   // A modal closed without its close control (Back, Escape) still tells its opener, as that control does.
   useEffect(
     () => () => {
-      if (!takeClosedByControl(route.key) && gate.isOpen()) tellOpener();
+      if (!takeClosedByControl(route.key)) tellOpener();
     },
-    [route.key, gate, tellOpener],
+    [route.key, tellOpener],
   );
-  return (
-    <ScreenPlaceContext.Provider value={MODAL_PLACE}>
-      <ScreenStack initialScreen={screen} initialParams={params} />
-    </ScreenPlaceContext.Provider>
-  );
+  return <ScreenStack initialScreen={screen} initialParams={params} />;
 }
 
 function LightBoxHost({
@@ -70,9 +62,7 @@ function LightBoxHost({
   const { screen, params } = route.params;
   return (
     <View style={styles.lightBox}>
-      <ScreenPlaceContext.Provider value={LIGHTBOX_PLACE}>
-        <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} />
-      </ScreenPlaceContext.Provider>
+      <ScreenHost screenId={screen} routeKey={route.key} navigation={navigation} params={params} lightBox />
     </View>
   );
 }
@@ -113,25 +103,16 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
   const [restoring] = useState(() => (home ? takeRestoreTarget() : undefined));
   const [ready, setReady] = useState(false);
   const started = useRef(false);
-  // Its screens count as shown only from the root's start; a root that goes takes its screens with it.
-  const [gate] = useState(() => createRootGate());
-  useLayoutEffect(() => () => gate.close(), [gate]);
+  // With a restored address its screens wait for the restored one, unless that cannot open at once.
+  const [awaitingRestore, setAwaitingRestore] = useState(restoring !== undefined);
   // Escape closes the modal or light box in front, as its close control would.
   useEffect(() => (home && shown ? listenForEscape(dismissFrontLayer) : undefined), [home, shown]);
   useEffect(() => {
-    if (!ready || !shown || started.current) return;
+    if (!ready || !shown || !restoring || started.current) return;
     started.current = true;
-    if (!restoring) {
-      gate.open();
-      return;
-    }
-    // After the tab's first screen has its own history entry, so that Back returns to it; the first
-    // screen only counts as shown when the restored one cannot open at once.
-    setTimeout(
-      () => restoreTarget(restoring, (atOnce) => (atOnce ? gate.openOnNextFocus() : gate.open())),
-      0,
-    );
-  }, [ready, shown, restoring, gate]);
+    // After the tab's first screen has its own history entry, so that Back returns to it.
+    setTimeout(() => restoreTarget(restoring, setAwaitingRestore), 0);
+  }, [ready, shown, restoring]);
   return (
     <NavigationContainer
       ref={shown ? navigationRef : undefined}
@@ -139,8 +120,9 @@ export function RootNavigator({ root, shown = true }: { root: RootKind; shown?: 
       initialState={restoring ? tabRootState(restoring.entry.tab) : undefined}
       documentTitle={{ enabled: shown, formatter: titleOfDocument }}
       onReady={() => setReady(true)}
+      onStateChange={() => started.current && setAwaitingRestore(false)}
     >
-      <RootGateContext.Provider value={gate}>
+      <RootGateContext.Provider value={ready && shown && !awaitingRestore}>
         <RootStack.Navigator id={ROOT_STACK_ID} screenOptions={{ headerShown: false, animation: 'fade' }}>
           {root === 'HOME_SCREEN' ? (
             <RootStack.Screen name={TABS_ROUTE} component={TabsRoot} />

@@ -4,6 +4,7 @@ import {
   Suspense,
   useCallback,
   useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -17,26 +18,19 @@ import { platform, type FocusTarget } from '@/platform';
 import { FocusRoot } from '@/platform/keyboardFocus';
 
 import { createNavigator } from './createNavigator';
-import { screenPropsOf } from './routeNames';
-import { coveredOnlyByLightBoxes, routeInState } from './routeTree';
+import { frontLayer } from './layers';
+import { LIGHTBOX_ROUTE, screenPropsOf } from './routeNames';
 import {
-  appearanceCount,
   createScreenEvents,
-  notifyScreenVisible,
+  OUT_OF_VIEW,
   RootGateContext,
-  screenAppeared,
-  screenDisappeared,
+  screenInView,
   screenMounted,
   ScreenEventsContext,
-  ScreenPlaceContext,
-  takeAwaitedTap,
-  type ScreenEvents,
-  type ScreenPlace,
+  takeTold,
 } from './screenEvents';
 import { screenComponent } from './screenRegistry';
 import type { ScreenId } from './screenIds';
-import { tabEventOf } from './tabEvents';
-import type { Navigator, ScreenChangedEvent } from './types';
 import { NavigatorContext } from './useNavigator';
 
 export type StoreProvider = ComponentType<{ children: ReactNode }>;
@@ -53,93 +47,66 @@ type Props = {
   routeKey: string;
   navigation: NavigationProp<ParamListBase>;
   params: unknown;
+  lightBox?: boolean;
 };
 
-const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: 'ScreenChangedEvent', id });
-
 /**
- * A screen's events, from React Navigation's own: its route's focus and blur (a light box above leaves it
- * in view), its tab's presses while it is the tab's top screen, and its root's gate (nothing counts as
- * shown before the root is).
+ * A screen's view, from React Navigation's focus and blur and its root's gate: in view when focused, or
+ * when a light box came over it in view. The focus and the app-wide listeners follow once its parts heard.
  */
-function useScreenEvents(
-  navigation: NavigationProp<ParamListBase>,
-  routeKey: string,
-  screenId: ScreenId,
-  navigator: Navigator,
-  events: ScreenEvents,
-): void {
-  const gate = useContext(RootGateContext);
-  const where = useContext(ScreenPlaceContext);
-  // Before the screen's own listeners join (in passive effects), so that they hear a tab's first selection.
+function useScreen({ navigation, routeKey, screenId, lightBox = false }: Props) {
+  const navigator = useMemo(() => createNavigator(navigation, screenId as ScreenId), [navigation, screenId]);
+  const [events] = useState(createScreenEvents);
+  const [view, setView] = useState(OUT_OF_VIEW);
+  const gateOpen = useContext(RootGateContext);
   useLayoutEffect(() => {
-    const place: ScreenPlace = { ...where, first: navigation.getState()?.routes[0]?.key === routeKey };
+    // Out of view whenever this starts: at the mount, and when the gate opens.
     let inView = false;
-    const mountedAt = appearanceCount();
-    const appear = (starting: boolean) => {
-      inView = true;
-      const command = screenAppeared(routeKey, place, { fresh: appearanceCount() === mountedAt, starting });
-      events.emit(changed('willAppear'), 'opening');
-      events.emit(changed('didAppear'), 'opening');
-      notifyScreenVisible({ screenId, command });
+    const evaluate = () => {
+      const now = gateOpen && (navigation.isFocused() || (inView && frontLayer() === LIGHTBOX_ROUTE));
+      if (now !== inView) setView(now ? takeTold() : OUT_OF_VIEW);
+      inView = now;
     };
-    const evaluate = (starting = false) => {
-      if (!gate.isOpen()) return;
-      const visible = navigation.isFocused() || (inView && coveredOnlyByLightBoxes(routeKey));
-      if (visible && !inView) appear(starting);
-      if (visible || !inView) return;
-      inView = false;
-      events.closeOpening();
-      events.emit(changed('willDisappear'));
-      events.emit(changed('didDisappear'));
-      screenDisappeared(routeKey, place, routeInState(routeKey) === undefined);
-    };
-    const firstTap = place.layer === 'tab' && place.first ? takeAwaitedTap(place.tabIndex ?? -1) : undefined;
-    if (firstTap) events.emit(firstTap, 'opening');
-    const tab = place.layer === 'tab' ? navigation.getParent() : undefined;
-    const stops = [
-      screenMounted(routeKey, { events, navigator }),
-      navigation.addListener('focus', () => {
-        gate.takeFocus();
-        evaluate();
-      }),
-      navigation.addListener('blur', () => evaluate()),
-      gate.subscribe(() => evaluate(true)),
-      tab?.addListener('tabPress' as never, () => {
-        const stack = navigation.getState();
-        if (stack?.routes[stack.index]?.key === routeKey) events.emit(tabEventOf(tab, place.tabIndex ?? -1));
-      }),
-    ];
-    return () => {
-      for (const stop of stops) stop?.();
-      if (gate.isOpen()) screenDisappeared(routeKey, place, true);
-    };
-  }, [navigation, routeKey, screenId, navigator, events, gate, where]);
+    evaluate();
+    const stops = [navigation.addListener('focus', evaluate), navigation.addListener('blur', evaluate)];
+    return () => stops.forEach((stop) => stop());
+  }, [navigation, gateOpen]);
+  useLayoutEffect(() => screenMounted(routeKey, { events, navigator }), [routeKey, events, navigator]);
+  // After the parts' own effects, so that those drawn with it listen already.
+  useEffect(() => {
+    events.setView(view);
+    return view.command ? screenInView(routeKey, screenId as ScreenId, view.command, lightBox) : undefined;
+  }, [events, view, routeKey, screenId, lightBox]);
+  return { navigator, events };
 }
 
 /** The wrapper every registered screen is drawn in. */
-export function ScreenHost({ screenId, routeKey, navigation, params }: Props) {
+export function ScreenHost(host: Props) {
+  const { screenId, routeKey, params } = host;
   useLayoutEffect(() => {
     void platform.orientation.lockPortrait();
   }, []);
 
-  const navigator = useMemo(() => createNavigator(navigation, screenId as ScreenId), [navigation, screenId]);
-  const [events] = useState(createScreenEvents);
-  useScreenEvents(navigation, routeKey, screenId as ScreenId, navigator, events);
+  const { navigator, events } = useScreen(host);
   const props = useMemo(() => screenPropsOf(params), [params]);
   const onRoot = useCallback(
     (root: FocusTarget | null) => platform.focus.screenRoot(routeKey, root),
     [routeKey],
   );
   const screen = screenComponent(screenId);
-  if (!screen) return null;
+  // The same element when only the view changes: the screen is not drawn again for it.
+  const content = useMemo(
+    () => screen && createElement(screen, { ...props, navigator }),
+    [screen, props, navigator],
+  );
+  if (!content) return null;
   return (
     <Provider>
       <ErrorBoundary>
         <NavigatorContext.Provider value={navigator}>
           <ScreenEventsContext.Provider value={events}>
             <FocusRoot onRoot={onRoot}>
-              <Suspense fallback={<Loader />}>{createElement(screen, { ...props, navigator })}</Suspense>
+              <Suspense fallback={<Loader />}>{content}</Suspense>
             </FocusRoot>
           </ScreenEventsContext.Provider>
         </NavigatorContext.Provider>

@@ -1,46 +1,48 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { EventArg, NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { EventArg, NavigationProp, ParamListBase } from '@react-navigation/native';
 
 import { Picture } from '@/components/Picture';
 import { ColorPalette } from '@/app/theme/colors';
 import { flavourImages } from '@/assets/img';
 
-import { routeInState } from './routeTree';
 import { tabIndexOfRoute, tabRouteName, TABS_ID } from './routeNames';
-import { awaitTabStack, ScreenPlaceContext, tabTapped } from './screenEvents';
+import { tabStackState } from './navigationRef';
+import { mountedScreen, tell } from './screenEvents';
 import { ScreenStack } from './stacks';
 import { TabLabel } from './TabLabel';
-import { tabEventOf } from './tabEvents';
 import { TABS, tabTitle } from './tabs';
+import type { TabEvent } from './types';
 
 const Tab = createBottomTabNavigator();
 
 const TabStacks = TABS.map((tab) => {
-  const place = { layer: 'tab', tabIndex: tab.index } as const;
   function TabStack() {
-    return (
-      <ScreenPlaceContext.Provider value={place}>
-        <ScreenStack initialScreen={tab.screenId} />
-      </ScreenPlaceContext.Provider>
-    );
+    return <ScreenStack initialScreen={tab.screenId} />;
   }
   TabStack.displayName = `TabStack${tab.index}`;
   return TabStack;
 });
 
-/** A tap in the tab bar. The tab's top screen hears "bottomTabSelected" or "bottomTabReselected" from the
- * press itself; a tab never drawn has no screen yet, and its first screen takes the selection when it
- * mounts. Re-selection never pops the stack by itself; screens decide what it does. */
-export function handleTabPress(
+/** A tap in the tab bar selects the tab, whose top screen then appears (a tab never drawn, its first screen as
+ * it mounts); on the tab showing, its top screen hears the re-selection, which never pops the stack by
+ * itself: screens decide what it does. */
+function onTabPress(
   event: EventArg<'tabPress', true, unknown>,
   navigation: NavigationProp<ParamListBase>,
-  route: RouteProp<ParamListBase>,
-): void {
-  const tabIndex = tabIndexOfRoute(route.name);
-  const tabEvent = tabEventOf(navigation, tabIndex);
-  if (tabEvent.id === 'bottomTabReselected') event.preventDefault();
-  else tabTapped();
-  if (!routeInState(route.key)?.state) awaitTabStack(tabIndex, tabEvent);
+  name: string,
+) {
+  const tabs = navigation.getState();
+  const showing = tabs.routes[tabs.index];
+  const tabEvent: TabEvent = {
+    type: 'TabEvent',
+    id: navigation.isFocused() ? 'bottomTabReselected' : 'bottomTabSelected',
+    selectedTabIndex: tabIndexOfRoute(name),
+    unselectedTabIndex: tabIndexOfRoute(showing.name),
+  };
+  if (tabEvent.id === 'bottomTabSelected') return tell('BottomTabSelected', tabEvent);
+  event.preventDefault();
+  const stack = tabStackState(tabEvent.selectedTabIndex);
+  mountedScreen(stack?.routes[stack.index ?? 0]?.key)?.events.emit(tabEvent);
 }
 
 export function TabsRoot() {
@@ -54,7 +56,7 @@ export function TabsRoot() {
         tabBarShowLabel: true,
       }}
       screenListeners={({ navigation, route }) => ({
-        tabPress: (e) => handleTabPress(e, navigation, route),
+        tabPress: (e) => onTabPress(e, navigation, route.name),
       })}
     >
       {TABS.map((tab) => (

@@ -3,7 +3,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { popTopmost } from './layers';
 import { navigationRef } from './navigationRef';
 import { LIGHTBOX_ROUTE, MODAL_ROUTE, TABS_ROUTE, tabRouteName, withNavOptions } from './routeNames';
-import { broadcastDeepLink } from './screenEvents';
+import { broadcastDeepLink, tell } from './screenEvents';
 import type { ScreenId } from './screenIds';
 import type { Navigator, ScreenStyle } from './types';
 
@@ -23,18 +23,22 @@ export function createNavigator(navigation: AnyNavigation, screenId: ScreenId): 
     push({ screen, title, passProps, animationType, animated }) {
       if (!onStack()) return;
       const animation = animated === false ? 'none' : animationType;
+      tell('push');
       navigation.dispatch(StackActions.push(screen, withNavOptions(passProps, { title, animation })));
     },
     pop() {
       if (!onStack() || stackIndex(navigation) === 0) return;
+      tell('pop');
       navigation.dispatch(StackActions.pop());
     },
     popToRoot() {
       if (!onStack() || stackIndex(navigation) === 0) return;
+      tell('popToRoot');
       navigation.dispatch(StackActions.popToTop());
     },
     resetTo({ screen, passProps, animationType }) {
       if (!onStack()) return;
+      tell('resetTo');
       navigation.reset({
         index: 0,
         routes: [{ name: screen, params: withNavOptions(passProps, { animation: animationType }) }],
@@ -42,6 +46,7 @@ export function createNavigator(navigation: AnyNavigation, screenId: ScreenId): 
     },
     showModal({ screen, passProps, title, animationType }) {
       if (!navigationRef.isReady()) return;
+      tell('showModal');
       navigationRef.dispatch(
         StackActions.push(MODAL_ROUTE, {
           screen,
@@ -52,10 +57,12 @@ export function createNavigator(navigation: AnyNavigation, screenId: ScreenId): 
     },
     dismissModal() {
       // The close control tells the modal's opener itself.
+      tell('dismissModal');
       popTopmost(MODAL_ROUTE, { byControl: true });
     },
     showLightBox({ screen, passProps }) {
       if (!navigationRef.isReady()) return;
+      tell('showLightBox');
       navigationRef.dispatch(StackActions.push(LIGHTBOX_ROUTE, { screen, params: passProps ?? {} }));
     },
     dismissLightBox() {
@@ -63,6 +70,7 @@ export function createNavigator(navigation: AnyNavigation, screenId: ScreenId): 
     },
     switchToTab({ tabIndex }) {
       if (!navigationRef.isReady()) return;
+      tell('switchToTab');
       navigationRef.navigate(TABS_ROUTE, { screen: tabRouteName(tabIndex) });
     },
     setStyle(style: ScreenStyle) {

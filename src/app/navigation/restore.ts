@@ -4,10 +4,9 @@ import { readBrands } from '@/services/records/vehicles/lists';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';
 import { takeInitialAddress } from './initialAddress';
-import { navigationRef } from './navigationRef';
-import { navigatorOf, onNavigatorMounted } from './screenEvents';
+import { tabStackState } from './navigationRef';
+import { mountedScreen } from './screenEvents';
 import { targetOf, titleOf, type Target } from './paths';
-import { TABS_ROUTE, tabRouteName } from './routeNames';
 import { ScreenIds, type ScreenId } from './screenIds';
 import { restoredView, type RestoredView } from './restoredView';
 import { loadRestoreViews } from './restoreViewsLoader';
@@ -43,11 +42,7 @@ function viewForBeneath(target: Target): RestoredView | undefined {
 }
 
 function tabRootNavigator(tab: number): Navigator | undefined {
-  if (!navigationRef.isReady()) return undefined;
-  const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === TABS_ROUTE)?.state;
-  const stack = tabs?.routes.find((route) => route.name === tabRouteName(tab))?.state;
-  const key = stack?.routes[0]?.key;
-  return key === undefined ? undefined : navigatorOf(key);
+  return mountedScreen(tabStackState(tab)?.routes[0]?.key)?.navigator;
 }
 
 /** Opens the target from its tab's first screen as the app's own openers do: an article through the
@@ -98,33 +93,14 @@ function opensAtOnce(target: Target): boolean {
 }
 
 /**
- * Restores the target once its tab's first screen has a navigator; `opened` hears whether it opened
- * straight away (false: the first screen is shown first while parameters are looked up).
+ * Restores the target from its tab's first screen, mounted once the root is ready; `opened` hears whether it
+ * opened straight away (false: the first screen is shown first while parameters are looked up).
  */
 export function restoreTarget(target: Target, opened: (atOnce: boolean) => void): void {
+  const navigator = tabRootNavigator(target.entry.tab);
   const complete = completions[target.entry.screen];
-  const withNavigator = (run: (navigator: Navigator) => void) => {
-    const now = tabRootNavigator(target.entry.tab);
-    if (now) {
-      run(now);
-      return;
-    }
-    const stop = onNavigatorMounted(() => {
-      const navigator = tabRootNavigator(target.entry.tab);
-      if (!navigator) return;
-      stop();
-      run(navigator);
-    });
-  };
-  if (!complete) {
-    const navigator = tabRootNavigator(target.entry.tab);
-    opened(navigator !== undefined && opensAtOnce(target));
-    if (navigator) openTarget(target, navigator);
-    else withNavigator((later) => openTarget(target, later));
-    return;
-  }
-  opened(false);
-  void complete(target.params).then((params) =>
-    withNavigator((navigator) => openTarget({ ...target, params }, navigator)),
-  );
+  opened(navigator !== undefined && !complete && opensAtOnce(target));
+  if (!navigator) return;
+  if (!complete) openTarget(target, navigator);
+  else void complete(target.params).then((params) => openTarget({ ...target, params }, navigator));
 }

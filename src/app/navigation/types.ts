@@ -3,13 +3,10 @@ import type { ScreenOpening } from './screenParams';
 
 export type Animation = 'fade' | 'slide-horizontal' | 'slide-up' | 'slide' | 'none';
 
-export type NavigatorEventId =
-  'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear' | 'bottomTabSelected' | 'bottomTabReselected';
+export type NavigatorEventId = 'willAppear' | 'didAppear' | 'bottomTabSelected' | 'bottomTabReselected';
 
-export type ScreenChangedEvent = {
-  type: 'ScreenChangedEvent';
-  id: 'willAppear' | 'didAppear' | 'willDisappear' | 'didDisappear';
-};
+/** A screen comes into view. */
+export type ScreenChangedEvent = { type: 'ScreenChangedEvent'; id: 'willAppear' | 'didAppear' };
 
 export type TabEvent = {
   type: 'NavBarButtonPress' | 'TabEvent';

@@ -1,16 +1,13 @@
 import { useContext, useEffect } from 'react';
 
 import { ScreenEventsContext } from './screenEvents';
-import type { NavigatorEvent, NavigatorEventId } from './types';
+import type { NavigatorEvent, NavigatorEventId, ScreenChangedEvent } from './types';
 import { useEvent } from '@/app/hooks/useEvent';
 
 /** An appearance or tab event by its id, a deep link by its type, or every event. */
 export type NavigatorEventName = NavigatorEventId | 'DeepLink' | 'any';
 
-function named(event: NavigatorEvent, name: NavigatorEventName): boolean {
-  if (name === 'any') return true;
-  return event.type === 'DeepLink' ? name === 'DeepLink' : event.id === name;
-}
+const changed = (id: ScreenChangedEvent['id']): ScreenChangedEvent => ({ type: 'ScreenChangedEvent', id });
 
 /**
  * Calls `handler` for each event with that name of the screen this component is drawn in, for as long as
@@ -22,11 +19,19 @@ export function useNavigatorEvent(
   listening = true,
 ): void {
   const events = useContext(ScreenEventsContext);
-  const onEvent = useEvent(handler);
+  const onEvent = useEvent((event: NavigatorEvent | undefined) => {
+    if (event && (name === 'any' || name === (event.type === 'DeepLink' ? 'DeepLink' : event.id)))
+      handler(event);
+  });
   useEffect(() => {
     if (!events || !listening) return undefined;
-    return events.listen((event) => {
-      if (named(event, name)) onEvent(event);
-    });
-  }, [events, name, onEvent, listening]);
+    // The screen's view as it comes: one drawn while its screen is in view hears how that view began.
+    const appear = () => {
+      const { command, selection } = events.view();
+      if (command)
+        for (const event of [selection, changed('willAppear'), changed('didAppear')]) onEvent(event);
+    };
+    appear();
+    return events.listen((event) => (event ? onEvent(event) : appear()));
+  }, [events, listening, onEvent]);
 }

@@ -93,13 +93,15 @@ describe('navigation layer', () => {
     await settle();
     expect(screen.getByText('on article-1')).toBeTruthy();
     expect(eventsOf('article-1')).toEqual(['willAppear', 'didAppear']);
-    expect(eventsOf('screen.Latest')).toEqual(['willAppear', 'didAppear', 'willDisappear', 'didDisappear']);
+    // Covered, it hears nothing more.
+    expect(eventsOf('screen.Latest')).toEqual(['willAppear', 'didAppear']);
     expect(visible.at(-1)).toEqual({ screenId: 'screen.ArticleScreen', command: 'push' });
 
     act(() => nav('article-1').pop());
     await settle();
     expect(screen.queryByText('on article-1')).toBeNull();
-    expect(eventsOf('screen.Latest').slice(-2)).toEqual(['willAppear', 'didAppear']);
+    expect(eventsOf('screen.Latest')).toEqual(['willAppear', 'didAppear', 'willAppear', 'didAppear']);
+    expect(visible.at(-1)).toEqual({ screenId: 'screen.Latest', command: 'pop' });
   });
 
   it('a pushed screen receives its named parameters as props, without the layer’s own options', async () => {
@@ -130,7 +132,8 @@ describe('navigation layer', () => {
     );
     await settle();
     expect(screen.getByText('on modal-1')).toBeTruthy();
-    expect(eventsOf('screen.Latest').slice(-2)).toEqual(['willDisappear', 'didDisappear']);
+    expect(eventsOf('screen.Latest')).toEqual(['willAppear', 'didAppear']);
+    expect(visible.at(-1)).toEqual({ screenId: 'screen.SearchResults', command: 'showModal' });
 
     act(() => nav('modal-1').push({ screen: ScreenIds.ArticleScreen, passProps: labelled('in-modal') }));
     await settle();
@@ -187,8 +190,8 @@ describe('navigation layer', () => {
 
     fireEvent.press(screen.getByTestId('tab-0'));
     await settle();
-    expect(eventsOf('screen.Latest')).toContain('bottomTabSelected');
-    expect(eventsOf('review').slice(-2)).toEqual(['willDisappear', 'didDisappear']);
+    expect(eventsOf('screen.Latest').slice(-3)).toEqual(['bottomTabSelected', 'willAppear', 'didAppear']);
+    expect(eventsOf('review')).toEqual(['willAppear', 'didAppear', 'bottomTabReselected']);
   });
 
   it('a tab selected for the first time tells its first screen, before it appears', async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { lazy, Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { useFakePlatform } from '@/test/fakePlatform';
 
+import { dismissFrontLayer } from '../layers';
 import { RootNavigator } from '../RootNavigator';
 import { addScreenVisibilityListener, resetShownScreens } from '../screenEvents';
 import { ScreenIds, type ScreenId } from '../screenIds';
@@ -56,7 +58,7 @@ const push =
     nav(from).push({ screen: ScreenIds.ArticleScreen, passProps: labelled(label) });
 
 describe('navigator events, as React Navigation raises them', () => {
-  useFakePlatform();
+  const fakes = useFakePlatform();
   let stop = () => undefined as unknown;
 
   beforeAll(() => {
@@ -77,10 +79,8 @@ describe('navigator events, as React Navigation raises them', () => {
       'a tap on a tab never drawn',
       [tap(2)],
       [
-        // Its first screen hears of the selection as soon as it listens, then of its appearance.
+        // Its first screen hears of the selection as it mounts, with its appearance.
         'CarReviews bottomTabSelected',
-        'Latest willDisappear',
-        'Latest didDisappear',
         'CarReviews willAppear',
         'CarReviews didAppear',
         'visible CarReviews BottomTabSelected',
@@ -91,25 +91,13 @@ describe('navigator events, as React Navigation raises them', () => {
       [tap(2), tap(0)],
       [
         'Latest bottomTabSelected',
-        'CarReviews willDisappear',
-        'CarReviews didDisappear',
         'Latest willAppear',
         'Latest didAppear',
         'visible Latest BottomTabSelected',
       ],
     ],
     ['a tap on the tab showing', [tap(0)], ['Latest bottomTabReselected']],
-    [
-      'a push',
-      [push('Latest', 'a1')],
-      [
-        'Latest willDisappear',
-        'Latest didDisappear',
-        'a1 willAppear',
-        'a1 didAppear',
-        'visible ArticleScreen push',
-      ],
-    ],
+    ['a push', [push('Latest', 'a1')], ['a1 willAppear', 'a1 didAppear', 'visible ArticleScreen push']],
     [
       'a pop',
       [push('Latest', 'a1'), () => nav('a1').pop()],
@@ -141,18 +129,86 @@ describe('navigator events, as React Navigation raises them', () => {
     expect(log).toEqual(expected);
   });
 
-  it('a modal opened over the tabs is its own stack: the screen beneath disappears, then the modal appears', async () => {
+  it('a modal opened over the tabs is its own stack: its first screen appears', async () => {
     render(<RootNavigator root="HOME_SCREEN" />);
     await settle();
     log = [];
     act(() => nav('Latest').showModal({ screen: ScreenIds.SearchResults, passProps: labelled('m1') }));
     await settle();
-    expect(log).toEqual([
-      'Latest willDisappear',
-      'Latest didDisappear',
-      'm1 willAppear',
-      'm1 didAppear',
-      'visible SearchResults showModal',
+    expect(log).toEqual(['m1 willAppear', 'm1 didAppear', 'visible SearchResults showModal']);
+  });
+
+  it('a part drawn late, once its code is in, hears how the appearance began: the tap, then the appearance', async () => {
+    function LatePart() {
+      useNavigatorEvent('any', (event) => log.push(`part ${event.id ?? event.type}`));
+      return null;
+    }
+    let arrive = () => undefined as void;
+    const Part = lazy(
+      () => new Promise<{ default: typeof LatePart }>((r) => (arrive = () => r({ default: LatePart }))),
+    );
+    registerScreen(ScreenIds.More, () => (
+      <Suspense fallback={null}>
+        <Part />
+      </Suspense>
+    ));
+    render(<RootNavigator root="HOME_SCREEN" />);
+    await settle();
+    log = [];
+    act(tap(3));
+    await settle();
+    expect(log).toEqual(['visible More BottomTabSelected']);
+    log = [];
+    await act(async () => arrive());
+    await settle();
+    expect(log).toEqual(['part bottomTabSelected', 'part willAppear', 'part didAppear']);
+    registerScreen(ScreenIds.More, TestScreen);
+  });
+
+  it.each<[string, Step]>([
+    ['its own control', () => nav('box').dismissLightBox()],
+    ['Escape', () => expect(dismissFrontLayer()).toBe(true)],
+  ])(
+    'a light box closed by %s hands the focus back once, to the screen beneath, which never left view',
+    async (_, close) => {
+      render(<RootNavigator root="HOME_SCREEN" />);
+      await settle();
+      act(() => nav('Latest').showLightBox({ screen: ScreenIds.SearchResults, passProps: labelled('box') }));
+      await settle();
+      expect(log.slice(-3)).toEqual([
+        'box willAppear',
+        'box didAppear',
+        'visible SearchResults showLightBox',
+      ]);
+      const [latest] = fakes.focus.changes[0].visible;
+      fakes.focus.changes.length = 0;
+      log = [];
+      act(close);
+      await settle();
+      expect(log).toEqual([]);
+      expect(fakes.focus.changes).toEqual([{ command: 'dismissLightBox', visible: [latest] }]);
+    },
+  );
+
+  it('a screen is not drawn again when it leaves view and comes back; its parts hear it all the same', async () => {
+    let drawn = 0;
+    registerScreen(ScreenIds.Latest, (props: RegisteredScreenProps) => {
+      drawn += 1;
+      return <TestScreen {...props} />;
+    });
+    render(<RootNavigator root="HOME_SCREEN" />);
+    await settle();
+    const before = drawn;
+    log = [];
+    act(push('Latest', 'a1'));
+    await settle();
+    act(() => nav('a1').pop());
+    await settle();
+    expect(drawn).toBe(before);
+    expect(log.filter((line) => line.startsWith('Latest'))).toEqual([
+      'Latest willAppear',
+      'Latest didAppear',
     ]);
+    registerScreen(ScreenIds.Latest, TestScreen);
   });
 });

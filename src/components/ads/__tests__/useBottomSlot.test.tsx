@@ -36,7 +36,7 @@ describe('useBottomSlot', () => {
     expect(result.current.shown).toBe(false);
     send(tabEvent('bottomTabSelected'));
     expect(result.current.shown).toBe(true);
-    send({ type: 'ScreenChangedEvent', id: 'didDisappear' });
+    send({ type: 'ScreenChangedEvent', id: 'willAppear' });
     expect(result.current.shown).toBe(true);
   });
 });

@@ -201,7 +201,7 @@ describe('More menu', () => {
       bannerSize: 'banner',
       customTargeting: { sect: 'menu', k: 'Index', kw: 'Index', pos: 'bottom' },
     });
-    act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'didDisappear' }));
+    act(() => navigator.handler()?.({ type: 'ScreenChangedEvent', id: 'willAppear' }));
     expect(bottomSlots()).toBe(1);
   });
 
