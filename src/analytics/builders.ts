@@ -1,4 +1,4 @@
-import { getPrimaryCategory } from '@/services/helpers';
+import { getPrimaryCategory } from '@/services/helpers/text';
 import type { ArticleDataInput, ContextRecord, VehicleDataInput } from './types';
 import { field, firstEntry, isRecord, text } from './values';
 

@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { withoutDirectionControls } from '@/services/helpers';
+import { withoutDirectionControls } from '@/services/helpers/text';
 
 import { longWordsWrap } from './longWords';
 

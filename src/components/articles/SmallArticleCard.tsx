@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
 import { platform } from '@/platform';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
 import { HeadlineText } from '@/components/HeadlineText';
 

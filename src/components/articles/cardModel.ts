@@ -1,4 +1,4 @@
-import { formatElapsedDateString } from '@/services/helpers';
+import { formatElapsedDateString } from '@/services/helpers/dates';
 import {
   type Article,
   articleContributor,

@@ -1,6 +1,6 @@
 import type { ImageURISource } from 'react-native';
 
-import { decodeHtmlEntity } from '@/services/helpers';
+import { decodeHtmlEntity } from '@/services/helpers/text';
 import { textOf } from '@/services/records/fields';
 import type { ArticleCardModel } from '@/components/articles/cardModel';
 

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { Picture } from '@/components/Picture';
 import { AppStyles, strings } from '@/app/theme';
 import { imageSource } from '@/components/articles/cardTexts';
-import { resizeImage } from '@/services/helpers';
+import { resizeImage } from '@/services/helpers/images';
 import type { VehicleHeader } from '@/services/records/vehicles';
 import { vehicleHeaderImage } from '@/services/records/vehicles/lists';
 

@@ -4,7 +4,7 @@
  * nothing here throws. Fields that are not read stay in `record`, the original, for the gallery and analytics.
  */
 import { isVelmora } from '@/app/settings';
-import { getPrimaryCategory } from '@/services/helpers';
+import { getPrimaryCategory } from '@/services/helpers/text';
 
 import {
   field,

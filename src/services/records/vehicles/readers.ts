@@ -1,6 +1,6 @@
 /** Years, trims, prices, pictures and named figures of the buyer's-guide answers. */
 
-import { usdCurrency } from '@/services/helpers';
+import { usdCurrency } from '@/services/helpers/money';
 
 import { field, fieldsOf, isFields, listOf, numberOf, recordsOf, textOf } from '../fields';
 import { optionalText, text } from './fieldReaders';
