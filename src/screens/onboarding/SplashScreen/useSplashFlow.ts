@@ -7,7 +7,7 @@ import { prepareRoot } from '@/app/navigation/rootHost';
 import { appInitialized, rootAfterSplash } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/lazyScreen';
-import { countryLookupOutcome } from '@/services/contentClient';
+import { countryLookupOutcome } from '@/services/contentClient/place';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
 import { launchCoverShownMs } from '@/platform/launchCover';
@@ -121,12 +121,10 @@ export function useSplashFlow() {
     void isInitialLaunchPrivacyCheck().then((initial) => {
       initialLaunch.current = initial;
       update({ initialLaunch: initial });
-      if (initial) {
-        // A first launch goes on to the opening panels, whose code is deferred: it is fetched now, while the
-        // country is looked up, rather than once the hold starts.
-        preloadDeferredScreens();
-        void checkCountry();
-      } else finishSplash(true);
+      // The opening panels are in the start script: on either launch the deferred chunk waits until the
+      // next root is in view, and its bytes do not hold up the first panel's picture.
+      if (initial) void checkCountry();
+      else finishSplash(true);
     });
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

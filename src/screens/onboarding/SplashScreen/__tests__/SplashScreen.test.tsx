@@ -22,10 +22,17 @@ jest.mock('@/platform/launchCover', () => ({
   ...jest.requireActual('@/platform/launchCover'),
   launchCoverShownMs: jest.fn(() => 0),
 }));
-jest.mock('@/screens/lazyScreen', () => ({
-  ...jest.requireActual('@/screens/lazyScreen'),
-  preloadDeferredScreens: jest.fn(),
-}));
+jest.mock('@/screens/lazyScreen', () => {
+  const { deferredModule, useDeferredPart } = jest.requireActual('@/screens/deferredModule');
+  // Jest runs no import(): the chunk arrives as the bundle's would, a moment after it is asked for.
+  const chunk = deferredModule(() => Promise.resolve(jest.requireActual('@/screens/deferredScreens')));
+  return {
+    ...jest.requireActual('@/screens/lazyScreen'),
+    preloadDeferredScreens: jest.fn(),
+    useDeferredChunkPart: (wanted: boolean, pick: (module: unknown) => unknown) =>
+      useDeferredPart(chunk, wanted, pick),
+  };
+});
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
 const FLAG = 'InitialLaunchPrivacyCheckKey';
@@ -183,27 +190,17 @@ describe('splash', () => {
     expect(fakes.http.requests[1]).toContain('ip_address=203.0.113.24');
   });
 
-  it('a first launch fetches the deferred screens while the country is looked up; a later one after the hold', async () => {
-    let answerEcho: (() => void) | undefined;
-    const handler = fakes.http.handler;
-    fakes.http.handler = async (url) => {
-      if (url.includes('/ip-echo')) await new Promise<void>((resolve) => (answerEcho = resolve));
-      return handler(url);
-    };
-    launch();
-    await advance(0);
-    expect(answerEcho).toBeDefined();
-    expect(preloadDeferredScreens).toHaveBeenCalledWith();
-    answerEcho?.();
-    await advance(1000);
-    screen.unmount();
-
-    jest.mocked(preloadDeferredScreens).mockClear();
-    fakes.keyValueStore.data.set(FLAG, 'true');
-    launch();
+  it.each([
+    ['a first launch', undefined],
+    ['a later launch', 'true'],
+  ])('%s fetches the deferred screens only once the hold is over', async (_label, flag) => {
+    if (flag) fakes.keyValueStore.data.set(FLAG, flag);
+    const { root } = launch();
     await advance(999);
     expect(preloadDeferredScreens).not.toHaveBeenCalled();
     await advance(1);
+    expect(root()).toBe(flag ? 'HOME_SCREEN' : 'OPENING_PANELS');
+    expect(preloadDeferredScreens).toHaveBeenCalledTimes(1);
     expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
   });
 
