@@ -67,12 +67,17 @@ export function useSplashFlow() {
   const finishSplash = useCallback(
     (withDelay: boolean) => {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
-      startEarlyHomeFeed();
+      // The home feed's first page comes during the hold that leads to it; on a first launch the opening
+      // panels come first, and the page is asked for once they are drawn, with the deferred chunk.
+      const toPanels = initialLaunch.current;
+      if (!toPanels) startEarlyHomeFeed();
       // The next root is built under the logo while it holds, so that it is drawn when the hold ends.
-      if (withDelay) prepareRoot(rootAfterSplash(initialLaunch.current));
+      if (withDelay) prepareRoot(rootAfterSplash(toPanels));
       const done = () => {
         if (!platformFacts.splashStaysUnderNextRoot()) update({ readyToShow: false });
-        dispatch(appInitialized(initialLaunch.current));
+        dispatch(appInitialized(toPanels));
+        // Not one of the splash's own timers: the splash is gone by then.
+        if (toPanels) setTimeout(startEarlyHomeFeed, DEFERRED_PRELOAD_DELAY_MS);
         preloadDeferredScreens(DEFERRED_PRELOAD_DELAY_MS);
       };
       if (withDelay) later(splashHoldLeft(launchCoverShownMs()), done);

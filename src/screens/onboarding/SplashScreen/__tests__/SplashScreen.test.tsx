@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentRoots, showRoot } from '@/app/navigation/rootHost';
+import { earlyHomeFeed } from '@/components/articles/earlyFeed';
 import { finishAppSetup } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { REQUEST_TIMEOUTS } from '@/services/contentClient';
@@ -202,6 +203,29 @@ describe('splash', () => {
     expect(root()).toBe(flag ? 'HOME_SCREEN' : 'OPENING_PANELS');
     expect(preloadDeferredScreens).toHaveBeenCalledTimes(1);
     expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
+  });
+
+  it.each([
+    // A later launch asks during the hold, for the tabs it leads to.
+    ['a later launch', 0, 'true'],
+    // A first launch leads to the opening panels: the page waits until they are drawn.
+    ['a first launch', 1000 + 400, undefined],
+  ])('%s asks for the home feed’s first page %p ms after the flag is read', async (_label, afterMs, flag) => {
+    // The page's one early feed was started by a test before; here only the moment it is asked counts.
+    const start = jest.spyOn(earlyHomeFeed, 'start').mockImplementation(() => undefined);
+    try {
+      if (flag) fakes.keyValueStore.data.set(FLAG, flag);
+      launch();
+      await advance(0);
+      if (afterMs > 0) {
+        await advance(afterMs - 1);
+        expect(start).not.toHaveBeenCalled();
+        await advance(1);
+      }
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      start.mockRestore();
+    }
   });
 
   /** Requests to this service never answer from now on. */
