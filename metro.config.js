@@ -21,24 +21,29 @@ pruneMetroCaches(cacheDir);
 const ExpoFileStore = config.cacheStores[0].constructor;
 config.cacheStores = [new ExpoFileStore({ root: cacheDir })];
 
-// React Navigation's frame-size provider reads the frame's box in a layout effect, a forced layout in each
-// root's first commit; on the web its safe-area wrapper gets one that waits for the ResizeObserver instead.
-const FRAME_SIZE_FROM = path.join(
-  '@react-navigation',
-  'elements',
-  'lib',
-  'module',
-  'SafeAreaProviderCompat.js',
-);
-const FRAME_SIZE_PROVIDER = path.join(__dirname, 'src', 'platform', 'navigationFrameSize.web.tsx');
+// Modules of React Navigation that the web build takes from the app instead, by the library module that
+// imports them and the name it imports them by.
+const WEB_REPLACEMENTS = [
+  // Its frame-size provider reads the frame's box in a layout effect, a forced layout in each root's first
+  // commit; on the web its safe-area wrapper gets one that waits for the ResizeObserver instead.
+  {
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'SafeAreaProviderCompat.js'),
+    moduleName: './useFrameSize.js',
+    filePath: path.join(__dirname, 'src', 'platform', 'navigationFrameSize.web.tsx'),
+  },
+  // Its header's search bar, which no screen of the app asks for: its text field would be start code.
+  {
+    from: path.join('@react-navigation', 'elements', 'lib', 'module', 'Header', 'Header.js'),
+    moduleName: './HeaderSearchBar.js',
+    filePath: path.join(__dirname, 'src', 'platform', 'navigationSearchBar.web.tsx'),
+  },
+];
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
+  const replacement =
     platform === 'web' &&
-    moduleName === './useFrameSize.js' &&
-    context.originModulePath.endsWith(FRAME_SIZE_FROM)
-  )
-    return { type: 'sourceFile', filePath: FRAME_SIZE_PROVIDER };
+    WEB_REPLACEMENTS.find((r) => r.moduleName === moduleName && context.originModulePath.endsWith(r.from));
+  if (replacement) return { type: 'sourceFile', filePath: replacement.filePath };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

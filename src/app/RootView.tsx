@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { hiddenRootStyle } from './hiddenRootStyle';
+import { hiddenRootStyle, unlaidRootStyle } from './hiddenRootStyle';
 import { RootNavigator, type RootKind } from './navigation/RootNavigator';
 import { RootShownContext } from './navigation/rootShown';
 
@@ -17,7 +17,12 @@ export function RootView({ root, shown = true }: { root: RootKind; shown?: boole
   }, [opacity, shown]);
   return (
     <Animated.View
-      style={[styles.fill, { opacity }, !shown && hiddenRootStyle]}
+      style={[
+        styles.fill,
+        { opacity },
+        !shown && hiddenRootStyle,
+        !shown && root === 'OPENING_PANELS' && unlaidRootStyle,
+      ]}
       aria-hidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >

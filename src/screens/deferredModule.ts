@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** A module fetched on demand, once (again after a failure); what it is once here, for a synchronous read. */
 export function deferredModule<Module>(load: () => Promise<Module>) {
   let loaded: Module | undefined;
@@ -36,4 +38,38 @@ export function deferredModule<Module>(load: () => Promise<Module>) {
 export function settled<T>(value: T): Promise<T> {
   const thenable = { then: (onFulfilled: (settledValue: T) => unknown) => onFulfilled(value) };
   return thenable as unknown as Promise<T>;
+}
+
+export type DeferredModule<Module> = ReturnType<typeof deferredModule<Module>>;
+
+/** A part of a deferred module for a component to draw: none until it is wanted and has arrived; a fetch
+ * that failed is told, and `retry` asks again. */
+export type DeferredPart<Part> = { part: Part | undefined; failed: boolean; retry: () => void };
+
+/** Fetches the module once `wanted` is true (one already here is read at once) and answers the part `pick`
+ * reads from it. */
+export function useDeferredPart<Module, Part>(
+  deferred: DeferredModule<Module>,
+  wanted: boolean,
+  pick: (module: Module) => Part,
+): DeferredPart<Part> {
+  const [module, setModule] = useState<Module | undefined>(deferred.current);
+  const [attempt, setAttempt] = useState({ count: 0, failed: false });
+  const here = module ?? deferred.current();
+  useEffect(() => {
+    if (!wanted || here) return;
+    let alive = true;
+    deferred.fetch().then(
+      (arrived) => alive && setModule(arrived),
+      () => alive && setAttempt((a) => ({ ...a, failed: true })),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [deferred, wanted, here, attempt.count]);
+  return {
+    part: here ? pick(here) : undefined,
+    failed: attempt.failed && !here,
+    retry: () => setAttempt((a) => ({ count: a.count + 1, failed: false })),
+  };
 }

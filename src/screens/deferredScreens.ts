@@ -24,10 +24,6 @@ export const deferredScreens = {
     (
       require('./editorial/CustomizeFeedScreen/CustomizeFeedScreen') as typeof import('./editorial/CustomizeFeedScreen/CustomizeFeedScreen')
     ).CustomizeFeedScreen,
-  OpeningPanelsScreen: () =>
-    (
-      require('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen') as typeof import('./onboarding/OpeningPanelsScreen/OpeningPanelsScreen')
-    ).OpeningPanelsScreen,
   LoadingFeedScreen: () =>
     (
       require('./onboarding/LoadingFeedScreen/LoadingFeedScreen') as typeof import('./onboarding/LoadingFeedScreen/LoadingFeedScreen')
@@ -114,7 +110,9 @@ export const deferredScreens = {
 export type DeferredScreenName = keyof typeof deferredScreens;
 
 // Not screens, but nothing the first drawing needs either: following the other tabs (which reads the
-// comparison), the notice over the screen and the saved vehicles' watch come with the chunk.
+// comparison), the notice over the screen, the saved vehicles' watch and the privacy notice (shown on a
+// first launch in a few countries only) come with the chunk.
 export { followOtherTabs } from '@/storage/otherTabs';
+export { PrivacyTermsDialog } from './onboarding/SplashScreen/PrivacyTermsDialog';
 export { TransientNotice } from '@/app/TransientNotice';
 export { startVehicleWatch } from '@/components/vehicles/watch/vehicleWatch';

@@ -3,7 +3,7 @@ import { lazy } from 'react';
 import { evaluateInSlices } from '@/platform/moduleSlices';
 import { platformFacts } from '@/platform/platformFacts';
 
-import { deferredModule, settled } from './deferredModule';
+import { type DeferredPart, deferredModule, settled, useDeferredPart } from './deferredModule';
 import type { DeferredScreenName } from './deferredScreens';
 
 type DeferredScreens = typeof import('./deferredScreens');
@@ -26,6 +26,14 @@ export function lazyScreen<Name extends DeferredScreenName>(exportName: Name) {
 export function withDeferred(use: (module: DeferredScreens) => void, now = false): void {
   const arrived = now || !platformFacts.screensLoadOnDemand() ? deferred.fetch() : deferred.arrival();
   arrived.then(use, () => undefined);
+}
+
+/** A part of the deferred chunk that only some launches draw, fetched once `wanted`. */
+export function useDeferredChunkPart<Part>(
+  wanted: boolean,
+  pick: (module: DeferredScreens) => Part,
+): DeferredPart<Part> {
+  return useDeferredPart(deferred, wanted, pick);
 }
 
 /** How long after the splash's hold the deferred screens' code is fetched: past the next root's fade-in,

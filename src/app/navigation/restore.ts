@@ -1,5 +1,5 @@
 /** Bringing back the screen an address names, once the tabbed root is up, the way the app opens it. */
-import { fetchBrands } from '@/services/contentClient';
+import { fetchBrands } from '@/services/contentClient/buyersGuide';
 import { readBrands } from '@/services/records/vehicles/lists';
 
 import { ARTICLE_DEEP_LINK } from './deepLink';

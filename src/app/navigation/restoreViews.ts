@@ -2,7 +2,7 @@
 import { settings } from '@/app/settings';
 import { strings } from '@/app/theme/strings';
 import { platformFacts } from '@/platform/platformFacts';
-import { fetchVozedIvidov } from '@/services/contentClient';
+import { fetchVozedIvidov } from '@/services/contentClient/media';
 
 import type { Target } from './paths';
 import { ScreenIds } from './screenIds';

@@ -5,7 +5,8 @@
  */
 import { loadCache, type LoadCache } from '@/components/load/loadCache';
 import { loadKeys } from '@/components/load/loadKeys';
-import { fetchArticleDetails, requestTimeouts } from '@/services/contentClient';
+import { fetchArticleDetails } from '@/services/contentClient/articles';
+import { requestTimeouts } from '@/services/contentClient/config';
 
 export type ArticleAnswer = NonNullable<Awaited<ReturnType<typeof fetchArticleDetails>>>;
 type Asked = Promise<ArticleAnswer | undefined>;

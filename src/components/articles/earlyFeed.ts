@@ -3,7 +3,9 @@
  * The same requests the feed would make itself, once each; the first home feed to start takes them, and
  * nobody after it.
  */
-import { fetchArticleFeed, fetchVideoFeed, requestTimeouts } from '@/services/contentClient';
+import { fetchArticleFeed } from '@/services/contentClient/articles';
+import { requestTimeouts } from '@/services/contentClient/config';
+import { fetchVideoFeed } from '@/services/contentClient/media';
 import { getCustomCategories } from '@/storage/userData';
 
 import type { FeedFetchers } from './feedPager';

@@ -1,10 +1,7 @@
 /** The paging state of the article feed, kept apart from drawing so its rules can be driven directly. */
-import {
-  fetchArticleFeed,
-  fetchVideoFeed,
-  type ArticleFeedResult,
-  type VideoFeedResult,
-} from '@/services/contentClient';
+import { fetchArticleFeed } from '@/services/contentClient/articles';
+import { fetchVideoFeed } from '@/services/contentClient/media';
+import type { ArticleFeedResult, VideoFeedResult } from '@/services/contentClient/types';
 import { asFeedArticle, asFeedVideo } from '@/services/records/articles';
 import { listOf } from '@/services/records/fields';
 

@@ -13,8 +13,8 @@ import { platform } from '@/platform';
 import {
   fetchLatestVehicles as requestLatestVehicles,
   fetchSimilarVehicles as requestSimilarVehicles,
-  type RecordsResult,
-} from '@/services/contentClient';
+} from '@/services/contentClient/buyersGuide';
+import type { RecordsResult } from '@/services/contentClient/types';
 import type { Price, VehicleHeader } from '@/services/records/vehicles/types';
 // The lists' reader alone: the barrel would bring every vehicle reader into the start script.
 import { readVehicleHeaders } from '@/services/records/vehicles/lists';

@@ -12,7 +12,7 @@ import {
 
 import { ColorPalette } from '@/app/theme';
 import { SECTION_HEADING } from '@/platform/headings';
-import { fetchVozedIvidov } from '@/services/contentClient';
+import { fetchVozedIvidov } from '@/services/contentClient/media';
 import { ROVING_STRIP } from '@/platform/keyboardFocus';
 
 import { styles, TILE_GAP, TILE_WIDTH } from './VozedIvidovStrip.styles';

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { lazy, Suspense } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { deferredModule, settled } from '../deferredModule';
+import { deferredModule, settled, useDeferredPart, type DeferredModule } from '../deferredModule';
 
 const Article = () => <Text>article</Text>;
 
@@ -53,6 +53,57 @@ describe('deferredModule', () => {
     expect(deferred.fetch()).toBe(first);
     await first;
     expect(deferred.current()).toEqual({ Article });
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+type Parts = { Notice: () => React.JSX.Element };
+const Notice = () => <Text>notice</Text>;
+
+function NoticeHost({ deferred, wanted }: { deferred: DeferredModule<Parts>; wanted: boolean }) {
+  const { part: Part, failed, retry } = useDeferredPart(deferred, wanted, (m) => m.Notice);
+  return (
+    <View>
+      {Part ? <Part /> : null}
+      {failed ? (
+        <Pressable onPress={retry}>
+          <Text>try again</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+describe('useDeferredPart', () => {
+  it.each([
+    ['not wanted', false, 0],
+    ['wanted', true, 1],
+  ])('fetches nothing until wanted: %s, %p fetch', async (_label, wanted, fetches) => {
+    const load = jest.fn(() => Promise.resolve({ Notice }));
+    render(<NoticeHost deferred={deferredModule(load)} wanted={wanted} />);
+    if (wanted) expect(await screen.findByText('notice')).toBeTruthy();
+    else expect(screen.queryByText('notice')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(fetches);
+  });
+
+  it('draws a part already here at once, without fetching again', async () => {
+    const load = jest.fn(() => Promise.resolve({ Notice }));
+    const deferred = deferredModule(load);
+    await deferred.fetch();
+    render(<NoticeHost deferred={deferred} wanted />);
+    expect(screen.getByText('notice')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failed fetch, and asks again only when told to', async () => {
+    const load = jest
+      .fn<Promise<Parts>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ Notice });
+    render(<NoticeHost deferred={deferredModule(load)} wanted />);
+    fireEvent.press(await screen.findByText('try again'));
+    expect(await screen.findByText('notice')).toBeTruthy();
+    expect(screen.queryByText('try again')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -17,7 +17,7 @@ jest.mock('../initialAddress', () => ({ takeInitialAddress: () => mockAddress })
 jest.mock('../restoreViewsLoader', () => ({
   loadRestoreViews: () => Promise.resolve(jest.requireActual('../restoreViews')),
 }));
-jest.mock('@/services/contentClient', () => ({
+jest.mock('@/services/contentClient/buyersGuide', () => ({
   fetchBrands: () =>
     Promise.resolve({
       data: [{ make: 'Cape Harbor Motors', slugMake: 'cape-harbor-motors', makeImage: 'logo.svg' }],

@@ -9,9 +9,11 @@ import { platform } from '@/platform';
 import { styles } from './OpeningPanel.styles';
 import type { OpeningPanelData } from './panels';
 
-type Props = { data: OpeningPanelData; width: number };
+/** `first`: the panel in view when the screen opens, whose picture is asked for at once; the others' wait
+ * their turn behind it. */
+type Props = { data: OpeningPanelData; width: number; first?: boolean };
 
-export function OpeningPanel({ data, width }: Props) {
+export function OpeningPanel({ data, width, first = false }: Props) {
   const tablet = platform.device.isTablet();
   const { title, image, caption, topContentTitle, topContentSubtitle, onSkipPress, onStartPress } = data;
   const skip = strings.skip.toUpperCase();
@@ -52,7 +54,13 @@ export function OpeningPanel({ data, width }: Props) {
         ) : null}
       </View>
       <View style={[styles.pictureFrame, tablet && styles.pictureFrameTablet]}>
-        <Picture source={image} fit="cover" style={styles.picture} eager accessibilityIgnoresInvertColors />
+        <Picture
+          source={image}
+          fit="cover"
+          style={styles.picture}
+          eager={first}
+          accessibilityIgnoresInvertColors
+        />
         <Picture
           source={commonImages.panelGradient}
           fit="cover"

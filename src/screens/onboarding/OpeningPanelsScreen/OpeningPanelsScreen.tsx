@@ -92,8 +92,8 @@ export function OpeningPanelsScreen(_: ScreenProps<'screen.OpeningPanels'>) {
             width={size.width}
             height={size.height}
             onIndexChanged={onIndexChanged}
-            pages={panels.map((panel) => (
-              <OpeningPanel key={panel.analyticName} data={panel} width={size.width} />
+            pages={panels.map((panel, i) => (
+              <OpeningPanel key={panel.analyticName} data={panel} width={size.width} first={i === 0} />
             ))}
           />
         ) : null}

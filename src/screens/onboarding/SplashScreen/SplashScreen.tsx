@@ -6,14 +6,16 @@ import type { ScreenProps } from '@/app/navigation/screenParams';
 import { isVelmora } from '@/app/settings';
 import { useNavigator } from '@/app/navigation/useNavigator';
 import { flavourImages } from '@/assets/img';
+import { LoadFailed } from '@/components/load/LoadFailed';
 import { hideLaunchCover } from '@/platform/launchCover';
+import { useDeferredChunkPart } from '@/screens/lazyScreen';
 
-import { PrivacyTermsDialog } from './PrivacyTermsDialog';
 import { useSplashFlow } from './useSplashFlow';
 
 export function SplashScreen(_: ScreenProps<'screen.SplashScreen'>) {
   const navigator = useNavigator();
   const { state, privacyTermsConditionContinue } = useSplashFlow();
+  const dialog = useDeferredChunkPart(state.showTermsConditionsModal, (m) => m.PrivacyTermsDialog);
   useEffect(() => {
     navigator.setStyle({ statusBarHidden: true });
   }, [navigator]);
@@ -33,10 +35,13 @@ export function SplashScreen(_: ScreenProps<'screen.SplashScreen'>) {
             onLoad={hideLaunchCover}
             onError={hideLaunchCover}
           />
-          <PrivacyTermsDialog
-            visible={state.showTermsConditionsModal}
-            onContinue={() => void privacyTermsConditionContinue()}
-          />
+          {dialog.part ? (
+            <dialog.part
+              visible={state.showTermsConditionsModal}
+              onContinue={() => void privacyTermsConditionContinue()}
+            />
+          ) : null}
+          {dialog.failed ? <LoadFailed onRetry={dialog.retry} testID="privacy-notice-failed" /> : null}
         </>
       )}
     </View>

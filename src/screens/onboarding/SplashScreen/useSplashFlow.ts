@@ -7,7 +7,7 @@ import { prepareRoot } from '@/app/navigation/rootHost';
 import { appInitialized, rootAfterSplash } from '@/app/state/appState';
 import { useAppDispatch } from '@/app/state/hooks';
 import { DEFERRED_PRELOAD_DELAY_MS, preloadDeferredScreens } from '@/screens/lazyScreen';
-import { countryLookupOutcome } from '@/services/contentClient';
+import { countryLookupOutcome } from '@/services/contentClient/place';
 import { getPublicIPAddress } from '@/services/publicIP';
 import { platform } from '@/platform';
 import { launchCoverShownMs } from '@/platform/launchCover';
@@ -67,12 +67,17 @@ export function useSplashFlow() {
   const finishSplash = useCallback(
     (withDelay: boolean) => {
       Analytics.trackState('welcome:logo', 'welcome', 'welcome');
-      startEarlyHomeFeed();
+      // The home feed's first page comes during the hold that leads to it; on a first launch the opening
+      // panels come first, and the page is asked for once they are drawn, with the deferred chunk.
+      const toPanels = initialLaunch.current;
+      if (!toPanels) startEarlyHomeFeed();
       // The next root is built under the logo while it holds, so that it is drawn when the hold ends.
-      if (withDelay) prepareRoot(rootAfterSplash(initialLaunch.current));
+      if (withDelay) prepareRoot(rootAfterSplash(toPanels));
       const done = () => {
         if (!platformFacts.splashStaysUnderNextRoot()) update({ readyToShow: false });
-        dispatch(appInitialized(initialLaunch.current));
+        dispatch(appInitialized(toPanels));
+        // Not one of the splash's own timers: the splash is gone by then.
+        if (toPanels) setTimeout(startEarlyHomeFeed, DEFERRED_PRELOAD_DELAY_MS);
         preloadDeferredScreens(DEFERRED_PRELOAD_DELAY_MS);
       };
       if (withDelay) later(splashHoldLeft(launchCoverShownMs()), done);
@@ -121,12 +126,10 @@ export function useSplashFlow() {
     void isInitialLaunchPrivacyCheck().then((initial) => {
       initialLaunch.current = initial;
       update({ initialLaunch: initial });
-      if (initial) {
-        // A first launch goes on to the opening panels, whose code is deferred: it is fetched now, while the
-        // country is looked up, rather than once the hold starts.
-        preloadDeferredScreens();
-        void checkCountry();
-      } else finishSplash(true);
+      // The opening panels are in the start script: on either launch the deferred chunk waits until the
+      // next root is in view, and its bytes do not hold up the first panel's picture.
+      if (initial) void checkCountry();
+      else finishSplash(true);
     });
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);

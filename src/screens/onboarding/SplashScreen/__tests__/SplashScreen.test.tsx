@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { currentRoots, showRoot } from '@/app/navigation/rootHost';
+import { earlyHomeFeed } from '@/components/articles/earlyFeed';
 import { finishAppSetup } from '@/app/state/appState';
 import { createAppStore } from '@/app/state/store';
 import { REQUEST_TIMEOUTS } from '@/services/contentClient';
@@ -22,10 +23,17 @@ jest.mock('@/platform/launchCover', () => ({
   ...jest.requireActual('@/platform/launchCover'),
   launchCoverShownMs: jest.fn(() => 0),
 }));
-jest.mock('@/screens/lazyScreen', () => ({
-  ...jest.requireActual('@/screens/lazyScreen'),
-  preloadDeferredScreens: jest.fn(),
-}));
+jest.mock('@/screens/lazyScreen', () => {
+  const { deferredModule, useDeferredPart } = jest.requireActual('@/screens/deferredModule');
+  // Jest runs no import(): the chunk arrives as the bundle's would, a moment after it is asked for.
+  const chunk = deferredModule(() => Promise.resolve(jest.requireActual('@/screens/deferredScreens')));
+  return {
+    ...jest.requireActual('@/screens/lazyScreen'),
+    preloadDeferredScreens: jest.fn(),
+    useDeferredChunkPart: (wanted: boolean, pick: (module: unknown) => unknown) =>
+      useDeferredPart(chunk, wanted, pick),
+  };
+});
 
 const DIALOG_TITLE = 'Our Terms of Service and Privacy Policy have changed.';
 const FLAG = 'InitialLaunchPrivacyCheckKey';
@@ -183,28 +191,41 @@ describe('splash', () => {
     expect(fakes.http.requests[1]).toContain('ip_address=203.0.113.24');
   });
 
-  it('a first launch fetches the deferred screens while the country is looked up; a later one after the hold', async () => {
-    let answerEcho: (() => void) | undefined;
-    const handler = fakes.http.handler;
-    fakes.http.handler = async (url) => {
-      if (url.includes('/ip-echo')) await new Promise<void>((resolve) => (answerEcho = resolve));
-      return handler(url);
-    };
-    launch();
-    await advance(0);
-    expect(answerEcho).toBeDefined();
-    expect(preloadDeferredScreens).toHaveBeenCalledWith();
-    answerEcho?.();
-    await advance(1000);
-    screen.unmount();
-
-    jest.mocked(preloadDeferredScreens).mockClear();
-    fakes.keyValueStore.data.set(FLAG, 'true');
-    launch();
+  it.each([
+    ['a first launch', undefined],
+    ['a later launch', 'true'],
+  ])('%s fetches the deferred screens only once the hold is over', async (_label, flag) => {
+    if (flag) fakes.keyValueStore.data.set(FLAG, flag);
+    const { root } = launch();
     await advance(999);
     expect(preloadDeferredScreens).not.toHaveBeenCalled();
     await advance(1);
+    expect(root()).toBe(flag ? 'HOME_SCREEN' : 'OPENING_PANELS');
+    expect(preloadDeferredScreens).toHaveBeenCalledTimes(1);
     expect(preloadDeferredScreens).toHaveBeenCalledWith(400);
+  });
+
+  it.each([
+    // A later launch asks during the hold, for the tabs it leads to.
+    ['a later launch', 0, 'true'],
+    // A first launch leads to the opening panels: the page waits until they are drawn.
+    ['a first launch', 1000 + 400, undefined],
+  ])('%s asks for the home feed’s first page %p ms after the flag is read', async (_label, afterMs, flag) => {
+    // The page's one early feed was started by a test before; here only the moment it is asked counts.
+    const start = jest.spyOn(earlyHomeFeed, 'start').mockImplementation(() => undefined);
+    try {
+      if (flag) fakes.keyValueStore.data.set(FLAG, flag);
+      launch();
+      await advance(0);
+      if (afterMs > 0) {
+        await advance(afterMs - 1);
+        expect(start).not.toHaveBeenCalled();
+        await advance(1);
+      }
+      expect(start).toHaveBeenCalledTimes(1);
+    } finally {
+      start.mockRestore();
+    }
   });
 
   /** Requests to this service never answer from now on. */
