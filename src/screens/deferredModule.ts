@@ -58,14 +58,9 @@ export function useDeferredPart<Module, Part>(
   const here = module ?? deferred.current();
   useEffect(() => {
     if (!wanted || here) return;
-    let alive = true;
-    deferred.fetch().then(
-      (arrived) => alive && setModule(arrived),
-      () => alive && setAttempt((a) => ({ ...a, failed: true })),
-    );
-    return () => {
-      alive = false;
-    };
+    // The module is fetched once for every reader, so an answer after unmount has nothing to undo: React
+    // drops the update.
+    deferred.fetch().then(setModule, () => setAttempt((a) => ({ ...a, failed: true })));
   }, [deferred, wanted, here, attempt.count]);
   return {
     part: here ? pick(here) : undefined,
