@@ -31,7 +31,8 @@ export const STATIC_SPLASH_ID = 'static-splash';
 const escapeHtml = (text) =>
   text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
-/** The address of the exported copy of a flavour picture (its name carries the content hash). */
+/** The address of the exported copy of a picture of a flavour, or of the pictures both share ("common");
+ * its name carries the content hash. */
 function pictureAddress(out, flavour, name) {
   const where = path.posix.join(flavour, path.posix.dirname(name));
   const base = path.posix.basename(name);
@@ -41,23 +42,15 @@ function pictureAddress(out, flavour, name) {
   return `/assets/src/assets/img/${where}/${file}`;
 }
 
-/** The address of the exported copy of a picture both flavours share. */
-function commonPictureAddress(out, name) {
-  const folder = path.join(out, 'assets', 'src', 'assets', 'img', 'common');
-  const file = fs.readdirSync(folder).find((entry) => new RegExp(`^${name}\\.[0-9a-f]+\\.png$`).test(entry));
-  if (!file) throw new Error(`The web build has no common ${name} picture`);
-  return `/assets/src/assets/img/common/${file}`;
-}
-
 /** The key the launch flag is kept under; AsyncStorage keeps it in the page's localStorage as it is. */
 export const LAUNCH_FLAG_KEY = 'InitialLaunchPrivacyCheckKey';
 
 /**
  * The script the page runs before the app's: on a first launch (the launch flag not kept as true, as the
  * app itself reads it) it asks for what the opening panels draw once the splash is done (the first panel's
- * picture and the gradient over it) while the start script still loads and runs. A later launch never shows the panels and asks
- * for nothing; a flag that cannot be read counts as a first launch, as it does for the app. An external
- * script: the page's policy allows no inline one.
+ * picture and the gradient over it) while the start script still loads and runs. A later launch never
+ * shows the panels and asks for nothing; a flag that cannot be read counts as a first launch, as it does
+ * for the app. An external script: the page's policy allows no inline one.
  */
 export function firstLaunchScript(preloads) {
   return (
@@ -102,7 +95,7 @@ export function finishWebPage(out, flavour) {
   // the page's first paint comes later.
   const firstLaunch = writeFirstLaunchScript(out, [
     { as: 'image', href: pictureAddress(out, flavour, look.firstPanel) },
-    { as: 'image', href: commonPictureAddress(out, 'panel-gradient') },
+    { as: 'image', href: pictureAddress(out, 'common', 'panel-gradient') },
   ]);
   const head = [
     `<meta name="description" content="${escapeHtml(look.description)}" />`,
